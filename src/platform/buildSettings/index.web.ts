@@ -1,0 +1,33 @@
+import type { BuildSettingName } from './types';
+
+export type { BuildSettingName } from './types';
+
+/**
+ * The browser build gets its settings baked in by webpack. Without a development API address
+ * it talks to the origin that served the page, which is how the local service serves it.
+ */
+declare const __VELMARIN_SETTINGS__: Partial<Record<BuildSettingName, string>>;
+
+const overrides = new Map<string, string | undefined>();
+
+function baked(name: BuildSettingName): string | undefined {
+  const value = typeof __VELMARIN_SETTINGS__ === 'object' ? __VELMARIN_SETTINGS__[name] : undefined;
+  if (value) return value;
+  if ((name === 'DEV_API_URL' || name === 'DEV_TICKETS_URL') && typeof window !== 'undefined') {
+    return window.location.origin;
+  }
+  return undefined;
+}
+
+export function getBuildSetting(name: BuildSettingName): string | undefined {
+  if (overrides.has(name)) return overrides.get(name);
+  return baked(name);
+}
+
+export function setBuildSettingForTests(name: BuildSettingName, value: string | undefined) {
+  overrides.set(name, value);
+}
+
+export function resetBuildSettingsForTests() {
+  overrides.clear();
+}

@@ -1,0 +1,43 @@
+import type { Request, RequestHandler } from 'express';
+import type { Server as SocketServer } from 'socket.io';
+import { DateTime } from 'luxon';
+import type { ServiceState } from './state';
+
+export interface ServiceContext {
+  state: ServiceState;
+  io: SocketServer;
+  /** socket id → user id of each open websocket connection */
+  socketUsers: Map<string, string>;
+  now(): DateTime;
+  /** The address the service is reached at, once it listens. */
+  baseUrl(): string;
+}
+
+export class HttpError extends Error {
+  constructor(
+    readonly status: number,
+    message: string,
+    readonly validation?: unknown,
+  ) {
+    super(message);
+  }
+}
+
+/** Reads "Authorization: Bearer <access>" and answers 401 in the service's error shape. */
+export function requireUser(ctx: ServiceContext): RequestHandler {
+  return (req, res, next) => {
+    const userId = userIdOf(ctx, req);
+    if (!userId) {
+      res.status(401).json({ error: 'Unauthorized', validation: null });
+      return;
+    }
+    res.locals.userId = userId;
+    next();
+  };
+}
+
+export function userIdOf(ctx: ServiceContext, req: Request): string | undefined {
+  const header = req.header('authorization') ?? '';
+  const match = /^Bearer (\S+)$/.exec(header);
+  return match ? ctx.state.tokens.get(match[1]) : undefined;
+}

@@ -1,0 +1,48 @@
+import type { Express } from 'express';
+import type { ServiceContext } from '../context';
+import { HttpError } from '../context';
+import { createState } from '../state';
+
+/**
+ * Test-only hooks: push a websocket event, set the clock, read what the app sent.
+ * Only mounted when the service is started with control enabled.
+ */
+export function register(app: Express, ctx: ServiceContext) {
+  app.post('/__control/emit', (req, res) => {
+    const { userId, event, data } = req.body ?? {};
+    if (typeof userId !== 'string' || typeof event !== 'string') {
+      throw new HttpError(400, 'userId and event are required');
+    }
+    const room = ctx.io.sockets.adapter.rooms[`user:${userId}`];
+    ctx.io.to(`user:${userId}`).emit(event, data);
+    res.json({ delivered: room ? room.length : 0 });
+  });
+
+  app.post('/__control/disconnect', (req, res) => {
+    const { userId } = req.body ?? {};
+    let count = 0;
+    for (const socket of Object.values(ctx.io.sockets.sockets)) {
+      if (ctx.socketUsers.get(socket.id) === userId) {
+        // The server closing the connection is what the app sees as "io server disconnect".
+        socket.disconnect(true);
+        count += 1;
+      }
+    }
+    res.json({ disconnected: count });
+  });
+
+  app.post('/__control/clock', (req, res) => {
+    const { now } = req.body ?? {};
+    ctx.state.fixedNow = typeof now === 'string' ? now : null;
+    res.json({ now: ctx.now().toISO() });
+  });
+
+  app.get('/__control/requests', (_req, res) => {
+    res.json(ctx.state.requests);
+  });
+
+  app.post('/__control/reset', (_req, res) => {
+    Object.assign(ctx.state, createState());
+    res.json({ ok: true });
+  });
+}

@@ -1,0 +1,67 @@
+/** A small believable data set; later features add their records here. */
+export interface SeedUser {
+  id: string;
+  firstName: string;
+  accessToken: string;
+  refreshToken: string;
+}
+
+export interface SeedServer {
+  name: string;
+  flag: string;
+  timezone: string;
+  domain: string;
+  ticketDomain: string;
+  prefix: { label: string; num: string; value: string };
+  defaultLocation?: [number, number];
+}
+
+export interface SeedData {
+  /** ISO weekday of the event day. */
+  eventWeekday: number;
+  /** Time zone the service keeps its day in. */
+  timeZone: string;
+  users: SeedUser[];
+  servers: SeedServer[];
+}
+
+export function seed(): SeedData {
+  return {
+    eventWeekday: 4,
+    timeZone: 'Europe/London',
+    users: [
+      {
+        id: '6501a1f0c2b3d4e5f6a7b8c1',
+        firstName: 'Maya',
+        accessToken: 'local-access-maya',
+        refreshToken: 'local-refresh-maya',
+      },
+      {
+        id: '6501a1f0c2b3d4e5f6a7b8c2',
+        firstName: 'Theo',
+        accessToken: 'local-access-theo',
+        refreshToken: 'local-refresh-theo',
+      },
+    ],
+    servers: [
+      {
+        name: 'London',
+        flag: '🇬🇧',
+        timezone: 'Europe/London',
+        domain: 'localhost',
+        ticketDomain: 'localhost',
+        prefix: { label: 'United Kingdom', num: '+44', value: 'GB' },
+        defaultLocation: [51.50340735163567, -0.12772323640565514],
+      },
+      {
+        name: 'New York',
+        flag: '🇺🇸',
+        timezone: 'America/New_York',
+        domain: 'localhost',
+        ticketDomain: 'localhost',
+        prefix: { label: 'United States', num: '+1', value: 'US' },
+        defaultLocation: [40.7128, -74.006],
+      },
+    ],
+  };
+}

@@ -1,0 +1,146 @@
+import express, { type ErrorRequestHandler, type Express } from 'express';
+import { createServer, type Server as HttpServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+import { DateTime } from 'luxon';
+import SocketIO from 'socket.io';
+import { HttpError, type ServiceContext } from './context';
+import { createState, type ServiceState } from './state';
+import * as control from './routes/control';
+import * as servers from './routes/servers';
+import * as status from './routes/status';
+
+/** Route families, in the order they are mounted. Each feature adds its module here. */
+const routeModules = [status, servers];
+
+export interface LocalServiceOptions {
+  /** Mount the test-only control routes under /__control. */
+  control?: boolean;
+  /** Serve this folder (the browser build) at "/", with index.html as the fallback. */
+  staticDir?: string;
+  /** Log each request to stdout. */
+  log?: boolean;
+}
+
+export interface LocalService {
+  app: Express;
+  http: HttpServer;
+  ctx: ServiceContext;
+  state: ServiceState;
+  listen(port?: number, host?: string): Promise<string>;
+  close(): Promise<void>;
+}
+
+export function createLocalService(options: LocalServiceOptions = {}): LocalService {
+  const state = createState();
+  const app = express();
+  const http = createServer(app);
+  const io = SocketIO(http, { serveClient: false, cookie: false });
+  let address = '';
+
+  const ctx: ServiceContext = {
+    state,
+    io,
+    socketUsers: new Map(),
+    now: () => {
+      const zone = state.data.timeZone;
+      return state.fixedNow
+        ? DateTime.fromISO(state.fixedNow, { setZone: true }).setZone(zone)
+        : DateTime.now().setZone(zone);
+    },
+    baseUrl: () => address,
+  };
+
+  app.disable('x-powered-by');
+  app.use((req, res, next) => {
+    // The browser build may be served from another port than the API (the server picker).
+    res.setHeader('Access-Control-Allow-Origin', '*');
+    res.setHeader('Access-Control-Allow-Headers', 'Authorization, Content-Type');
+    res.setHeader('Access-Control-Allow-Methods', 'GET, HEAD, POST, PUT, PATCH, DELETE, OPTIONS');
+    res.setHeader('Access-Control-Expose-Headers', '*');
+    if (req.method === 'OPTIONS') {
+      res.status(204).end();
+      return;
+    }
+    next();
+  });
+  app.use(express.json({ limit: '5mb' }));
+  app.use('/api', (req, _res, next) => {
+    state.requests.push({
+      method: req.method,
+      path: req.originalUrl.split('?')[0],
+      query: { ...req.query },
+      authorization: req.header('authorization'),
+      body: req.body,
+      at: Date.now(),
+    });
+    if (options.log) process.stdout.write(`${req.method} ${req.originalUrl}\n`);
+    next();
+  });
+
+  for (const module of routeModules) module.register(app, ctx);
+  if (options.control) control.register(app, ctx);
+
+  app.use('/api', (_req, res) => {
+    res.status(404).json({ error: 'Not found', validation: null });
+  });
+
+  if (options.staticDir) {
+    const root = path.resolve(options.staticDir);
+    app.use(express.static(root));
+    app.use((req, res, next) => {
+      if (req.method !== 'GET' || req.path.startsWith('/__control')) return next();
+      res.sendFile(path.join(root, 'index.html'));
+    });
+  }
+
+  const onError: ErrorRequestHandler = (err, _req, res, _next) => {
+    const status = err instanceof HttpError ? err.status : 500;
+    const message = err instanceof Error ? err.message : 'Internal error';
+    res.status(status).json({
+      error: message,
+      validation: err instanceof HttpError ? (err.validation ?? null) : null,
+    });
+  };
+  app.use(onError);
+
+  io.use((socket, next) => {
+    const token = socket.handshake.query?.token;
+    const userId = typeof token === 'string' ? state.tokens.get(token) : undefined;
+    if (!userId) {
+      next(new Error('Unauthorized'));
+      return;
+    }
+    ctx.socketUsers.set(socket.id, userId);
+    next();
+  });
+  io.on('connection', (socket) => {
+    const userId = ctx.socketUsers.get(socket.id);
+    if (userId) socket.join(`user:${userId}`);
+    socket.on('disconnect', () => ctx.socketUsers.delete(socket.id));
+  });
+
+  return {
+    app,
+    http,
+    ctx,
+    state,
+    listen(port = 0, host = '127.0.0.1') {
+      return new Promise((resolve, reject) => {
+        http.once('error', reject);
+        http.listen(port, host, () => {
+          const info = http.address() as AddressInfo;
+          address = `http://${host}:${info.port}`;
+          resolve(address);
+        });
+      });
+    },
+    close() {
+      return new Promise((resolve) => {
+        io.close();
+        http.close(() => resolve());
+        http.closeAllConnections?.();
+      });
+    },
+  };
+}

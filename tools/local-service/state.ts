@@ -1,0 +1,27 @@
+import { seed, type SeedData } from './seed';
+
+export interface RecordedRequest {
+  method: string;
+  path: string;
+  query: Record<string, unknown>;
+  authorization: string | undefined;
+  body: unknown;
+  at: number;
+}
+
+/** Everything the service knows lives here, in memory; `reset` returns it to the seed. */
+export interface ServiceState {
+  data: SeedData;
+  /** access token → user id */
+  tokens: Map<string, string>;
+  requests: RecordedRequest[];
+  /** Fixed clock for tests; null follows the real time. */
+  fixedNow: string | null;
+}
+
+export function createState(): ServiceState {
+  const data = seed();
+  const tokens = new Map<string, string>();
+  for (const user of data.users) tokens.set(user.accessToken, user.id);
+  return { data, tokens, requests: [], fixedNow: null };
+}

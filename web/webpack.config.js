@@ -1,0 +1,89 @@
+/* The browser build: the app's src/ through react-native-web. */
+const path = require('node:path');
+const webpack = require('webpack');
+const HtmlWebpackPlugin = require('html-webpack-plugin');
+
+const root = path.resolve(__dirname, '..');
+
+// Packages published as untranspiled JSX/TypeScript/Flow.
+const compiledPackages = [
+  'react-native-reanimated',
+  'react-native-gesture-handler',
+  '@react-navigation',
+  'react-native-screens',
+  'react-native-safe-area-context',
+  'react-native-svg',
+  'react-native-toast-message',
+  '@react-native-async-storage',
+  '@react-native-community',
+  '@react-native/assets-registry',
+];
+
+const settingNames = ['BUILD_NUMBER', 'APP_VERSION', 'DEV_API_URL', 'DEV_TICKETS_URL'];
+
+module.exports = (_env, argv = {}) => {
+  const mode = argv.mode || 'development';
+  const settings = Object.fromEntries(
+    settingNames
+      .filter((name) => process.env[`VELMARIN_${name}`])
+      .map((name) => [name, process.env[`VELMARIN_${name}`]]),
+  );
+  return {
+    mode,
+    context: root,
+    entry: path.join(__dirname, 'index.js'),
+    output: {
+      path: path.join(root, 'dist', 'web'),
+      filename: 'app.[contenthash].js',
+      publicPath: '/',
+      clean: true,
+    },
+    devtool: mode === 'production' ? false : 'eval-cheap-module-source-map',
+    resolve: {
+      alias: { 'react-native$': 'react-native-web' },
+      extensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.json'],
+    },
+    module: {
+      rules: [
+        { test: /\.m?js$/, resolve: { fullySpecified: false } },
+        {
+          test: /\.[jt]sx?$/,
+          include: [
+            path.join(root, 'src'),
+            path.join(root, 'web'),
+            path.join(root, 'index.js'),
+            ...compiledPackages.map((p) => path.join(root, 'node_modules', p)),
+          ],
+          use: {
+            loader: 'babel-loader',
+            options: {
+              babelrc: false,
+              configFile: false,
+              sourceType: 'unambiguous',
+              cacheDirectory: true,
+              presets: [
+                ['module:@react-native/babel-preset', { disableImportExportTransform: true }],
+              ],
+              plugins: [
+                '@babel/plugin-transform-export-namespace-from',
+                'react-native-reanimated/plugin',
+              ],
+            },
+          },
+        },
+        { test: /\.(png|jpe?g|gif|webp|mp4|ttf|otf|woff2?)$/, type: 'asset/resource' },
+      ],
+    },
+    plugins: [
+      new HtmlWebpackPlugin({ template: path.join(__dirname, 'index.html') }),
+      new webpack.EnvironmentPlugin({ JEST_WORKER_ID: null }),
+      new webpack.DefinePlugin({
+        __DEV__: JSON.stringify(mode !== 'production'),
+        'process.env.NODE_ENV': JSON.stringify(mode),
+        __VELMARIN_SETTINGS__: JSON.stringify(settings),
+      }),
+    ],
+    performance: { hints: false },
+    devServer: { historyApiFallback: true, hot: false },
+  };
+};
