@@ -1,4 +1,5 @@
 /* The browser build: the app's src/ through react-native-web. */
+const fs = require('node:fs');
 const path = require('node:path');
 const webpack = require('webpack');
 const HtmlWebpackPlugin = require('html-webpack-plugin');
@@ -19,6 +20,15 @@ const compiledPackages = [
   '@react-native/assets-registry',
 ];
 
+// Fixture pages for browser tests and visual checks (the kit, the icon sheet): each folder of
+// e2e/pages/ with an index.tsx becomes /<folder>.html beside the app. They are not screens.
+const pagesDir = path.join(root, 'e2e', 'pages');
+const fixturePages = fs.existsSync(pagesDir)
+  ? fs
+      .readdirSync(pagesDir)
+      .filter((name) => fs.existsSync(path.join(pagesDir, name, 'index.tsx')))
+  : [];
+
 const settingNames = ['BUILD_NUMBER', 'APP_VERSION', 'DEV_API_URL', 'DEV_TICKETS_URL'];
 
 module.exports = (_env, argv = {}) => {
@@ -31,10 +41,13 @@ module.exports = (_env, argv = {}) => {
   return {
     mode,
     context: root,
-    entry: path.join(__dirname, 'index.js'),
+    entry: {
+      main: path.join(__dirname, 'index.js'),
+      ...Object.fromEntries(fixturePages.map((name) => [name, path.join(pagesDir, name, 'index.tsx')])),
+    },
     output: {
       path: path.join(root, 'dist', 'web'),
-      filename: 'app.[contenthash].js',
+      filename: '[name].[contenthash].js',
       publicPath: '/',
       clean: true,
     },
@@ -51,6 +64,7 @@ module.exports = (_env, argv = {}) => {
           include: [
             path.join(root, 'src'),
             path.join(root, 'web'),
+            pagesDir,
             path.join(root, 'index.js'),
             ...compiledPackages.map((p) => path.join(root, 'node_modules', p)),
           ],
@@ -75,7 +89,15 @@ module.exports = (_env, argv = {}) => {
       ],
     },
     plugins: [
-      new HtmlWebpackPlugin({ template: path.join(__dirname, 'index.html') }),
+      new HtmlWebpackPlugin({ template: path.join(__dirname, 'index.html'), chunks: ['main'] }),
+      ...fixturePages.map(
+        (name) =>
+          new HtmlWebpackPlugin({
+            template: path.join(__dirname, 'index.html'),
+            filename: `${name}.html`,
+            chunks: [name],
+          }),
+      ),
       new webpack.EnvironmentPlugin({ JEST_WORKER_ID: null }),
       new webpack.DefinePlugin({
         __DEV__: JSON.stringify(mode !== 'production'),
