@@ -5,9 +5,14 @@ import * as OlderSet from '../../../src/icons/older';
 
 type Drawing = React.ComponentType<Record<string, unknown>>;
 
+const query = typeof window !== 'undefined' ? new URLSearchParams(window.location.search) : null;
+// ?names=Heart,Check shows only those drawings, to look at a few closely.
+const only = query?.get('names')?.split(',').filter(Boolean);
+
 function drawingsOf(set: Record<string, unknown>): [string, Drawing][] {
   return Object.entries(set)
     .filter(([name, value]) => /^[A-Z]/.test(name) && typeof value === 'function')
+    .filter(([name]) => !only || only.includes(name))
     .sort(([a], [b]) => a.localeCompare(b)) as [string, Drawing][];
 }
 
