@@ -64,7 +64,10 @@ describe('closest server', () => {
   it('refuses a request without a time zone in the error shape', async () => {
     const res = await fetch(`${running.url}/api/1.0.0/closestServer`);
     expect(res.status).toBe(400);
-    expect(await res.json()).toEqual({ error: 'tz is required', validation: { tz: 'required' } });
+    expect(await res.json()).toEqual({
+      error: 'tz is required',
+      validation: 'tz must name a time zone',
+    });
   });
 });
 

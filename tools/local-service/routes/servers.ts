@@ -15,7 +15,7 @@ export function register(app: Express, ctx: ServiceContext) {
   // Without authorization: the app asks before anyone has signed in.
   app.get('/api/1.0.0/closestServer', (req, res) => {
     const tz = typeof req.query.tz === 'string' ? req.query.tz : '';
-    if (!tz) throw new HttpError(400, 'tz is required', { tz: 'required' });
+    if (!tz) throw new HttpError(400, 'tz is required', 'tz must name a time zone');
     const all = ctx.state.data.servers;
     res.json({ recommended: recommendServer(all, tz), all });
   });
