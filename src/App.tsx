@@ -22,23 +22,21 @@ import {
   TimeZoneChangeDetector,
 } from './app/overlays';
 import { recoverFromRenderError } from './app/renderErrorRecovery';
-import { Config, isProductionBuild } from './config/Config';
+import { applyEmulatorSignInMode } from './app/signInTestingMode';
+import { Config } from './config/Config';
 import { NavigationService } from './navigation/NavigationService';
 import { RootNavigator } from './navigation/RootNavigator';
 import { DeepLinker } from './notifications/DeepLinker';
 import { NotificationsContainer } from './notifications/NotificationsContainer';
 import { analytics } from './platform/analytics';
 import { setDefaultFontFamily } from './platform/defaultFont';
-import { deviceInfo } from './platform/deviceInfo';
 import { lockToPortrait } from './platform/orientation';
 import { PaymentProvider } from './platform/payments';
-import { setPhoneSignInTestingMode } from './platform/phoneSignIn';
 import { hideSplash } from './platform/splash';
 import { queryClient } from './query/queryClient';
 import type { AppStore } from './store/createAndRunStore';
 
-// Emulators skip the phone sign-in app check; never in a production build.
-if (!deviceInfo.isPhysicalDevice() && !isProductionBuild()) setPhoneSignInTestingMode(true);
+applyEmulatorSignInMode();
 
 const appInfo = buildAppInfo();
 

@@ -1,4 +1,4 @@
-import { call, takeEvery } from 'redux-saga/effects';
+import { call, put, takeEvery } from 'redux-saga/effects';
 import type { Callback } from '../store/actionFamily';
 import { AuthTypes } from '../store/families/auth';
 
