@@ -176,6 +176,17 @@ describe('closest server', () => {
     running.service.state.data.servers.pop();
   });
 
+  it('reaches the local service through whichever listed server a development build picks', async () => {
+    pointAtLocalService(running.url);
+    const config = createConfig(false);
+    const { all } = await config.getPotentialServers();
+    for (const server of all) {
+      await config.setServer(server);
+      const res = await fetch(`${config.BASE_URL}/api/1.0.0/velmarin/status`);
+      expect([server.name, res.status]).toEqual([server.name, 200]);
+    }
+  });
+
   it('fails and keeps the previous candidates when the request fails', async () => {
     setBuildSettingForTests('DEV_API_URL', 'http://127.0.0.1:1');
     const config = createConfig(false);
