@@ -13,6 +13,8 @@ import {
 import {
   BUZZES,
   COUNTS,
+  EVENT_DAY_END_SECONDS,
+  FIXTURE_NOW_SECONDS,
   INBOX,
   POTENTIAL_MATCHES,
   THREAD_MESSAGES,
@@ -107,5 +109,25 @@ describe('fixtures', () => {
       expect(match.buzzes?.sentToThisUser ?? null).toBeNull();
       expect(match.buzzes?.receivedFromThisUser ?? null).toBeNull();
     }
+  });
+
+  it("sets the day status at the fixtures' moment", () => {
+    const { eventDay } = VELMARIN_STATUS;
+    expect(Date.parse(eventDay.velmarinConfig.now) / 1000).toBe(FIXTURE_NOW_SECONDS);
+    expect(eventDay.secRemainingInDay).toBe(EVENT_DAY_END_SECONDS - FIXTURE_NOW_SECONDS);
+    expect(new Date(FIXTURE_NOW_SECONDS * 1000).getUTCDay()).toBe(eventDay.dow);
+  });
+
+  it('cannot be changed in place; a copy can', () => {
+    expect(() => {
+      (USERS.theo.photos as unknown[]).push(USERS.maya.photos[0]);
+    }).toThrow(TypeError);
+    expect(Reflect.set(INBOX[0].otherParty, 'firstName', 'Changed')).toBe(false);
+    expect(Reflect.set(INBOX[0].lastMessage!.attachment!, 'time', '21:00')).toBe(false);
+    expect(INBOX[0].otherParty.firstName).toBe('Theo');
+    const copy = structuredClone(USERS.theo);
+    copy.firstName = 'Theodore';
+    expect(copy.firstName).toBe('Theodore');
+    expect(USERS.theo.firstName).toBe('Theo');
   });
 });
