@@ -8,7 +8,7 @@ const canvas = { width: 24, height: 24, paint: outline(Colors.black, 2) };
 export function ChevronsUp(props: DrawingProps) {
   return (
     <Svg {...drawingRoot(props, canvas)}>
-      <Path d="M7 12.5l5-5 5 5M7 17.5l5-5 5 5" />
+      <Path d="M7 12l5-5 5 5M7 17l5-5 5 5" />
     </Svg>
   );
 }

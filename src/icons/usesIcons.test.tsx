@@ -74,10 +74,13 @@ function draw(name: keyof typeof Icons, props: DrawingProps = {}) {
   const Drawing = Icons[name] as unknown as Drawing;
   const view = render(<Drawing {...props} />);
   // Not groups: the surface wraps the artwork in a group of its own that carries the root's paint.
-  const parts = view.UNSAFE_root.findAll((node) =>
+  const parts = view.UNSAFE_root.findAll((node: { type: unknown }) =>
     [Path, Circle, Rect, Ellipse].includes(node.type as never),
   );
-  return { root: view.UNSAFE_getByType(Svg).props, parts: parts.map((p) => p.props) };
+  return {
+    root: view.UNSAFE_getByType(Svg).props,
+    parts: parts.map((p: { props: Record<string, unknown> }) => p.props),
+  };
 }
 
 /** Parts that set paint of their own, and so ignore the caller's. */
