@@ -44,8 +44,10 @@ test('the contact sheet shows every drawing of both icon sets', async () => {
       await page.getByRole('heading', { name: title }).waitFor({ timeout: 15000 });
       const missing: string[] = [];
       for (const name of names) {
-        // One cell on light ground and one on dark.
-        if ((await page.getByTestId(`drawing-${name}`).count()) !== 2) missing.push(name);
+        // One cell on light ground and one on dark, each drawing it at 1x and 3x.
+        const cells = page.getByTestId(`drawing-${name}`);
+        const drawn = await cells.locator('svg').count();
+        if ((await cells.count()) !== 2 || drawn < 4) missing.push(name);
       }
       assert.deepEqual(missing, [], `${title}: drawings without their two cells`);
       await page.screenshot({ path: path.join(artifactsDir, `icons-${set}.png`), fullPage: true });
