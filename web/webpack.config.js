@@ -55,6 +55,8 @@ module.exports = (_env, argv = {}) => {
     resolve: {
       alias: { 'react-native$': 'react-native-web' },
       extensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.json'],
+      // react-native-svg imports Node's `buffer` only to fetch remote SVG files, which we never do.
+      fallback: { buffer: false },
     },
     module: {
       rules: [

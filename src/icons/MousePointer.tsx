@@ -10,8 +10,8 @@ export function MousePointer(props: DrawingProps) {
   return (
     <Svg {...drawingRoot(props, { width: 15, height: 16 })}>
       <G stroke="#000" strokeWidth={1} strokeLinecap="round" strokeLinejoin="round">
-        <Path d="M14 1.5L5.5 4.3L9.75 5.75L11.2 10Z" />
-        <Path d="M9.2 6.3L2 13.5" />
+        <Path d="M14 1.5L3.89 4.83L9.05 6.45L10.67 11.61Z" />
+        <Path d="M9.05 6.45L4.5 11" />
       </G>
     </Svg>
   );

@@ -13,7 +13,7 @@ export function Mute(props: DrawingProps) {
       })}
     >
       <Path d="M11 5L6 9H2V15H6L11 19Z" />
-      <Path d="M23 9L17 15M17 9L23 15" />
+      <Path d="M22 9L16 15M16 9L22 15" />
     </Svg>
   );
 }

@@ -15,7 +15,7 @@ export function Users(props: DrawingProps) {
       strokeLinejoin="round"
     >
       <Circle cx={12} cy={4.2} r={2} />
-      <Path d="M11.2 9.3C13.1 9.4 14.3 10.9 14.3 13" />
+      <Path d="M10.6 9.5C11 9.35 11.5 9.3 12 9.3C13.5 9.3 14.5 10.6 14.5 12.5V13H11.9Z" />
       <Circle cx={5.5} cy={4.5} r={3} />
       <Path d="M1 15C1 12 3 10 5.5 10C8 10 10 12 10 15Z" />
     </Svg>
