@@ -14,9 +14,8 @@ export function Meh({ color = 'black', ...props }: OlderIconProps) {
       })}
     >
       <Circle cx={12} cy={12} r={9.25} />
-      <Circle cx={9} cy={9.75} r={0.35} />
-      <Circle cx={15} cy={9.75} r={0.35} />
-      <Path d="M8.75 15h6.5" />
+      {/* Round caps turn the two very short strokes into dots. */}
+      <Path d="M9 9.75h.01M15 9.75h.01M8.75 15h6.5" />
     </Svg>
   );
 }

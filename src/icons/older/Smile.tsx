@@ -15,8 +15,8 @@ export function Smile({ color = 'white', ...props }: OlderIconProps) {
       >
         <Circle cx={10} cy={10} r={9.25} />
         <Path d="M6.3 12.4c.9 1.5 2.2 2.35 3.7 2.35s2.8-.85 3.7-2.35" />
-        <Circle cx={7} cy={7.8} r={0.3} strokeWidth={2} />
-        <Circle cx={13} cy={7.8} r={0.3} strokeWidth={2} />
+        {/* Round caps turn the two very short strokes into dots. */}
+        <Path d="M7 7.8h.01M13 7.8h.01" strokeWidth={2} />
       </G>
     </Svg>
   );
