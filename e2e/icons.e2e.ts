@@ -9,7 +9,11 @@ const iconsDir = path.resolve(__dirname, '..', 'src', 'icons');
 /** Names exported by a module, following its `export * from` lines (read as text, not loaded). */
 function exportedNames(file: string): string[] {
   const text = fs.readFileSync(file, 'utf8');
-  const own = [...text.matchAll(/^export (?:function|const|class) ([A-Z]\w*)/gm)].map((m) => m[1]);
+  const own = [
+    ...text.matchAll(/^export (?:function|const|class) ([A-Z]\w*)/gm),
+    // Drawings named like built-ins (`Map`, `Image`) are declared under another name and renamed.
+    ...text.matchAll(/^export \{ \w+ as ([A-Z]\w*) \};/gm),
+  ].map((m) => m[1]);
   const reExported = [...text.matchAll(/^export \* from '(\.[^']+)';/gm)].flatMap((m) => {
     const base = path.resolve(path.dirname(file), m[1]);
     const module = ['.tsx', '.ts', '/index.tsx', '/index.ts']
