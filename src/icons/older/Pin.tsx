@@ -1,9 +1,18 @@
 import Svg, { Circle, G, Path } from 'react-native-svg';
 import { olderRoot, type OlderIconProps } from './root';
 
-/** A map pin with a ring. Callers' props reach the group as well as the root. */
+/**
+ * A map pin with a ring. Callers' paint reaches the group as well as the root; style, transform
+ * and opacity stay on the root, where they place and fade the whole icon once.
+ */
 export function Pin({ stroke = '#303030', ...props }: OlderIconProps) {
-  const { scale: _scale, ...others } = props;
+  const {
+    scale: _scale,
+    style: _style,
+    transform: _transform,
+    opacity: _opacity,
+    ...others
+  } = props;
   return (
     <Svg {...olderRoot(props, { width: 20, height: 24 })}>
       <G transform="translate(1 1)" stroke={stroke} strokeWidth={1.25} fill="none" {...others}>
