@@ -53,7 +53,8 @@ function Card({ look, params }: { look: CardLook; params: ToastParams }) {
       text2NumberOfLines={5}
       style={{
         width: viewPort.contentWidth,
-        height: undefined,
+        // The package fixes a height; ours follows the content.
+        height: 'auto',
         backgroundColor: look.background,
         borderWidth: 2,
         borderLeftWidth: 2,

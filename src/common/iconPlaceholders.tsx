@@ -39,12 +39,12 @@ export function PlusTwo({
 
 export function EditTwo({
   stroke = Colors.black,
-  strokeWidth = 2,
+  strokeWidth = 1.5,
   ...props
 }: DrawingProps & Paint) {
   return (
-    <Svg {...drawingRoot(props, { width: 24, height: 24, paint: outline(stroke, strokeWidth) })}>
-      <Path d="M4 20l4-1 11-11-3-3L5 16z" />
+    <Svg {...drawingRoot(props, { width: 20, height: 20, paint: outline(stroke, strokeWidth) })}>
+      <Path d="M3.5 16.5l1-3.5 10-10 2.5 2.5-10 10z" />
     </Svg>
   );
 }
