@@ -1,2 +1,10 @@
 // The icon set: every drawing, by name. Keep one `export *` line per drawing module, sorted.
 export {};
+export * from './Balloons';
+export * from './BigEyes';
+export * from './BigEyesCentered';
+export * from './EmptyEventsTicket';
+export * from './EmptyLockedMessages';
+export * from './EmptyMessages';
+export * from './EmptyRewards';
+export * from './LoveLetter';
