@@ -4,6 +4,7 @@ export * from './Balloons';
 export * from './BigEyes';
 export * from './BigEyesCentered';
 export * from './CherryAndHearts';
+export * from './DancingGirl';
 export * from './EmptyEventsTicket';
 export * from './EmptyLockedMessages';
 export * from './EmptyMessages';
