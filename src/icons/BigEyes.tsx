@@ -2,6 +2,9 @@ import React from 'react';
 import Svg, { Path } from 'react-native-svg';
 import { drawingRoot, type DrawingProps } from './drawing';
 
+// The outline band is the outer contour plus an inset contour wound the same way, so it is
+// hollow only under the even-odd rule.
+
 /** A pair of big cartoon eyes glancing to the left. */
 export function BigEyes(props: DrawingProps) {
   return (

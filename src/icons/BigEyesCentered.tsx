@@ -15,6 +15,9 @@ function centredRoot({ scale = 1, style, ...others }: DrawingProps): SvgProps {
   };
 }
 
+// The outline band is the outer contour plus an inset contour wound the same way, so it is
+// hollow only under the even-odd rule.
+
 /** A pair of big cartoon eyes looking straight ahead. */
 export function BigEyesCentered(props: DrawingProps) {
   return (

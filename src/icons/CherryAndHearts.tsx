@@ -5,6 +5,9 @@ import type { SvgProps } from './drawing';
 // The browser typings of `Defs` leave out its children.
 const Definitions = Defs as unknown as React.ComponentType<React.PropsWithChildren>;
 
+// The dark layer carries every outline, with openings wound against it where the colours show.
+// The heart frames trim only the ends of the outer motion strokes.
+
 /** Two cherries kissing between two throbbing hearts. */
 export function CherryAndHearts(props: SvgProps) {
   return (

@@ -5,6 +5,8 @@ import type { SvgProps } from './drawing';
 // The browser typings of `Defs` leave out its children.
 const Definitions = Defs as unknown as React.ComponentType<React.PropsWithChildren>;
 
+// Each group's clip frame holds the whole of its artwork and cuts nothing that shows.
+
 /** A woman dancing in a hoop under a sun that kisses the moon: a like was sent. */
 export function DancingGirl(props: SvgProps) {
   return (

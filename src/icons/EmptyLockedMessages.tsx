@@ -2,6 +2,8 @@ import React from 'react';
 import Svg, { Path } from 'react-native-svg';
 import { drawingRoot, type DrawingProps } from './drawing';
 
+// The artwork is 91 units wide on a 90 x 90 canvas: the view box is fitted in and centred.
+
 /** A padlock with a heart for its body, for an inbox with no locked matches. */
 export function EmptyLockedMessages(props: DrawingProps) {
   return (

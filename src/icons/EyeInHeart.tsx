@@ -5,6 +5,9 @@ import type { SvgProps } from './drawing';
 // The browser typings of `Defs` leave out its children.
 const Definitions = Defs as unknown as React.ComponentType<React.PropsWithChildren>;
 
+// The dark layer carries the outline, lids, iris rim and rays, with openings wound against it
+// where the whites show.
+
 /** An open eye inside a heart that sends out rays. */
 export function EyeInHeart(props: SvgProps) {
   return (

@@ -5,6 +5,9 @@ import { drawingRoot, type DrawingProps } from './drawing';
 // The browser typings of `Defs` leave out its children.
 const Definitions = Defs as unknown as React.ComponentType<React.PropsWithChildren>;
 
+// The outline and the card are the one shape without a colour of its own: the root's fill
+// (a caller's `fill`) paints them, and the white panels and the heart keep theirs.
+
 /** An open envelope with a card drawn half out of it: a story was added to the profile. */
 export function LoveLetter(props: DrawingProps) {
   return (

@@ -5,6 +5,11 @@ import { drawingRoot, type DrawingProps } from './drawing';
 // The browser typings of `Defs` leave out its children.
 const Definitions = Defs as unknown as React.ComponentType<React.PropsWithChildren>;
 
+// The line is widened by a stroke along its outline, masked down to the half outside the line.
+// The mask's dark copy of the line is a little narrower than the line itself: had the two edges
+// met exactly, their antialiasing would leave a pale seam down the widened line. The spark's
+// ring tucks inside the star for the same reason.
+
 /** A raised hand snapping its fingers, a spark bursting at the fingertips. */
 export function NearlyThere(props: DrawingProps) {
   return (
@@ -14,7 +19,7 @@ export function NearlyThere(props: DrawingProps) {
         fill="#F5DADF"
       />
       <Path
-        d="M131.8 14.8Q132 14 132.1 14.8L133.1 43Q133.2 47 137.2 46.5L159 44.3Q159.8 44.2 159.2 44.7L141.7 57Q138.4 59.3 141.2 62.1L155.6 76.8Q156.1 77.4 155.3 77.2L133.8 71.8Q129.9 70.9 128.2 74.5L117.3 97.5Q117 98.2 116.9 97.4L115.6 73.7Q115.4 69.8 111.5 70.8L86.3 77.6Q85.5 77.8 86.1 77.3L109.7 58Q112.8 55.5 111.9 51.6L109.2 40.1Q109 39.3 109.7 39.7L117.4 44.3Q120.8 46.4 122.2 42.6ZM130.7 21.8Q131 21 131 21.8L131.9 44.4Q132 48.4 136 48L154.2 46.1Q155 46 154.3 46.5L139.7 56.8Q136.5 59.1 139.2 62L151.4 74.4Q152 75 151.2 74.8L133.1 70.3Q129.2 69.4 127.5 73L118.3 92.3Q118 93 118 92.2L116.8 72.1Q116.6 68.1 112.7 69.1L91.8 74.8Q91 75 91.6 74.5L111.1 58.5Q114.2 56 113.3 52.1L111.2 42.8Q111 42 111.7 42.4L118.1 46.3Q121.5 48.3 122.9 44.5Z"
+        d="M131.8 14.8Q132 14 132.1 14.8L133.1 43Q133.2 47 137.2 46.5L159 44.3Q159.8 44.2 159.2 44.7L141.7 57Q138.4 59.3 141.2 62.1L155.6 76.8Q156.1 77.4 155.3 77.2L133.8 71.8Q129.9 70.9 128.2 74.5L117.3 97.5Q117 98.2 116.9 97.4L115.6 73.7Q115.4 69.8 111.5 70.8L86.3 77.6Q85.5 77.8 86.1 77.3L109.7 58Q112.8 55.5 111.9 51.6L109.2 40.1Q109 39.3 109.7 39.7L117.4 44.3Q120.8 46.4 122.2 42.6ZM130.5 23.4Q130.8 22.6 130.8 23.4L131.6 44.7Q131.7 48.7 135.7 48.3L153.1 46.5Q153.9 46.4 153.2 46.9L139.3 56.8Q136 59.1 138.8 61.9L150.5 73.9Q151 74.5 150.3 74.3L132.9 70Q129 69 127.3 72.6L118.6 91.1Q118.2 91.8 118.2 91L117.1 71.7Q116.9 67.7 113 68.7L93 74.1Q92.3 74.3 92.9 73.8L111.5 58.6Q114.5 56.1 113.6 52.2L111.6 43.4Q111.5 42.6 112.1 43L118.3 46.7Q121.7 48.8 123 45Z"
         fill="#F5DADF"
         fillRule="evenodd"
         clipRule="evenodd"
