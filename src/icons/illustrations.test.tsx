@@ -166,7 +166,7 @@ function rootOf(row: Row, props: Props = {}) {
 
 /** The artwork as elements: the drawings are plain functions of their props. */
 function artworkOf(row: Row): Element {
-  return drawingOf(row)({});
+  return drawingOf(row)({}) as Element;
 }
 
 function walk(element: Element, visit: (el: Element, inDefs: boolean) => void, inDefs = false) {
