@@ -120,6 +120,7 @@ export function Button(props: ButtonProps) {
         <Ripple color={rippleColor} scale={animationScale} opacity={animationOpacity} />
       ) : null}
       <Hstack
+        testID="button-content"
         alignItems="center"
         justifyContent={justifyContent ?? 'center'}
         opacity={isLoading ? 0 : 1}

@@ -38,8 +38,7 @@ export function cmToFeet(centimetres: Centimetres, markForm = true): string {
 }
 
 /** The 72 heights of the picker, two feet to seven feet eleven. */
-export function getHeightSelectOptions(): HeightOption[] {
-  const metricFirst = shouldUseCm();
+export function getHeightSelectOptions(metricFirst = shouldUseCm()): HeightOption[] {
   const options: HeightOption[] = [];
   for (let feet = 2; feet <= 7; feet += 1) {
     for (let inches = 0; inches < 12; inches += 1) {
