@@ -3,7 +3,8 @@ jest.unmock('react-native-reanimated');
 import React from 'react';
 import { Platform } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
-import { getAnimatedStyle, setUpTests } from 'react-native-reanimated';
+import { setUpTests } from 'react-native-reanimated';
+import { animatedStyle, animatedTransform, frames } from './animationTesting';
 import { LoadingAppAnimation, SWING_MS, drawPendulum } from './LoadingAppAnimation';
 import { Colors } from './theme';
 
@@ -12,18 +13,8 @@ setUpTests();
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-function frames(ms: number, each?: () => void) {
-  for (let elapsed = 0; elapsed < ms; elapsed += 16) {
-    act(() => jest.advanceTimersByTime(16));
-    each?.();
-  }
-}
-
 function rotation(testID: string): number {
-  const { transform } = getAnimatedStyle(screen.getByTestId(testID)) as {
-    transform: Record<string, string | number>[];
-  };
-  return parseFloat(String(transform.find((step) => 'rotate' in step)?.rotate));
+  return parseFloat(String(animatedTransform(screen.getByTestId(testID)).rotate));
 }
 
 /** Random numbers in turn from a list. */
@@ -72,9 +63,9 @@ describe('LoadingAppAnimation', () => {
     frames(48);
     const second = screen.getByTestId('pendulum-second');
     expect(second).toHaveStyle({ position: 'absolute', zIndex: -1, left: 0, top: 0 });
-    expect(getAnimatedStyle(second)).toMatchObject({ opacity: 0 });
+    expect(animatedStyle(second)).toMatchObject({ opacity: 0 });
     frames(500);
-    expect(getAnimatedStyle(second)).toMatchObject({ opacity: 1 });
+    expect(animatedStyle(second)).toMatchObject({ opacity: 1 });
     expect(rotation('pendulum-second')).toBeCloseTo(rotation('pendulum-main'), 5);
   });
 

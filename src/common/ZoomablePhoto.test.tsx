@@ -7,10 +7,11 @@ jest.mock('react-native/Libraries/Renderer/shims/ReactNative', () => ({
 }));
 
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { getAnimatedStyle, setUpTests } from 'react-native-reanimated';
+import { setUpTests } from 'react-native-reanimated';
+import { animatedTransform, frames } from './animationTesting';
 import { Text } from './Text';
 import { ZoomablePhoto } from './ZoomablePhoto';
 
@@ -19,17 +20,8 @@ setUpTests();
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-function frames(ms: number) {
-  for (let elapsed = 0; elapsed < ms; elapsed += 16) {
-    act(() => jest.advanceTimersByTime(16));
-  }
-}
-
 function transform() {
-  const style = getAnimatedStyle(screen.getByTestId('zoomable-photo')) as {
-    transform: Record<string, number>[];
-  };
-  return Object.assign({}, ...style.transform) as Record<string, number>;
+  return animatedTransform(screen.getByTestId('zoomable-photo'));
 }
 
 function setup(onTap?: () => void) {

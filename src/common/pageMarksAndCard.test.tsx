@@ -9,7 +9,8 @@ jest.mock('react-native/Libraries/Renderer/shims/ReactNative', () => ({
 import React from 'react';
 import { Platform } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
-import { getAnimatedStyle, makeMutable, setUpTests } from 'react-native-reanimated';
+import { makeMutable, setUpTests } from 'react-native-reanimated';
+import { animatedStyle, frames } from './animationTesting';
 import { emitUserSkippedEvent } from '../likes/likesEmitter';
 import { Text } from './Text';
 import { ShadowBox } from './ShadowBox';
@@ -19,12 +20,6 @@ setUpTests();
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
-
-function frames(ms = 1000) {
-  for (let elapsed = 0; elapsed < ms; elapsed += 16) {
-    act(() => jest.advanceTimersByTime(16));
-  }
-}
 
 describe('page marks', () => {
   const black = '#000000';
@@ -62,7 +57,7 @@ describe('page marks', () => {
       />,
     );
     frames(32);
-    expect(getAnimatedStyle(screen.getByTestId('page-mark-0'))).toMatchObject({ width: 8 });
+    expect(animatedStyle(screen.getByTestId('page-mark-0'))).toMatchObject({ width: 8 });
     expect(screen.getByTestId('page-mark-0')).toHaveStyle({ borderRadius: 100, marginRight: 12 });
     expect(screen.getByTestId('page-mark-2')).toHaveStyle({ marginRight: 0 });
 
@@ -70,11 +65,11 @@ describe('page marks', () => {
       offset.value = 600;
     });
     frames(32);
-    expect(getAnimatedStyle(screen.getByTestId('page-mark-2'))).toMatchObject({
+    expect(animatedStyle(screen.getByTestId('page-mark-2'))).toMatchObject({
       width: 8,
       opacity: 1,
     });
-    expect(getAnimatedStyle(screen.getByTestId('page-mark-0'))).toMatchObject({ opacity: 0.4 });
+    expect(animatedStyle(screen.getByTestId('page-mark-0'))).toMatchObject({ opacity: 0.4 });
   });
 
   it('draws an empty row of the given height for no pages', () => {
@@ -94,8 +89,7 @@ describe('ShadowBox', () => {
       </ShadowBox>
     );
   }
-  const opacity = () =>
-    (getAnimatedStyle(screen.getByTestId('shadow-box')) as { opacity: number }).opacity;
+  const opacity = () => animatedStyle(screen.getByTestId('shadow-box')).opacity;
 
   it('fades on Android when the swipe view moves past its user, and only then', () => {
     jest.replaceProperty(Platform, 'OS', 'android');

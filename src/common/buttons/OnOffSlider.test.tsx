@@ -10,7 +10,8 @@ import React, { useState } from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { getAnimatedStyle, setUpTests } from 'react-native-reanimated';
+import { setUpTests } from 'react-native-reanimated';
+import { animatedStyle, animatedTransform, frames } from '../animationTesting';
 import { OWNER_ANSWER_MS, OnOffSlider } from './OnOffSlider';
 
 setUpTests();
@@ -18,23 +19,12 @@ setUpTests();
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-/** Runs the clock a frame at a time, letting React render between frames as it would. */
-function settle(ms = 1000) {
-  for (let elapsed = 0; elapsed < ms; elapsed += 16) {
-    act(() => jest.advanceTimersByTime(Math.min(16, ms - elapsed)));
-  }
-}
-
 function handlePosition() {
-  const style = getAnimatedStyle(screen.getByTestId('on-off-slider-handle')) as {
-    transform: { translateX: number }[];
-  };
-  return style.transform[0].translateX;
+  return animatedTransform(screen.getByTestId('on-off-slider-handle')).translateX as number;
 }
 
 function handleColor() {
-  return (getAnimatedStyle(screen.getByTestId('on-off-slider-knob')) as { backgroundColor: string })
-    .backgroundColor;
+  return animatedStyle(screen.getByTestId('on-off-slider-knob')).backgroundColor;
 }
 
 function tap() {
@@ -91,7 +81,7 @@ function RequestingOwner({ request }: { request: () => Promise<void> }) {
 describe('OnOffSlider', () => {
   it('stands at the end its value names from the first frame', () => {
     render(<OnOffSlider value />);
-    settle(16);
+    frames(16);
     expect(handlePosition()).toBe(32);
     expect(handleColor()).toBe('rgba(30, 30, 30, 1)');
     expect(screen.getByRole('switch', { name: 'On or off' })).toBeChecked();
@@ -101,13 +91,13 @@ describe('OnOffSlider', () => {
     const onPress = jest.fn();
     const { rerender } = render(<OnOffSlider value={false} onPress={onPress} />);
     tap();
-    settle();
+    frames();
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(handlePosition()).toBe(0);
     expect(handleColor()).toBe('rgba(210, 210, 210, 1)');
 
     rerender(<OnOffSlider value onPress={onPress} />);
-    settle();
+    frames();
     expect(handlePosition()).toBeCloseTo(32, 1);
     expect(handleColor()).toBe('rgba(30, 30, 30, 1)');
   });
@@ -116,7 +106,7 @@ describe('OnOffSlider', () => {
     const onPress = jest.fn();
     render(<Flipper onPress={onPress} />);
     drag(60, 100);
-    settle();
+    frames();
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(handlePosition()).toBeCloseTo(32, 1);
     expect(screen.getByRole('switch')).toBeChecked();
@@ -126,7 +116,7 @@ describe('OnOffSlider', () => {
     const onPress = jest.fn();
     render(<Flipper initial onPress={onPress} />);
     drag(-400, -900);
-    settle();
+    frames();
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(handlePosition()).toBe(0);
     expect(screen.getByRole('switch')).not.toBeChecked();
@@ -136,7 +126,7 @@ describe('OnOffSlider', () => {
     const onPress = jest.fn();
     render(<OnOffSlider value={false} onPress={onPress} />);
     drag(-200, -500);
-    settle();
+    frames();
     expect(onPress).not.toHaveBeenCalled();
     expect(handlePosition()).toBe(0);
   });
@@ -149,12 +139,12 @@ describe('OnOffSlider', () => {
       });
     render(<RequestingOwner request={request} />);
     drag(150);
-    settle(OWNER_ANSWER_MS * 3);
+    frames(OWNER_ANSWER_MS * 3);
     expect(handlePosition()).toBeCloseTo(32, 1);
     expect(screen.getByTestId('on-off-slider')).toHaveStyle({ opacity: 0.2 });
 
     await act(async () => answer?.resolve());
-    settle();
+    frames();
     expect(handlePosition()).toBeCloseTo(32, 1);
     expect(screen.getByRole('switch')).toBeChecked();
     expect(screen.getByTestId('on-off-slider')).toHaveStyle({ opacity: 1 });
@@ -168,11 +158,11 @@ describe('OnOffSlider', () => {
       });
     render(<RequestingOwner request={request} />);
     drag(150);
-    settle();
+    frames();
     expect(handlePosition()).toBeCloseTo(32, 1);
 
     await act(async () => fail?.(new Error('offline')));
-    settle();
+    frames();
     expect(handlePosition()).toBeCloseTo(0, 1);
     expect(screen.getByRole('switch')).not.toBeChecked();
   });
@@ -181,9 +171,9 @@ describe('OnOffSlider', () => {
     const onPress = jest.fn();
     render(<OnOffSlider value={false} onPress={onPress} />);
     drag(150);
-    settle(OWNER_ANSWER_MS / 2);
+    frames(OWNER_ANSWER_MS / 2);
     expect(handlePosition()).toBeGreaterThan(16);
-    settle(OWNER_ANSWER_MS * 3);
+    frames(OWNER_ANSWER_MS * 3);
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(handlePosition()).toBeCloseTo(0, 1);
   });
@@ -194,7 +184,7 @@ describe('OnOffSlider', () => {
     expect(screen.getByTestId('on-off-slider')).toHaveStyle({ opacity: 0.2 });
     tap();
     drag(100);
-    settle();
+    frames();
     expect(onPress).toHaveBeenCalledTimes(2);
   });
 });
