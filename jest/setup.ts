@@ -16,14 +16,11 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 
-// Animated drives touchables' press feedback from JS here: the native-driver path loads the
-// native renderer, whose React build differs from the test renderer's.
-jest.mock('react-native/src/private/animated/NativeAnimatedHelper', () => {
-  const actual = jest.requireActual('react-native/src/private/animated/NativeAnimatedHelper');
-  const helper = Object.create(
-    Object.getPrototypeOf(actual.default),
-    Object.getOwnPropertyDescriptors(actual.default),
-  );
-  helper.shouldUseNativeDriver = () => false;
-  return { ...actual, __esModule: true, default: helper };
-});
+// Gesture detectors and natively driven animations (a touchable's press feedback) ask the native
+// renderer for a view's host and native tag. That renderer is not the one these tests draw with,
+// and its React build differs from the test renderer's, so it stands in with an empty host and a
+// fixed tag; the mocked native modules answer everything after that.
+jest.mock('react-native/Libraries/Renderer/shims/ReactNative', () => ({
+  __esModule: true,
+  default: { findHostInstance_DEPRECATED: () => ({}), findNodeHandle: () => 1 },
+}));

@@ -24,26 +24,27 @@ const compiledPackages = [
 // e2e/pages/ with an index.tsx becomes /<folder>.html beside the app. They are not screens.
 const pagesDir = path.join(root, 'e2e', 'pages');
 const fixturePages = fs.existsSync(pagesDir)
-  ? fs
-      .readdirSync(pagesDir)
-      .filter((name) => fs.existsSync(path.join(pagesDir, name, 'index.tsx')))
+  ? fs.readdirSync(pagesDir).filter((name) => fs.existsSync(path.join(pagesDir, name, 'index.tsx')))
   : [];
 
-const settingNames = ['BUILD_NUMBER', 'APP_VERSION', 'DEV_API_URL', 'DEV_TICKETS_URL'];
+// Build settings come from VELMARIN_<NAME> variables of the build's environment.
+const SETTING_PREFIX = 'VELMARIN_';
 
 module.exports = (_env, argv = {}) => {
   const mode = argv.mode || 'development';
   const settings = Object.fromEntries(
-    settingNames
-      .filter((name) => process.env[`VELMARIN_${name}`])
-      .map((name) => [name, process.env[`VELMARIN_${name}`]]),
+    Object.entries(process.env)
+      .filter(([key, value]) => key.startsWith(SETTING_PREFIX) && value)
+      .map(([key, value]) => [key.slice(SETTING_PREFIX.length), value]),
   );
   return {
     mode,
     context: root,
     entry: {
       main: path.join(__dirname, 'index.js'),
-      ...Object.fromEntries(fixturePages.map((name) => [name, path.join(pagesDir, name, 'index.tsx')])),
+      ...Object.fromEntries(
+        fixturePages.map((name) => [name, path.join(pagesDir, name, 'index.tsx')]),
+      ),
     },
     output: {
       path: path.join(root, 'dist', 'web'),

@@ -48,7 +48,13 @@ export function TapOrHold({
     return { hold: holdGesture, tap: tapGesture };
   }, []);
 
-  if (disabled) return <View style={{ opacity: 0.7 }}>{children}</View>;
+  if (disabled) {
+    return (
+      <View testID="tap-or-hold-disabled" style={{ opacity: 0.7 }}>
+        {children}
+      </View>
+    );
+  }
   return (
     <GestureDetector gesture={hold}>
       <View collapsable={false}>

@@ -37,12 +37,15 @@ describe('toast kinds', () => {
     expect(screen.getByText('Error: Network down')).toBeTruthy();
   });
 
-  it.each(['info', 'notVelmarin'])('titles an untitled %s toast "Error" and adds no text', (type) => {
-    const { show } = setup();
-    show({ type });
-    expect(screen.getByText('Error')).toBeTruthy();
-    expect(screen.queryByText('Please try again')).toBeNull();
-  });
+  it.each(['info', 'notVelmarin'])(
+    'titles an untitled %s toast "Error" and adds no text',
+    (type) => {
+      const { show } = setup();
+      show({ type });
+      expect(screen.getByText('Error')).toBeTruthy();
+      expect(screen.queryByText('Please try again')).toBeNull();
+    },
+  );
 
   it('draws the event-day toast black with white writing', () => {
     const { show } = setup();

@@ -6,6 +6,11 @@ export interface SeedUser {
   refreshToken: string;
 }
 
+/**
+ * Regional servers. Their hosts are loopback names, so that a development build (which adds
+ * the local service's scheme and port, see DEV_SERVER_SCHEME) reaches this service whichever
+ * server is picked.
+ */
 export interface SeedServer {
   name: string;
   flag: string;
@@ -57,8 +62,8 @@ export function seed(): SeedData {
         name: 'New York',
         flag: '🇺🇸',
         timezone: 'America/New_York',
-        domain: 'localhost',
-        ticketDomain: 'localhost',
+        domain: '127.0.0.1',
+        ticketDomain: '127.0.0.1',
         prefix: { label: 'United States', num: '+1', value: 'US' },
         defaultLocation: [40.7128, -74.006],
       },

@@ -6,12 +6,15 @@ import { DateTime } from 'luxon';
 import SocketIO from 'socket.io';
 import { HttpError, type ServiceContext } from './context';
 import { createState, type ServiceState } from './state';
+import * as checkin from './routes/checkin';
 import * as control from './routes/control';
+import * as files from './routes/files';
+import * as me from './routes/me';
 import * as servers from './routes/servers';
 import * as status from './routes/status';
 
 /** Route families, in the order they are mounted. Each feature adds its module here. */
-const routeModules = [status, servers];
+const routeModules = [status, servers, me, checkin, files];
 
 export interface LocalServiceOptions {
   /** Mount the test-only control routes under /__control. */
@@ -76,6 +79,13 @@ export function createLocalService(options: LocalServiceOptions = {}): LocalServ
     });
     if (options.log) process.stdout.write(`${req.method} ${req.originalUrl}\n`);
     next();
+  });
+  app.use('/api', (req, res, next) => {
+    const path = req.originalUrl.split('?')[0];
+    const at = state.failures.findIndex((f) => f.method === req.method && f.path === path);
+    if (at < 0) return next();
+    const [failure] = state.failures.splice(at, 1);
+    res.status(failure.status).json({ error: failure.error, validation: failure.validation });
   });
 
   for (const module of routeModules) module.register(app, ctx);

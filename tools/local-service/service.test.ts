@@ -49,6 +49,26 @@ describe('closest server', () => {
     expect(body.recommended.name).toBe('New York');
     expect(body.all.map((s: { name: string }) => s.name)).toEqual(['London', 'New York']);
   });
+
+  it.each([
+    ['Europe/London', 'London'],
+    ['Europe/Paris', 'London'],
+    ['America/Chicago', 'New York'],
+    ['Asia/Tokyo', null],
+  ])('for %s recommends %s', async (tz, name) => {
+    const res = await fetch(`${running.url}/api/1.0.0/closestServer?tz=${encodeURIComponent(tz)}`);
+    const body = await res.json();
+    expect(body.recommended?.name ?? null).toBe(name);
+  });
+
+  it('refuses a request without a time zone in the error shape', async () => {
+    const res = await fetch(`${running.url}/api/1.0.0/closestServer`);
+    expect(res.status).toBe(400);
+    expect(await res.json()).toEqual({
+      error: 'tz is required',
+      validation: 'tz must name a time zone',
+    });
+  });
 });
 
 describe('errors', () => {

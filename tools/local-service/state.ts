@@ -17,11 +17,33 @@ export interface ServiceState {
   requests: RecordedRequest[];
   /** Fixed clock for tests; null follows the real time. */
   fixedNow: string | null;
+  /** Scripted failures: the next request matching method and path gets this answer. */
+  failures: ScriptedFailure[];
+  /** Push device tokens registered per user id. */
+  devices: Map<string, Set<string>>;
+  /** User ids checked in on the event day. */
+  checkedIn: Set<string>;
+}
+
+export interface ScriptedFailure {
+  method: string;
+  path: string;
+  status: number;
+  error: string;
+  validation: unknown;
 }
 
 export function createState(): ServiceState {
   const data = seed();
   const tokens = new Map<string, string>();
   for (const user of data.users) tokens.set(user.accessToken, user.id);
-  return { data, tokens, requests: [], fixedNow: null };
+  return {
+    data,
+    tokens,
+    requests: [],
+    fixedNow: null,
+    failures: [],
+    devices: new Map(),
+    checkedIn: new Set(),
+  };
 }

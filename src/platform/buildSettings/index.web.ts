@@ -13,10 +13,20 @@ const overrides = new Map<string, string | undefined>();
 function baked(name: BuildSettingName): string | undefined {
   const value = typeof __VELMARIN_SETTINGS__ === 'object' ? __VELMARIN_SETTINGS__[name] : undefined;
   if (value) return value;
-  if ((name === 'DEV_API_URL' || name === 'DEV_TICKETS_URL') && typeof window !== 'undefined') {
-    return window.location.origin;
+  if (typeof window === 'undefined') return undefined;
+  // Served by the local service, the page reaches the API (and the servers it lists) the way
+  // the page itself was reached.
+  switch (name) {
+    case 'DEV_API_URL':
+    case 'DEV_TICKETS_URL':
+      return window.location.origin;
+    case 'DEV_SERVER_SCHEME':
+      return window.location.protocol.replace(/:$/, '') || undefined;
+    case 'DEV_SERVER_PORT':
+      return window.location.port || undefined;
+    default:
+      return undefined;
   }
-  return undefined;
 }
 
 export function getBuildSetting(name: BuildSettingName): string | undefined {

@@ -1,2 +1,36 @@
-/** Settings fixed when the app is built (addresses, keys, the build number). */
-export type BuildSettingName = 'BUILD_NUMBER' | 'APP_VERSION' | 'DEV_API_URL' | 'DEV_TICKETS_URL';
+/**
+ * Settings fixed when the app is built: addresses, keys, DSNs and the build number.
+ * Every one of them has a development default that works against the local service.
+ */
+export const BUILD_SETTING_NAMES = [
+  'BUILD_NUMBER',
+  'APP_VERSION',
+  'DEV_API_URL',
+  'DEV_TICKETS_URL',
+  // How a development build reaches the chosen server's host: "https" on real servers, "http"
+  // (and the local service's port) when the servers are the local service on loopback.
+  'DEV_SERVER_SCHEME',
+  'DEV_SERVER_PORT',
+  'DEV_CONTENT_API_URL',
+  'DEV_SENTRY_DSN',
+  'DEV_STRIPE_PUBLISHABLE_KEY',
+  'DEV_MUX_KEY',
+  'PROD_API_URL',
+  'PROD_TICKETS_URL',
+  'PROD_CONTENT_API_URL',
+  'PROD_SENTRY_DSN',
+  'PROD_STRIPE_PUBLISHABLE_KEY',
+  'PROD_MUX_KEY',
+  'STRIPE_MERCHANT_ID',
+  'GOOGLE_MAPS_API_KEY',
+  'ENCRYPTION_KEY',
+  'PRIVACY_CENTER_URL',
+  'DEEP_LINK_URI_PREFIX',
+  'ANDROID_PACKAGE_NAME',
+  'APPLE_BUNDLE_ID',
+  'APPLE_APP_ID',
+  'PLATFORM_URL',
+  'SUPPORT_EMAIL',
+] as const;
+
+export type BuildSettingName = (typeof BUILD_SETTING_NAMES)[number];

@@ -37,6 +37,22 @@ export function register(app: Express, ctx: ServiceContext) {
     res.json({ now: ctx.now().toISO() });
   });
 
+  // The next request with this method and path answers with the given error body.
+  app.post('/__control/fail', (req, res) => {
+    const { method, path, status, error, validation } = req.body ?? {};
+    if (typeof method !== 'string' || typeof path !== 'string') {
+      throw new HttpError(400, 'method and path are required');
+    }
+    ctx.state.failures.push({
+      method: method.toUpperCase(),
+      path,
+      status: typeof status === 'number' ? status : 400,
+      error: typeof error === 'string' ? error : 'Failed',
+      validation: validation ?? null,
+    });
+    res.json({ queued: ctx.state.failures.length });
+  });
+
   app.get('/__control/requests', (_req, res) => {
     res.json(ctx.state.requests);
   });

@@ -1,0 +1,78 @@
+import {
+  focusManager,
+  MutationCache,
+  onlineManager,
+  QueryCache,
+  QueryClient,
+} from '@tanstack/react-query';
+import Toast from 'react-native-toast-message';
+import { addAppStateListener } from '../platform/appState';
+import { captureException } from '../platform/crashReporting';
+import { getErrorMessage, httpStatusOf } from './getErrorMessage';
+import { isSuppressError } from './suppressError';
+
+/** A query or mutation that handles its own failure names its handler here. */
+export interface VelmarinQueryMeta extends Record<string, unknown> {
+  onError?: (error: unknown) => void;
+}
+
+declare module '@tanstack/react-query' {
+  interface Register {
+    queryMeta: VelmarinQueryMeta;
+    mutationMeta: VelmarinQueryMeta;
+  }
+}
+
+export const ERROR_TOAST_TITLE = 'Uh oh, something went wrong!';
+
+function reportAndShow(error: unknown) {
+  captureException(error);
+  Toast.show({ type: 'error', text1: ERROR_TOAST_TITLE, text2: getErrorMessage(error) });
+}
+
+export function defaultQueryErrorHandler(error: unknown): void {
+  // Signed-out answers and errors raised on purpose stay silent.
+  if (httpStatusOf(error) === 401 || isSuppressError(error)) return;
+  reportAndShow(error);
+}
+
+export function defaultMutationErrorHandler(error: unknown): void {
+  reportAndShow(error);
+}
+
+export function createQueryClient(): QueryClient {
+  return new QueryClient({
+    queryCache: new QueryCache({
+      onError: (error, query) => {
+        const own = query.meta?.onError;
+        if (own) own(error);
+        else defaultQueryErrorHandler(error);
+      },
+    }),
+    mutationCache: new MutationCache({
+      onError: (error, _variables, _context, mutation) => {
+        const own = mutation.meta?.onError;
+        if (own) own(error);
+        // A mutation given its own onError handles the failure itself.
+        else if (!mutation.options.onError) defaultMutationErrorHandler(error);
+      },
+    }),
+    defaultOptions: {
+      queries: { retry: false, refetchOnWindowFocus: false, staleTime: 5000 },
+      mutations: { retry: false },
+    },
+  });
+}
+
+// The app counts as focused again each time it becomes active; leaving is not reported.
+focusManager.setEventListener((setFocused) =>
+  addAppStateListener((status) => {
+    if (status !== 'active') return;
+    setFocused(false);
+    setFocused(true);
+  }),
+);
+// No connectivity source: queries are never paused for being offline.
+onlineManager.setEventListener(() => undefined);
+
+export const queryClient = createQueryClient();

@@ -1,0 +1,59 @@
+import { eventChannel, type EventChannel } from 'redux-saga';
+import { all, call, put, take } from 'redux-saga/effects';
+import { addAppStateListener } from '../platform/appState';
+import { captureException } from '../platform/crashReporting';
+import { addNetworkListener, fetchNetworkState, type NetworkState } from '../platform/network';
+import { SystemTypes } from '../store/families/system';
+import { makeTrace } from '../utils/trace';
+
+const errorLog = makeTrace('error', 'error');
+
+const APP_STATE_ACTIONS: Record<string, string> = {
+  active: SystemTypes.APP_STATE_FOREGROUND,
+  background: SystemTypes.APP_STATE_BACKGROUND,
+  inactive: SystemTypes.APP_STATE_INACTIVE,
+};
+
+function appStateChannel(): EventChannel<string> {
+  return eventChannel((emit) => addAppStateListener((status) => emit(status)));
+}
+
+function networkChannel(): EventChannel<NetworkState> {
+  return eventChannel((emit) => addNetworkListener((state) => emit(state ?? {})));
+}
+
+export function* initialiseAppStateListener() {
+  try {
+    const channel: EventChannel<string> = yield call(appStateChannel);
+    // The first foreground goes out without looking at the current state, also without UI.
+    yield put({ type: SystemTypes.APP_STATE_FOREGROUND });
+    while (true) {
+      const status: string = yield take(channel);
+      const type = APP_STATE_ACTIONS[status];
+      if (type) yield put({ type });
+    }
+  } catch (error) {
+    captureException(error);
+    errorLog(`initialiseAppStateListener ${String(error)}`);
+  }
+}
+
+export function* initialiseConnectionInfoListener() {
+  try {
+    const current: NetworkState = yield call(fetchNetworkState);
+    yield put({ type: SystemTypes.CONNECTION_CHANGE, connectionInfo: current });
+    const channel: EventChannel<NetworkState> = yield call(networkChannel);
+    while (true) {
+      const next: NetworkState = yield take(channel);
+      yield put({ type: SystemTypes.CONNECTION_CHANGE, connectionInfo: next });
+    }
+  } catch (error) {
+    captureException(error);
+    errorLog(`initialiseConnectionInfoListener ${String(error)}`);
+  }
+}
+
+/** App state and connectivity into the store. */
+export function* systemSaga() {
+  yield all([call(initialiseAppStateListener), call(initialiseConnectionInfoListener)]);
+}

@@ -1,0 +1,11 @@
+export { createFamily, toScreamingSnake } from './actionFamily';
+export type { Callback, FamilyAction, ScreamingSnake } from './actionFamily';
+export { AuthCreators, AuthTypes } from './families/auth';
+export type { AuthAction, AuthUser } from './families/auth';
+export { SocketCreators, SocketTypes } from './families/socket';
+export { SystemCreators, SystemTypes } from './families/system';
+export { arrayToDictionary, dictionaryToArray, isNetworkError } from './helpers';
+export { useAsyncDispatch, useDispatch, useTypedSelector } from './hooks';
+export { promisifyDispatch } from './promisifyDispatch';
+export { rootReducer } from './rootReducer';
+export type { RootState } from './rootReducer';

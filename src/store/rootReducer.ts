@@ -1,0 +1,20 @@
+import { combineReducers } from 'redux';
+import { authReducer } from './slices/auth';
+import {
+  cacheReducer,
+  notificationsReducer,
+  socketsReducer,
+  storiesReducer,
+} from './slices/placeholders';
+import { systemReducer } from './slices/system';
+
+export const rootReducer = combineReducers({
+  auth: authReducer,
+  cache: cacheReducer,
+  sockets: socketsReducer,
+  stories: storiesReducer,
+  system: systemReducer,
+  notifications: notificationsReducer,
+});
+
+export type RootState = ReturnType<typeof rootReducer>;

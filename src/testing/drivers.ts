@@ -1,0 +1,39 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { forgetCachedJWTForTests } from '../auth/tokenStore';
+import { Config } from '../config/Config';
+import { analyticsDriver } from '../platform/analytics';
+import { appReloadDriver } from '../platform/appReload';
+import { resetBuildSettingsForTests, setBuildSettingForTests } from '../platform/buildSettings';
+import { crashReportingDriver } from '../platform/crashReporting';
+import { deviceInfoDriver } from '../platform/deviceInfo';
+import { fileStoreDriver } from '../platform/fileStore';
+import { networkDriver } from '../platform/network';
+import { phoneSignInDriver } from '../platform/phoneSignIn';
+import { secureStoreDriver } from '../platform/secureStore';
+import { defaultPotential } from '../config/serverRecord';
+
+/** Every platform seam back to a fresh install, between tests. */
+export async function resetPlatform(): Promise<void> {
+  analyticsDriver.reset();
+  appReloadDriver.reset();
+  crashReportingDriver.reset();
+  deviceInfoDriver.reset();
+  fileStoreDriver.reset();
+  secureStoreDriver.reset();
+  phoneSignInDriver.reset();
+  networkDriver.setCurrent(null);
+  forgetCachedJWTForTests();
+  resetBuildSettingsForTests();
+  Config.server = null;
+  Config.potentialServers = defaultPotential;
+  await AsyncStorage.clear();
+}
+
+/** Points the development build at a local service started by the test. */
+export function useLocalService(url: string): void {
+  const { port, protocol } = new URL(url);
+  setBuildSettingForTests('DEV_API_URL', url);
+  setBuildSettingForTests('DEV_TICKETS_URL', url);
+  setBuildSettingForTests('DEV_SERVER_SCHEME', protocol.replace(':', ''));
+  setBuildSettingForTests('DEV_SERVER_PORT', port);
+}

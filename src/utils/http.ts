@@ -1,0 +1,60 @@
+/**
+ * The one way the app talks HTTP: JSON in and out, an error that carries the answer (status
+ * and parsed body) when the service refuses, and "Network Error" when no answer came.
+ */
+export interface HttpResponse<T = unknown> {
+  status: number;
+  data: T;
+  headers: Headers;
+}
+
+export class HttpError extends Error {
+  override name = 'HttpError';
+  constructor(readonly response: HttpResponse) {
+    super(`Request failed with status code ${response.status}`);
+  }
+}
+
+export interface RequestOptions {
+  method?: 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE' | 'HEAD';
+  /** Sent as "Authorization: Bearer <token>". */
+  token?: string | null;
+  body?: unknown;
+  headers?: Record<string, string>;
+}
+
+async function readBody(res: Response): Promise<unknown> {
+  const text = await res.text();
+  if (!text) return null;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+export async function request<T = unknown>(
+  url: string,
+  options: RequestOptions = {},
+): Promise<HttpResponse<T>> {
+  const headers: Record<string, string> = { Accept: 'application/json', ...options.headers };
+  if (options.token) headers.Authorization = `Bearer ${options.token}`;
+  if (options.body !== undefined) headers['Content-Type'] = 'application/json';
+  let res: Response;
+  try {
+    res = await fetch(url, {
+      method: options.method ?? 'GET',
+      headers,
+      body: options.body === undefined ? undefined : JSON.stringify(options.body),
+    });
+  } catch {
+    throw new Error('Network Error');
+  }
+  const response: HttpResponse<T> = {
+    status: res.status,
+    data: (await readBody(res)) as T,
+    headers: res.headers,
+  };
+  if (res.status < 200 || res.status >= 300) throw new HttpError(response);
+  return response;
+}
