@@ -1,10 +1,4 @@
 jest.unmock('react-native-reanimated');
-// Animated views look up their native view through the native renderer, whose React build
-// differs from the test renderer's; the test renderer's tree needs no such lookup.
-jest.mock('react-native/Libraries/Renderer/shims/ReactNative', () => ({
-  __esModule: true,
-  default: { findHostInstance_DEPRECATED: () => ({}), findNodeHandle: () => 1 },
-}));
 
 import React from 'react';
 import { Platform } from 'react-native';

@@ -1,10 +1,15 @@
 jest.unmock('react-native-reanimated');
-// Gesture detectors look up their native view through the native renderer, whose React build
-// differs from the test renderer's; the test renderer's tree needs no such lookup.
-jest.mock('react-native/Libraries/Renderer/shims/ReactNative', () => ({
-  __esModule: true,
-  default: { findHostInstance_DEPRECATED: () => ({}), findNodeHandle: () => 1 },
-}));
+// The pause card's spring runs on the native driver, which Jest does not have: run it in JS so
+// that its frames can be watched.
+jest.mock('react-native/src/private/animated/NativeAnimatedHelper', () => {
+  const actual = jest.requireActual('react-native/src/private/animated/NativeAnimatedHelper');
+  const helper = Object.create(
+    Object.getPrototypeOf(actual.default),
+    Object.getOwnPropertyDescriptors(actual.default),
+  );
+  helper.shouldUseNativeDriver = () => false;
+  return { ...actual, __esModule: true, default: helper };
+});
 
 import React from 'react';
 import { StyleSheet } from 'react-native';

@@ -62,7 +62,7 @@ export function OnOffSlider({
   latest.current = { value, isActive, onPress };
   const awaiting = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
-  const snapToPosition = useCallback(
+  const snapToPotition = useCallback(
     (on: boolean) => {
       offset.value = withSpring(sliderEnd(on), SLIDER_SPRING);
     },
@@ -83,9 +83,9 @@ export function OnOffSlider({
     latest.current.onPress?.();
     awaiting.current = setTimeout(() => {
       awaiting.current = undefined;
-      if (!latest.current.isActive) snapToPosition(latest.current.value);
+      if (!latest.current.isActive) snapToPotition(latest.current.value);
     }, OWNER_ANSWER_MS);
-  }, [snapToPosition, stopAwaiting]);
+  }, [snapToPotition, stopAwaiting]);
 
   // The first run only records the state: the handle already stands at its end.
   const shownValue = useRef(value);
@@ -94,18 +94,18 @@ export function OnOffSlider({
     if (shownValue.current === value) return;
     shownValue.current = value;
     stopAwaiting();
-    snapToPosition(value);
-  }, [isOn, snapToPosition, stopAwaiting, value]);
+    snapToPotition(value);
+  }, [isOn, snapToPotition, stopAwaiting, value]);
 
   // A request that ended without a change leaves the handle where the drag put it: bring it home.
   const wasActive = useRef(isActive);
   useEffect(() => {
     if (wasActive.current && !isActive) {
       stopAwaiting();
-      snapToPosition(latest.current.value);
+      snapToPotition(latest.current.value);
     }
     wasActive.current = isActive;
-  }, [isActive, snapToPosition, stopAwaiting]);
+  }, [isActive, snapToPotition, stopAwaiting]);
 
   useEffect(() => stopAwaiting, [stopAwaiting]);
 
