@@ -11,6 +11,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 import { LogoShort } from '../icons/LogoShort';
+import { originTransform } from '../utils/layout';
 import { Box } from './Box';
 import { Colors } from './theme';
 
@@ -49,21 +50,6 @@ export function drawPendulum(random: () => number = Math.random): PendulumLook {
   };
 }
 
-/**
- * `originTransform` of the layout utilities as a worklet, since the styles are computed on the UI
- * thread: the rotation acts about the point (−dx/2, −dy/2) from the mark's centre.
- */
-function pivoted(dx: number, dy: number, rotate: string) {
-  'worklet';
-  return [
-    { translateX: -dx / 2 },
-    { translateY: -dy / 2 },
-    { rotate },
-    { translateX: dx / 2 },
-    { translateY: dy / 2 },
-  ];
-}
-
 const markBox = {
   width: MARK_SIZE,
   height: MARK_SIZE,
@@ -100,13 +86,13 @@ export function Pendulum() {
 
   const mainStyle = useAnimatedStyle(() => {
     const rotate = `${interpolate(swing.value, [0, 1], [...SWING_DEGREES])}deg`;
-    return { transform: pivoted(5, 20, rotate) };
+    return { transform: originTransform(5, 20, { rotate }) };
   });
   const secondStyle = useAnimatedStyle(() => {
     const rotate = `${interpolate(swing.value, [0, 1], [...SWING_DEGREES])}deg`;
     return {
       opacity: secondOpacity.value,
-      transform: pivoted(-45, 70, rotate),
+      transform: originTransform(-45, 70, { rotate }),
     };
   });
 
