@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { AppRegistry, ScrollView } from 'react-native';
+import { ScrollView } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 import Svg, { Circle, Rect } from 'react-native-svg';
@@ -15,37 +15,14 @@ import { SlugPagination } from '../../../src/common/SlugPagination';
 import { Text } from '../../../src/common/Text';
 import { CustomToggle, SettingsToggle } from '../../../src/common/toggleRows';
 import { ZoomablePhoto } from '../../../src/common/ZoomablePhoto';
-import { Colors, Corners, Fonts, Sizes } from '../../../src/common/theme';
+import { Colors, Corners, Sizes } from '../../../src/common/theme';
 import { Bell } from '../../../src/icons/Bell';
 import { ChevronRight } from '../../../src/icons/ChevronRight';
 import { emitUserSkippedEvent } from '../../../src/likes/likesEmitter';
+import { Caption, Section, mountPage } from '../pageParts';
 
 /** How long the page's stand-in requests take. */
 const REQUEST_MS = 800;
-
-function Section({ title, children }: { title: string; children: React.ReactNode }) {
-  return (
-    <Vstack marginBottom={Sizes[6]}>
-      <Text
-        fontFamily={Fonts.Bold}
-        fontSize={20}
-        marginBottom={Sizes[3]}
-        accessibilityRole="header"
-      >
-        {title}
-      </Text>
-      {children}
-    </Vstack>
-  );
-}
-
-function Caption({ children }: { children: React.ReactNode }) {
-  return (
-    <Text fontSize={12} color={Colors.gray600} marginTop={Sizes[2]} marginBottom={Sizes[1]}>
-      {children}
-    </Text>
-  );
-}
 
 function later(ok: boolean) {
   return new Promise<void>((resolve, reject) =>
@@ -236,5 +213,4 @@ function KitMotion() {
   );
 }
 
-AppRegistry.registerComponent('kit-motion', () => KitMotion);
-AppRegistry.runApplication('kit-motion', { rootTag: document.getElementById('root') });
+mountPage('kit-motion', KitMotion);
