@@ -39,4 +39,31 @@ export default tseslint.config(
     ignores: ['src/**/*.test.{ts,tsx}'],
     rules: { 'no-console': 'error' },
   },
+  {
+    // Screens draw text, inputs and buttons with the design system's own components, which carry
+    // the app's fonts and looks; only the design system itself wraps the raw ones.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      'src/common/**',
+      'src/icons/**',
+      'src/platform/**',
+      'src/**/*.test.{ts,tsx}',
+      // The placeholder root until the real root component lands.
+      'src/App.tsx',
+    ],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput', 'Button'],
+              message: 'Use Text, TextInput and Button of src/common/ instead.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 );

@@ -56,6 +56,9 @@ module.exports = (_env, argv = {}) => {
     resolve: {
       alias: { 'react-native$': 'react-native-web' },
       extensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.json'],
+      // react-native-svg imports Node's `buffer` only to decode base64 SVG files by URI, which
+      // the app never draws; leave it out rather than bundle a polyfill.
+      fallback: { buffer: false },
     },
     module: {
       rules: [
