@@ -44,7 +44,6 @@ export function* watchOnSocketChannel(channel: EventChannel<SocketItem>) {
 
 export function* ensureSocketConnectedSaga(state: SocketTaskState, action: SocketAction) {
   try {
-    if (action.token) state.latestToken = action.token;
     if (!state.connection && action.token) {
       state.connection = openConnection(Config.BASE_URL, action.token, state);
       state.channel = null;

@@ -1,6 +1,6 @@
 import { buffers, eventChannel, type EventChannel } from 'redux-saga';
 import io from 'socket.io-client';
-import { getCachedJWT } from '../auth/tokenStore';
+import { getCachedJWT, getCurrentJWT } from '../auth/tokenStore';
 import { WS_EVENTS, type SocketItem } from './events';
 
 export type SocketConnection = SocketIOClient.Socket;
@@ -11,12 +11,10 @@ export interface SocketTaskState {
   channel: EventChannel<SocketItem> | null;
   /** Set only while CLOSE_SOCKET runs: a disconnect then is one the app asked for. */
   closing: boolean;
-  /** The newest access token an ENSURE_SOCKET_CONNECTED carried. */
-  latestToken: string | null;
 }
 
 export function createSocketTaskState(): SocketTaskState {
-  return { connection: null, channel: null, closing: false, latestToken: null };
+  return { connection: null, channel: null, closing: false };
 }
 
 const SERVER_DISCONNECT = 'io server disconnect';
@@ -36,18 +34,30 @@ export function openConnection(
     query: tokenQuery(token),
     transports: ['websocket', 'polling'],
   });
-  const offerCurrentToken = () => {
-    const current = getCachedJWT() ?? state.latestToken ?? token;
+  const setQuery = (current: string) => {
     (connection.io as unknown as { opts: { query: string } }).opts.query = tokenQuery(current);
   };
-  connection.io.on('reconnect_attempt', offerCurrentToken);
+  const isCurrent = () => !state.closing && state.connection === connection;
+  // The stored token is read ahead, so the client's own next attempt already offers it.
+  const readStoredToken = async () => {
+    const stored = await getCurrentJWT().catch(() => null);
+    if (stored && isCurrent()) setQuery(stored);
+  };
+  connection.io.on('reconnect_attempt', () => {
+    const cached = getCachedJWT();
+    if (cached) setQuery(cached);
+  });
+  connection.on('connect_error', () => void readStoredToken());
   connection.on('disconnect', (reason: string) => {
-    if (state.closing || state.connection !== connection) return;
+    if (!isCurrent()) return;
     // The client retries by itself after every other reason, but not after this one.
-    if (reason === SERVER_DISCONNECT) {
-      offerCurrentToken();
-      connection.connect();
+    if (reason !== SERVER_DISCONNECT) {
+      void readStoredToken();
+      return;
     }
+    void readStoredToken().then(() => {
+      if (isCurrent()) connection.connect();
+    });
   });
   return connection;
 }
