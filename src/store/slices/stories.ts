@@ -213,7 +213,7 @@ export function storiesReducer(
 /** The "My story" strip's spinner tiles: every pending upload and every unfinished own story. */
 const UNFINISHED = ['pending', 'queued', 'processing'] as const;
 
-export function storiesInMaking(state: StoriesState): number {
+export function storiesInCreation(state: StoriesState): number {
   const unfinished = state.myStories.stories.filter((story) =>
     (UNFINISHED as readonly unknown[]).includes(story.status),
   );
