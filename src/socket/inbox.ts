@@ -5,6 +5,15 @@ import { inboxSchema, type ChatThread } from '../schemas/thread';
 
 const MS_PER_SECOND = 1000;
 
+/** Inboxes this module wrote: already in the schema's form, so they need no second check. */
+const written = new WeakSet<object>();
+
+function cachedInbox(data: unknown): ChatThread[] | null {
+  if (Array.isArray(data) && written.has(data)) return data as ChatThread[];
+  const parsed = inboxSchema.safeParse(data);
+  return parsed.success && parsed.data ? parsed.data : null;
+}
+
 /**
  * A received message moves its thread to the top of the cached inbox. Thread times are unix
  * seconds while a message's `timestamp` is milliseconds, so the thread takes it in seconds.
@@ -12,9 +21,9 @@ const MS_PER_SECOND = 1000;
 export function applyReceivedMessageToInbox(threadId: string, message: ChatMessage): void {
   const state = queryClient.getQueryState(cacheKeys.inbox);
   if (!state || state.data === undefined) return;
-  const parsed = inboxSchema.safeParse(state.data);
-  if (!parsed.success || !parsed.data) return;
-  const threads = parsed.data.map((thread): ChatThread =>
+  const inbox = cachedInbox(state.data);
+  if (!inbox) return;
+  const threads = inbox.map((thread): ChatThread =>
     thread.id !== threadId
       ? thread
       : {
@@ -27,5 +36,6 @@ export function applyReceivedMessageToInbox(threadId: string, message: ChatMessa
         },
   );
   threads.sort((a, b) => b.lastUpdatedAt - a.lastUpdatedAt);
+  written.add(threads);
   queryClient.setQueryData(cacheKeys.inbox, threads);
 }
