@@ -1,6 +1,4 @@
 import React from 'react';
-// The one place the platform's text field is wrapped; screens use this one.
-// eslint-disable-next-line no-restricted-imports
 import {
   TextInput as NativeTextInput,
   type TextInputProps as NativeTextInputProps,
