@@ -2,7 +2,7 @@ import React, { useEffect, useRef } from 'react';
 import { Animated, Platform, type ViewStyle } from 'react-native';
 import { ForwardArrow, HideKeyboard as HideKeyboardGlyph } from '../icons/older';
 import { dismissKeyboard, useKeyboardHeight, useKeyboardShown } from '../platform/keyboard';
-import { Hstack } from './Box';
+import { Box, Hstack } from './Box';
 import { Button } from './Button';
 
 export interface HideKeyboardProps {
@@ -69,11 +69,9 @@ function Floating({
         iconLeft={
           <Hstack padding={10} alignItems="center">
             <HideKeyboardGlyph />
-            <ForwardArrow
-              stroke="black"
-              strokeWidth={1.5}
-              style={{ marginLeft: 5, transform: [{ rotate: '90deg' }] }}
-            />
+            <Box marginLeft={5} transform={[{ rotate: '90deg' }]}>
+              <ForwardArrow stroke="black" strokeWidth={1.5} />
+            </Box>
           </Hstack>
         }
       />
