@@ -18,7 +18,7 @@ beforeAll(async () => {
 afterAll(() => running.stop());
 let toastShow: jest.SpyInstance;
 beforeEach(async () => {
-  // The toast host animates natively, which this renderer cannot draw; its `show` is the seam.
+  // `show` of the toast package is where the app hands a toast to the host.
   toastShow = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   await resetPlatform();
   useLocalService(running.url);

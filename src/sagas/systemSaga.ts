@@ -4,9 +4,7 @@ import { addAppStateListener } from '../platform/appState';
 import { captureException } from '../platform/crashReporting';
 import { addNetworkListener, fetchNetworkState, type NetworkState } from '../platform/network';
 import { SystemTypes } from '../store/families/system';
-import { makeTrace } from '../utils/trace';
-
-const errorLog = makeTrace('error', 'error');
+import { logError } from '../utils/errorLog';
 
 const APP_STATE_ACTIONS: Record<string, string> = {
   active: SystemTypes.APP_STATE_FOREGROUND,
@@ -34,7 +32,7 @@ export function* initialiseAppStateListener() {
     }
   } catch (error) {
     captureException(error);
-    errorLog(`initialiseAppStateListener ${String(error)}`);
+    logError(`initialiseAppStateListener ${String(error)}`);
   }
 }
 
@@ -49,7 +47,7 @@ export function* initialiseConnectionInfoListener() {
     }
   } catch (error) {
     captureException(error);
-    errorLog(`initialiseConnectionInfoListener ${String(error)}`);
+    logError(`initialiseConnectionInfoListener ${String(error)}`);
   }
 }
 
