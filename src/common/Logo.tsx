@@ -17,8 +17,6 @@ export function Logo({ size = 'md', inverted = false, ...others }: LogoProps) {
     <Wordmark
       scale={LOGO_SCALES[size]}
       fill={inverted ? Colors.black : Colors.white}
-      accessibilityRole="image"
-      accessibilityLabel="Velmarin"
       {...(pickViewStyleProps(others) as Record<string, unknown>)}
     />
   );

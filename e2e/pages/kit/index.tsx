@@ -178,7 +178,7 @@ function Buttons() {
               marginRight={Sizes[2]}
               marginVertical={Sizes[1]}
             >
-              {`${variant} ${size}`}
+              {size === 'md' ? variant : size}
             </Button>
           ))}
         </Hstack>
