@@ -38,6 +38,7 @@ export function Gallery({ items = [], width, height, style, trackSwipe }: Galler
     <View style={[{ alignItems: 'center' }, style]}>
       <FlatList
         testID="gallery-strip"
+        style={{ width, height }}
         data={items as string[]}
         extraData={activePage}
         keyExtractor={(item) => item}
