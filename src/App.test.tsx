@@ -8,7 +8,7 @@ import { orientationDriver } from './platform/orientation';
 import { paymentsDriver } from './platform/payments';
 import { splashDriver } from './platform/splash';
 import { buildAndRunStore, type RunningStore } from './store/createAndRunStore';
-import { resetPlatform, useLocalService } from './testing/drivers';
+import { resetPlatform, pointAtLocalService } from './testing/drivers';
 
 let running: RunningService;
 let app: RunningStore;
@@ -21,7 +21,7 @@ beforeEach(async () => {
   orientationDriver.reset();
   splashDriver.reset();
   paymentsDriver.reset();
-  useLocalService(running.url);
+  pointAtLocalService(running.url);
   app = await buildAndRunStore();
 });
 afterEach(() => app.tasks.cancel());

@@ -2,7 +2,6 @@ import React, { Component, type ErrorInfo } from 'react';
 import { StatusBar } from 'react-native';
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
-import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -22,23 +21,22 @@ import {
   TimeZoneChangeDetector,
 } from './app/overlays';
 import { recoverFromRenderError } from './app/renderErrorRecovery';
-import { Config, isProductionBuild } from './config/Config';
+import { applyEmulatorSignInMode } from './app/signInTestingMode';
+import { Config } from './config/Config';
 import { NavigationService } from './navigation/NavigationService';
 import { RootNavigator } from './navigation/RootNavigator';
 import { DeepLinker } from './notifications/DeepLinker';
 import { NotificationsContainer } from './notifications/NotificationsContainer';
 import { analytics } from './platform/analytics';
 import { setDefaultFontFamily } from './platform/defaultFont';
-import { deviceInfo } from './platform/deviceInfo';
 import { lockToPortrait } from './platform/orientation';
 import { PaymentProvider } from './platform/payments';
-import { setPhoneSignInTestingMode } from './platform/phoneSignIn';
 import { hideSplash } from './platform/splash';
 import { queryClient } from './query/queryClient';
 import type { AppStore } from './store/createAndRunStore';
+import { VelmarinToast } from './common/VelmarinToast';
 
-// Emulators skip the phone sign-in app check; never in a production build.
-if (!deviceInfo.isPhysicalDevice() && !isProductionBuild()) setPhoneSignInTestingMode(true);
+applyEmulatorSignInMode();
 
 const appInfo = buildAppInfo();
 
@@ -117,8 +115,8 @@ export class App extends Component<AppProps, AppState> {
             </QueryClientProvider>
           </PaymentProvider>
         </PersistGate>
-        {/* Stand-in for the app's toast host, drawn above everything. */}
-        <Toast />
+        {/* Outside the gate, last: toasts draw above every screen from the first moment. */}
+        <VelmarinToast />
       </Provider>
     );
   }

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Logo as Wordmark } from './iconPlaceholders';
+import { Logo as Wordmark } from '../icons/Logo';
 import { pickViewStyleProps, type ViewStyleProps } from './styleProps';
 import { Colors } from './theme';
 

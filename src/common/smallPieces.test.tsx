@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { FormControl, FormError, FormErrorStatic } from './FormControl';
 import { IconButton } from './IconButton';
-import { Logo as Wordmark } from './iconPlaceholders';
+import { Logo as Wordmark } from '../icons/Logo';
 import { Logo } from './Logo';
 import { Marquee } from './Marquee';
 import { Notice } from './Notice';

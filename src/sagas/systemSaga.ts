@@ -21,8 +21,9 @@ function networkChannel(): EventChannel<NetworkState> {
 }
 
 export function* initialiseAppStateListener() {
+  let channel: EventChannel<string> | undefined;
   try {
-    const channel: EventChannel<string> = yield call(appStateChannel);
+    channel = (yield call(appStateChannel)) as EventChannel<string>;
     // The first foreground goes out without looking at the current state, also without UI.
     yield put({ type: SystemTypes.APP_STATE_FOREGROUND });
     while (true) {
@@ -33,14 +34,17 @@ export function* initialiseAppStateListener() {
   } catch (error) {
     captureException(error);
     logError(`initialiseAppStateListener ${String(error)}`);
+  } finally {
+    channel?.close();
   }
 }
 
 export function* initialiseConnectionInfoListener() {
+  let channel: EventChannel<NetworkState> | undefined;
   try {
     const current: NetworkState = yield call(fetchNetworkState);
     yield put({ type: SystemTypes.CONNECTION_CHANGE, connectionInfo: current });
-    const channel: EventChannel<NetworkState> = yield call(networkChannel);
+    channel = (yield call(networkChannel)) as EventChannel<NetworkState>;
     while (true) {
       const next: NetworkState = yield take(channel);
       yield put({ type: SystemTypes.CONNECTION_CHANGE, connectionInfo: next });
@@ -48,6 +52,8 @@ export function* initialiseConnectionInfoListener() {
   } catch (error) {
     captureException(error);
     logError(`initialiseConnectionInfoListener ${String(error)}`);
+  } finally {
+    channel?.close();
   }
 }
 
