@@ -37,6 +37,13 @@ test('the forms kit page draws inputs, tabs, headers and pictures without page e
     assert.equal(await page.getByTestId('kit-broken').count(), 0);
     assert.equal(await page.getByTestId('kit-invalid').count(), 0);
 
+    // The gallery's first page is a video: it plays, muted and looping, while it is shown.
+    const playing = await page.evaluate(() => {
+      const element = document.querySelector('video');
+      return element ? { paused: element.paused, muted: element.muted, loop: element.loop } : null;
+    });
+    assert.deepEqual(playing, { paused: false, muted: true, loop: true });
+
     // Tabs page on a press of a title; the toggle switches on a press of the other half.
     await page.getByRole('tab', { name: 'Details' }).click();
     await page.getByText('Active tab: 1').waitFor({ timeout: 5000 });

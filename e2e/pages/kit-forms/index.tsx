@@ -37,6 +37,7 @@ const media = (fixtureUrl: string) =>
 const photo = media(PHOTOS.maya[0].url);
 const secondPhoto = media(PHOTOS.maya[1].url);
 const gif = `${window.location.origin}/media/gifs/wave.gif`;
+const video = `${window.location.origin}/media/videos/hero.mp4`;
 const failing = `${window.location.origin}/media/users/none/photos/broken.jpg`;
 cachedImageDriver.failAddress(failing);
 
@@ -246,12 +247,7 @@ function Pictures() {
           A failed and an invalid picture draw nothing.
         </Text>
       </Hstack>
-      <Gallery
-        items={[photo, secondPhoto, gif]}
-        width={350}
-        height={160}
-        style={{ marginBottom: 12 }}
-      />
+      <Gallery items={[video, photo, gif]} width={350} height={160} style={{ marginBottom: 12 }} />
       <Hstack alignItems="center">
         <SafeFastCroppedImage
           uri={photo}

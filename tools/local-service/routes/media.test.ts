@@ -34,6 +34,11 @@ describe('stored photo files', () => {
         .subarray(0, 6)
         .toString('ascii'),
     ).toBe('GIF89a');
+    const video = await fetch(`${running.url}/media/videos/hero.mp4`);
+    expect(video.headers.get('content-type')).toBe('video/webm');
+    expect(Buffer.from(await video.arrayBuffer()).subarray(0, 4)).toEqual(
+      Buffer.from([0x1a, 0x45, 0xdf, 0xa3]),
+    );
     expect((await fetch(`${running.url}/media/nothing.txt`)).status).toBe(404);
   });
 

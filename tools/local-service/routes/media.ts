@@ -1,4 +1,6 @@
 import type { Express, Request, Response } from 'express';
+import fs from 'node:fs';
+import path from 'node:path';
 import { deflateSync } from 'node:zlib';
 import { FIXTURE_MEDIA_ORIGIN } from '../../../src/schemas/fixtures';
 import { PHOTOS } from '../../../src/schemas/fixtures/profileItems';
@@ -9,7 +11,9 @@ import { HttpError, requireUser } from '../context';
  * The file store: stored photo files at "/media/<key>" (the fixtures' media addresses with
  * FIXTURE_MEDIA_ORIGIN replaced by "<service>/media"), answering HEAD and GET with the photo's
  * metadata as "x-amz-meta-*" headers, and the photo endpoint that changes that metadata.
- * The pictures are drawn here in code: a small PNG and an animated GIF.
+ * The pictures are drawn here in code: a small PNG and an animated GIF. The one video clip
+ * (media/clip.webm, 1.5 s of a moving dot, recorded from a canvas for this service) is served
+ * for every address under "/media/videos/"; players go by its bytes, not by the address.
  */
 
 export const MEDIA_PREFIX = '/media';
@@ -145,6 +149,7 @@ export function makeGif(size = 24): Buffer {
 
 const PNG = makePng();
 const GIF = makeGif();
+const VIDEO = fs.readFileSync(path.join(__dirname, '..', 'media', 'clip.webm'));
 
 // ---- stored files ----
 
@@ -231,7 +236,10 @@ export function register(app: Express, ctx: ServiceContext) {
     const photo = storeOf(ctx).files.get(photoKeyOf(key));
     let body: Buffer;
     let type: string;
-    if (lower.endsWith('.gif')) {
+    if (lower.startsWith('videos/') && /\.(mp4|webm|mpeg)$/.test(lower)) {
+      body = VIDEO;
+      type = 'video/webm';
+    } else if (lower.endsWith('.gif')) {
       body = GIF;
       type = 'image/gif';
     } else if (photo || /\.(png|jpe?g)$/.test(lower)) {
