@@ -93,6 +93,14 @@ describe('TextInput', () => {
   });
 });
 
+describe('TextInput reference', () => {
+  it("hands its reference to the platform's field, so owners can focus it", () => {
+    const ref = React.createRef<{ focus: () => void }>();
+    render(<TextInput ref={ref as never} accessibilityLabel="Field" />);
+    expect(typeof ref.current?.focus).toBe('function');
+  });
+});
+
 describe('Toggle', () => {
   it('reports the option whose half the scroll has passed, before the strip rests', () => {
     const onChange = jest.fn();

@@ -103,6 +103,13 @@ describe('HideKeyboard', () => {
     expect(translateY()).toBeCloseTo(y);
   });
 
+  it('with display "none" is left out of the layout', () => {
+    render(<HideKeyboard display="none" />);
+    expect(flat(screen.getByTestId('hide-keyboard', { includeHiddenElements: true })).display).toBe(
+      'none',
+    );
+  });
+
   it('dismisses the keyboard unless given its own press', async () => {
     const onPress = jest.fn();
     const { rerender } = render(<HideKeyboard />);
