@@ -1,0 +1,93 @@
+import { z } from 'zod';
+
+import { buzzAttachmentSchema } from './buzzAttachment';
+
+export const DATE_REQUEST_STATES = ['awaiting_confirmation', 'accepted', 'declined'] as const;
+
+export const dateRequestStateSchema = z.enum(DATE_REQUEST_STATES);
+
+export type DateRequestState = z.infer<typeof dateRequestStateSchema>;
+
+/** A picture or a GIF. One that carries `storyId` is an older form of voice note. */
+export const imageAttachment = z.object({
+  type: z.literal('image'),
+  url: z.string(),
+  width: z.number().optional(),
+  height: z.number().optional(),
+  storyId: z.string().optional(),
+});
+
+export type ImageAttachment = z.infer<typeof imageAttachment>;
+
+/** A voice note. */
+export const audioAttachment = z.object({
+  url: z.string(),
+  type: z.literal('audio'),
+});
+
+export type AudioAttachment = z.infer<typeof audioAttachment>;
+
+/** A date request, or an answer to one; a request and its answers share `dateRequestId`. */
+export const dateRequestAttachment = z.object({
+  time: z.string(),
+  state: dateRequestStateSchema,
+  value: dateRequestStateSchema,
+  values: z.array(z.object({ value: z.enum(['accept', 'decline']) })),
+  location: z.object({
+    name: z.string(),
+    coords: z.object({ lat: z.number(), lng: z.number() }),
+    formatted_address: z.string(),
+  }),
+  dateRequest: z.boolean(),
+  dateRequestId: z.string(),
+});
+
+export type DateRequestAttachment = z.infer<typeof dateRequestAttachment>;
+
+/** Tried in this order; a message that grew out of a like carries the like's attachment. */
+export const attachmentSchema = z.union([
+  imageAttachment,
+  audioAttachment,
+  dateRequestAttachment,
+  buzzAttachmentSchema,
+]);
+
+export type Attachment = z.infer<typeof attachmentSchema>;
+
+function hasField(value: unknown, field: string): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && field in value;
+}
+
+export function isImageAttachment(attachment: unknown): attachment is ImageAttachment {
+  return hasField(attachment, 'type') && attachment.type === 'image';
+}
+
+export function isAudioAttachment(attachment: unknown): attachment is AudioAttachment {
+  return hasField(attachment, 'type') && attachment.type === 'audio';
+}
+
+export function isDateRequestAttachment(attachment: unknown): attachment is DateRequestAttachment {
+  return hasField(attachment, 'dateRequest') && attachment.dateRequest === true;
+}
+
+/**
+ * A chat message. `timestamp` is in milliseconds, unlike the thread's times. A message not yet
+ * stored carries a UUID made on this device and `pending` true.
+ */
+export const messageSchema = z.object({
+  id: z.string(),
+  timestamp: z.number(),
+  body: z.string(),
+  attachment: attachmentSchema.nullish(),
+  sender: z.string(),
+  isReadByCurrentUser: z.boolean(),
+  isReadByOtherUser: z.boolean(),
+  pending: z.boolean().optional(),
+});
+
+export type ChatMessage = z.infer<typeof messageSchema>;
+
+/** One page of a thread's messages, newest first, as the service sends it. */
+export const threadMessagesSchema = z.array(messageSchema);
+
+export type ThreadMessages = z.infer<typeof threadMessagesSchema>;
