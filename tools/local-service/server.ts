@@ -8,12 +8,13 @@ import { HttpError, type ServiceContext } from './context';
 import { createState, type ServiceState } from './state';
 import * as checkin from './routes/checkin';
 import * as control from './routes/control';
+import * as files from './routes/files';
 import * as me from './routes/me';
 import * as servers from './routes/servers';
 import * as status from './routes/status';
 
 /** Route families, in the order they are mounted. Each feature adds its module here. */
-const routeModules = [status, servers, me, checkin];
+const routeModules = [status, servers, me, checkin, files];
 
 export interface LocalServiceOptions {
   /** Mount the test-only control routes under /__control. */
