@@ -67,7 +67,7 @@ function ThumbMark({ value }: { value: number }) {
 /** Two thumbs over the ages 18 to 60 and "60+"; reports every change while a thumb moves. */
 export class AgeRangeSlider extends React.Component<AgeRangeSliderProps, State> {
   // Held once: the owner's later values do not move the thumbs.
-  state: State = { width: 0, ageRange: this.props.value ?? DEFAULT_RANGE };
+  override state: State = { width: 0, ageRange: this.props.value ?? DEFAULT_RANGE };
 
   private dragStart = 0;
 
@@ -118,7 +118,7 @@ export class AgeRangeSlider extends React.Component<AgeRangeSliderProps, State> 
     this.setState({ width: event.nativeEvent.layout.width });
   };
 
-  render() {
+  override render() {
     const track = this.track;
     const [lower, upper] = this.indices;
     const lowerX = positionOf(track, lower);
