@@ -1,0 +1,34 @@
+import {
+  NavigationContainer,
+  type NavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { render } from '@testing-library/react-native';
+import React, { createRef } from 'react';
+import { genericRouteGroups } from '../../navigation/genericRoutes';
+import { screenOptions } from '../../navigation/options';
+
+const Stack = createStackNavigator<ParamListBase>();
+
+/** A root stack as the app builds it: a first screen, then the generic modal and sheet groups. */
+export function renderInStack(
+  Home: React.ComponentType,
+  extraSheets: Record<string, React.ComponentType> = {},
+) {
+  const navigation = createRef<NavigationContainerRef<ParamListBase>>();
+  const view = render(
+    <NavigationContainer ref={navigation}>
+      <Stack.Navigator screenOptions={screenOptions}>
+        <Stack.Screen name="Home" component={Home} />
+        {genericRouteGroups(Stack, {
+          sheets: Object.entries(extraSheets).map(([name, component]) => (
+            <Stack.Screen key={name} name={name} component={component} />
+          )),
+        })}
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  const currentRoute = () => navigation.current?.getCurrentRoute()?.name;
+  return { ...view, navigation, currentRoute };
+}
