@@ -72,9 +72,10 @@ describe('time picker sheet', () => {
 
   it('reports the held time once when it closes, after asking to go back', async () => {
     const routesAtReport: (string | undefined)[] = [];
-    let stack: Awaited<ReturnType<typeof openFromHome>> | undefined;
-    const callback = jest.fn(() => routesAtReport.push(stack?.currentRoute()));
-    stack = await openFromHome(SCREENS.SHEETS_TIME_PICKER, { value: start, callback });
+    const opened: { stack?: Awaited<ReturnType<typeof openFromHome>> } = {};
+    const callback = jest.fn(() => routesAtReport.push(opened.stack?.currentRoute()));
+    const stack = await openFromHome(SCREENS.SHEETS_TIME_PICKER, { value: start, callback });
+    opened.stack = stack;
     expect(timePickerDriver.current).toMatchObject({ minuteInterval: 15, is24Hour: false });
     act(() => timePickerDriver.choose(chosen));
     act(() => timePickerDriver.choose(undefined));
