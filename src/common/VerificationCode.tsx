@@ -38,7 +38,8 @@ export function VerificationCode({ value = '', onChange, valid = true }: Verific
 
   const colors = codeBoxColors(value.length, valid, Platform.OS);
   return (
-    <Box>
+    // The input is wider than the boxes for its letter spacing; clipping keeps the page still.
+    <Box overflow="hidden">
       <Hstack>
         {colors.map((borderColor, k) => (
           <Box
@@ -88,5 +89,7 @@ const styles = StyleSheet.create({
     fontSize: 18,
     color: Colors.black,
     letterSpacing: CODE_BOX_SIDE + 5 - BOX_GAP,
+    // A browser would ring the focused input; the boxes already show where the code goes.
+    ...Platform.select({ web: { outlineWidth: 0 }, default: {} }),
   },
 });
