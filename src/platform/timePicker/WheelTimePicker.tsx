@@ -1,5 +1,5 @@
-import React, { useEffect } from 'react';
-import { View } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import { Dimensions, View } from 'react-native';
 import { SelectWheel } from '../../common/pickers/SelectWheel';
 import { timePickerDriver } from './driver';
 import type { PlatformTimePickerProps } from './types';
@@ -40,8 +40,15 @@ export function WheelTimePicker(props: PlatformTimePickerProps) {
   const half = hours >= 12 ? 12 : 0;
   const columns = is24Hour ? 2 : 3;
   const width = `${100 / columns}%` as const;
+  // Each wheel's rows are as wide as its column, known once the picker is laid out.
+  const [pickerWidth, setPickerWidth] = useState(Dimensions.get('window').width);
+  const rowWidth = pickerWidth / columns;
   return (
-    <View style={[{ flexDirection: 'row' }, style]} testID="PlatformTimePicker">
+    <View
+      style={[{ flexDirection: 'row' }, style]}
+      onLayout={(event) => setPickerWidth(event.nativeEvent.layout.width)}
+      testID="PlatformTimePicker"
+    >
       <View style={{ width }}>
         <SelectWheel
           items={is24Hour ? HOURS_24 : HOURS_12}
@@ -50,6 +57,7 @@ export function WheelTimePicker(props: PlatformTimePickerProps) {
             onChange(withTime(value, Number(h) + (is24Hour ? 0 : half), shownMinute))
           }
           lineVariant="offsetLeft"
+          width={rowWidth}
         />
       </View>
       <View style={{ width }}>
@@ -58,6 +66,7 @@ export function WheelTimePicker(props: PlatformTimePickerProps) {
           value={shownMinute}
           onChange={(m) => onChange(withTime(value, hours, Number(m)))}
           lineVariant={is24Hour ? 'offsetRight' : 'full'}
+          width={rowWidth}
         />
       </View>
       {is24Hour ? null : (
@@ -67,6 +76,7 @@ export function WheelTimePicker(props: PlatformTimePickerProps) {
             value={half}
             onChange={(h) => onChange(withTime(value, (hours % 12) + Number(h), shownMinute))}
             lineVariant="offsetRight"
+            width={rowWidth}
           />
         </View>
       )}
