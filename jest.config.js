@@ -6,6 +6,7 @@ const esmPackages = [
   '@react-navigation',
   'react-native-.*',
   '@testing-library',
+  'react-redux',
 ].join('|');
 
 module.exports = {

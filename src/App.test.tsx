@@ -1,21 +1,55 @@
 import React from 'react';
-import { render, screen } from '@testing-library/react-native';
-import App from './App';
-import { resetBuildSettingsForTests, setBuildSettingForTests } from './platform/buildSettings';
+import { act, render, screen } from '@testing-library/react-native';
 import { startLocalService, type RunningService } from '../tools/local-service/testing';
+import { App } from './App';
+import { analyticsDriver } from './platform/analytics';
+import { getDefaultFontFamily } from './platform/defaultFont';
+import { orientationDriver } from './platform/orientation';
+import { paymentsDriver } from './platform/payments';
+import { splashDriver } from './platform/splash';
+import { buildAndRunStore, type RunningStore } from './store/createAndRunStore';
+import { resetPlatform, pointAtLocalService } from './testing/drivers';
 
 let running: RunningService;
+let app: RunningStore;
 beforeAll(async () => {
   running = await startLocalService();
-  setBuildSettingForTests('DEV_API_URL', running.url);
 });
-afterAll(async () => {
-  resetBuildSettingsForTests();
-  await running.stop();
+afterAll(() => running.stop());
+beforeEach(async () => {
+  await resetPlatform();
+  orientationDriver.reset();
+  splashDriver.reset();
+  paymentsDriver.reset();
+  pointAtLocalService(running.url);
+  app = await buildAndRunStore();
 });
+afterEach(() => app.tasks.cancel());
 
-it('shows the weekday the service reports', async () => {
+it('draws the first screen from the real store and the local service, then runs its mount steps', async () => {
   await running.control('clock', { now: '2026-12-31T10:00:00+00:00' });
-  render(<App />);
+  render(<App store={app.store} persistor={app.persistor} />);
   expect(await screen.findByText('Service reached: weekday 4')).toBeOnTheScreen();
+  expect(await screen.findByText('Connection: cellular')).toBeOnTheScreen();
+  await act(() => new Promise((r) => setTimeout(r, 0)));
+
+  expect(orientationDriver.locked).toBe('portrait');
+  expect(splashDriver.visible).toBe(false);
+  expect(getDefaultFontFamily()).toBe('DMSans-Regular');
+  expect(analyticsDriver.events).toEqual([
+    {
+      name: 'app_info',
+      params: {
+        os: 'ios',
+        osVersion: expect.any(String),
+        info: expect.any(Object),
+        appVersion: '0.0.1',
+      },
+    },
+  ]);
+  expect(analyticsDriver.setupCalls).toBe(1);
+  expect(paymentsDriver.configured).toEqual({
+    publishableKey: expect.stringMatching(/^pk_test_/),
+    merchantIdentifier: expect.any(String),
+  });
 });

@@ -1,38 +1,123 @@
-import React, { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { getBuildSetting } from './platform/buildSettings';
+import React, { Component, type ErrorInfo } from 'react';
+import { StatusBar } from 'react-native';
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import { QueryClientProvider } from '@tanstack/react-query';
+import Toast from 'react-native-toast-message';
+import { Provider } from 'react-redux';
+import type { Persistor } from 'redux-persist';
+import { PersistGate } from 'redux-persist/integration/react';
+import { trackEvent } from './analytics/trackEvent';
+import { trackEvents } from './analytics/trackEvents';
+import { buildAppInfo } from './app/appInfo';
+import { JobsProvider } from './app/JobsProvider';
+import { setupLayoutAnimation } from './app/layoutAnimation';
+import { followNavigationChange, type NavigationTransition } from './app/navigationTracking';
+import {
+  AppUpdater,
+  LaunchModals,
+  LogoutOverlay,
+  ReloadWhenAwake,
+  ShakeDetector,
+  SignedIn,
+  TimeZoneChangeDetector,
+} from './app/overlays';
+import { recoverFromRenderError } from './app/renderErrorRecovery';
+import { applyEmulatorSignInMode } from './app/signInTestingMode';
+import { Config } from './config/Config';
+import { NavigationService } from './navigation/NavigationService';
+import { RootNavigator } from './navigation/RootNavigator';
+import { DeepLinker } from './notifications/DeepLinker';
+import { NotificationsContainer } from './notifications/NotificationsContainer';
+import { analytics } from './platform/analytics';
+import { setDefaultFontFamily } from './platform/defaultFont';
+import { lockToPortrait } from './platform/orientation';
+import { PaymentProvider } from './platform/payments';
+import { hideSplash } from './platform/splash';
+import { queryClient } from './query/queryClient';
+import type { AppStore } from './store/createAndRunStore';
 
-type Status = { state: 'loading' } | { state: 'ok'; dow: number } | { state: 'failed' };
+applyEmulatorSignInMode();
 
-/** Stand-in root until the real root component lands: proves the app reaches the service. */
-export default function App() {
-  const [status, setStatus] = useState<Status>({ state: 'loading' });
+const appInfo = buildAppInfo();
 
-  useEffect(() => {
-    const base = getBuildSetting('DEV_API_URL') ?? '';
-    let live = true;
-    fetch(`${base}/api/1.0.0/velmarin/status`)
-      .then((res) => (res.ok ? res.json() : Promise.reject(new Error(String(res.status)))))
-      .then((body: { dow: number }) => live && setStatus({ state: 'ok', dow: body.dow }))
-      .catch(() => live && setStatus({ state: 'failed' }));
-    return () => {
-      live = false;
-    };
-  }, []);
-
-  return (
-    <View style={styles.root} accessibilityRole="summary">
-      <Text style={styles.title}>Velmarin</Text>
-      <Text testID="service-status">
-        {status.state === 'loading' && 'Reaching the service…'}
-        {status.state === 'ok' && `Service reached: weekday ${status.dow}`}
-        {status.state === 'failed' && 'Service unreachable'}
-      </Text>
-    </View>
-  );
+export interface AppProps {
+  store: AppStore;
+  persistor: Persistor;
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  title: { fontSize: 32, fontWeight: '700', marginBottom: 12 },
-});
+interface AppState {
+  failed: boolean;
+}
+
+const invalidateAllQueries = () => {
+  void queryClient.invalidateQueries();
+};
+
+/** The root of every screen: providers, app-wide pieces and the recovery from render errors. */
+export class App extends Component<AppProps, AppState> {
+  override state: AppState = { failed: false };
+
+  /** The last transitions, oldest first; they go with the report of a caught render error. */
+  navigationTransitions: NavigationTransition[] = [];
+
+  static getDerivedStateFromError(): AppState {
+    // The tree is dropped; the recovery restarts the app.
+    return { failed: true };
+  }
+
+  override async componentDidMount() {
+    lockToPortrait();
+    await Config.reload();
+    setDefaultFontFamily('DMSans-Regular');
+    setupLayoutAnimation();
+    hideSplash();
+    trackEvent(trackEvents.appInfo, { ...appInfo }).catch(() => undefined);
+    analytics.setup().catch(() => undefined);
+  }
+
+  override componentDidCatch(error: unknown, errorInfo: ErrorInfo) {
+    recoverFromRenderError(error, errorInfo, this.navigationTransitions).catch(() => undefined);
+  }
+
+  handleNavigationStateChange = (state: NavigationState | undefined) => {
+    followNavigationChange(state, this.navigationTransitions, this.props.store.dispatch);
+  };
+
+  override render() {
+    if (this.state.failed) return null;
+    const { store, persistor } = this.props;
+    return (
+      <Provider store={store}>
+        <PersistGate persistor={persistor}>
+          <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
+          <PaymentProvider
+            publishableKey={Config.STRIPE_PUBLISHABLE_KEY}
+            merchantIdentifier={Config.STRIPE_MERCHANT_ID}
+          >
+            <QueryClientProvider client={queryClient}>
+              <NavigationContainer
+                ref={NavigationService.setTopLevelNavigator}
+                onStateChange={this.handleNavigationStateChange}
+              >
+                <JobsProvider />
+                <RootNavigator />
+                <NotificationsContainer />
+                <DeepLinker />
+              </NavigationContainer>
+              <AppUpdater />
+              <LogoutOverlay />
+              <SignedIn>
+                <LaunchModals />
+              </SignedIn>
+              <TimeZoneChangeDetector onChange={invalidateAllQueries} />
+              <ReloadWhenAwake />
+              <ShakeDetector />
+            </QueryClientProvider>
+          </PaymentProvider>
+        </PersistGate>
+        {/* Stand-in for the app's toast host, drawn above everything. */}
+        <Toast />
+      </Provider>
+    );
+  }
+}

@@ -1,6 +1,6 @@
-// Browser entry: the same app entry as on a phone, then mounted into the page.
+// Browser entry: the same app entry as on a phone, then started in the page.
 import { AppRegistry } from 'react-native';
 import '../src/index';
-import appConfig from '../app.json';
+import { buildManifest } from '../src/app/manifests';
 
-AppRegistry.runApplication(appConfig.name, { rootTag: document.getElementById('root') });
+AppRegistry.runApplication(buildManifest.name, { rootTag: document.getElementById('root') });

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { startLocalService, type RunningService } from '../../tools/local-service/testing';
 import { setBuildSettingForTests } from '../platform/buildSettings';
 import { crashReportingDriver } from '../platform/crashReporting';
-import { resetPlatform, useLocalService } from '../testing/drivers';
+import { resetPlatform, pointAtLocalService } from '../testing/drivers';
 import { CONFIG_SERVER_KEY, createConfig, isProductionBuild } from './Config';
 import type { ServerRecord } from './serverRecord';
 
@@ -144,7 +144,7 @@ describe('closest server', () => {
   afterAll(() => running.stop());
 
   it('asks the environment address without authorization and keeps the answer', async () => {
-    useLocalService(running.url);
+    pointAtLocalService(running.url);
     jest.spyOn(Intl.DateTimeFormat.prototype, 'resolvedOptions').mockReturnValue({
       timeZone: 'America/New_York',
     } as Intl.ResolvedDateTimeFormatOptions);
@@ -168,12 +168,23 @@ describe('closest server', () => {
   });
 
   it('leaves out listed servers whose domain is not a plain host name', async () => {
-    useLocalService(running.url);
+    pointAtLocalService(running.url);
     running.service.state.data.servers.push({ ...london, name: 'Rogue', domain: 'rogue.test/x' });
     const config = createConfig(false);
     const answer = await config.getPotentialServers();
     expect(answer.all.map((s) => s.name)).not.toContain('Rogue');
     running.service.state.data.servers.pop();
+  });
+
+  it('reaches the local service through whichever listed server a development build picks', async () => {
+    pointAtLocalService(running.url);
+    const config = createConfig(false);
+    const { all } = await config.getPotentialServers();
+    for (const server of all) {
+      await config.setServer(server);
+      const res = await fetch(`${config.BASE_URL}/api/1.0.0/velmarin/status`);
+      expect([server.name, res.status]).toEqual([server.name, 200]);
+    }
   });
 
   it('fails and keeps the previous candidates when the request fails', async () => {

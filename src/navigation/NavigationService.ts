@@ -2,46 +2,35 @@ import {
   CommonActions,
   StackActions,
   type NavigationContainerRef,
-  type NavigationState,
-  type PartialState,
-  type Route,
+  type ParamListBase,
 } from '@react-navigation/native';
-import { addBreadcrumb } from '../platform/crashReporting';
 
-type Container = NavigationContainerRef<Record<string, object | undefined>>;
+type Container = NavigationContainerRef<ParamListBase>;
 
 let container: Container | null = null;
 
-/** Keeps the app's navigation container for code that runs outside screens. */
+/** Navigation for code outside screens, through the top-level container. */
 export function setTopLevelNavigator(ref: Container | null | undefined): void {
-  // An unmounting container hands over nothing; the last one stays the target.
   if (ref) container = ref;
 }
 
-function ready(action: string): Container | null {
-  if (container?.isReady()) return container;
-  addBreadcrumb({ category: 'navigation', message: `${action} before the navigator was ready` });
-  return null;
-}
-
 export function navigate(name: string, params?: object): void {
-  ready('navigate')?.dispatch(CommonActions.navigate({ name, params }));
+  container?.dispatch(CommonActions.navigate({ name, params }));
 }
 
-export function reset(state: NavigationState | PartialState<NavigationState>): void {
-  ready('reset')?.dispatch(CommonActions.reset(state));
+export function reset(state: Parameters<Container['reset']>[0]): void {
+  container?.reset(state);
 }
 
 export function goBack(): void {
-  const target = ready('goBack');
-  if (target?.canGoBack()) target.goBack();
+  if (container?.canGoBack()) container.goBack();
 }
 
 export function popToTop(): void {
-  ready('popToTop')?.dispatch(StackActions.popToTop());
+  container?.dispatch(StackActions.popToTop());
 }
 
-export function getCurrentRoute(): Route<string> | undefined {
+export function getCurrentRoute() {
   return container?.getCurrentRoute();
 }
 
@@ -52,4 +41,4 @@ export const NavigationService = {
   goBack,
   popToTop,
   getCurrentRoute,
-} as const;
+};

@@ -7,7 +7,7 @@ import { startLocalService, type RunningService } from '../../tools/local-servic
 import { setCurrentJWT } from '../auth/tokenStore';
 import { appStateDriver } from '../platform/appState';
 import { crashReportingDriver } from '../platform/crashReporting';
-import { resetPlatform, useLocalService } from '../testing/drivers';
+import { resetPlatform, pointAtLocalService } from '../testing/drivers';
 import { apiRequest } from './api';
 import { createQueryClient, ERROR_TOAST_TITLE } from './queryClient';
 
@@ -18,10 +18,10 @@ beforeAll(async () => {
 afterAll(() => running.stop());
 let toastShow: jest.SpyInstance;
 beforeEach(async () => {
-  // The toast host animates natively, which this renderer cannot draw; its `show` is the seam.
+  // `show` of the toast package is where the app hands a toast to the host.
   toastShow = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   await resetPlatform();
-  useLocalService(running.url);
+  pointAtLocalService(running.url);
   await running.control('reset', {});
 });
 

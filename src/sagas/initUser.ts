@@ -1,4 +1,4 @@
-import { call, takeEvery } from 'redux-saga/effects';
+import { call, put, takeEvery } from 'redux-saga/effects';
 import type { Callback } from '../store/actionFamily';
 import { AuthTypes } from '../store/families/auth';
 
@@ -15,9 +15,18 @@ const SIGN_IN_ACTIONS = [
   AuthTypes.UPDATE_FIREBASE_TOKEN,
 ];
 
+const STARTS_A_SIGN_IN: readonly string[] = [
+  AuthTypes.LOGIN_WITH_FACEBOOK,
+  AuthTypes.LOGIN_WITH_FIREBASE,
+  AuthTypes.LOGIN_WITH_APPLE,
+  AuthTypes.RE_LOGIN_WITH_JWT,
+];
+
 function* answerUnavailable(action: { type: string; callback?: Callback }) {
-  if (action.callback)
-    yield call(action.callback, new SignInUnavailableError(`${action.type} is not available yet`));
+  const error = new SignInUnavailableError(`${action.type} is not available yet`);
+  // A started sign-in must end, or the sign-in screen stays busy.
+  if (STARTS_A_SIGN_IN.includes(action.type)) yield put({ type: AuthTypes.LOGIN_FAILURE, error });
+  if (action.callback) yield call(action.callback, error);
 }
 
 /**

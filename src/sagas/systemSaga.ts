@@ -4,9 +4,7 @@ import { addAppStateListener } from '../platform/appState';
 import { captureException } from '../platform/crashReporting';
 import { addNetworkListener, fetchNetworkState, type NetworkState } from '../platform/network';
 import { SystemTypes } from '../store/families/system';
-import { makeTrace } from '../utils/trace';
-
-const errorLog = makeTrace('error', 'error');
+import { logError } from '../utils/errorLog';
 
 const APP_STATE_ACTIONS: Record<string, string> = {
   active: SystemTypes.APP_STATE_FOREGROUND,
@@ -23,8 +21,9 @@ function networkChannel(): EventChannel<NetworkState> {
 }
 
 export function* initialiseAppStateListener() {
+  let channel: EventChannel<string> | undefined;
   try {
-    const channel: EventChannel<string> = yield call(appStateChannel);
+    channel = (yield call(appStateChannel)) as EventChannel<string>;
     // The first foreground goes out without looking at the current state, also without UI.
     yield put({ type: SystemTypes.APP_STATE_FOREGROUND });
     while (true) {
@@ -34,22 +33,27 @@ export function* initialiseAppStateListener() {
     }
   } catch (error) {
     captureException(error);
-    errorLog(`initialiseAppStateListener ${String(error)}`);
+    logError(`initialiseAppStateListener ${String(error)}`);
+  } finally {
+    channel?.close();
   }
 }
 
 export function* initialiseConnectionInfoListener() {
+  let channel: EventChannel<NetworkState> | undefined;
   try {
     const current: NetworkState = yield call(fetchNetworkState);
     yield put({ type: SystemTypes.CONNECTION_CHANGE, connectionInfo: current });
-    const channel: EventChannel<NetworkState> = yield call(networkChannel);
+    channel = (yield call(networkChannel)) as EventChannel<NetworkState>;
     while (true) {
       const next: NetworkState = yield take(channel);
       yield put({ type: SystemTypes.CONNECTION_CHANGE, connectionInfo: next });
     }
   } catch (error) {
     captureException(error);
-    errorLog(`initialiseConnectionInfoListener ${String(error)}`);
+    logError(`initialiseConnectionInfoListener ${String(error)}`);
+  } finally {
+    channel?.close();
   }
 }
 

@@ -38,10 +38,10 @@ export function buildAndRunStore(): Promise<RunningStore> {
   ) as unknown as AppStore;
   return new Promise((resolve) => {
     const persistor = persistStore(store as never, null, () => {
-      persistor.flush = flushThroughTokenStage(store);
       const tasks = sagaMiddleware.run(rootSaga);
       Config.reload().then(() => resolve({ store, tasks, persistor }));
     });
+    persistor.flush = flushThroughTokenStage(store);
   });
 }
 

@@ -22,6 +22,7 @@ export async function resetPlatform(): Promise<void> {
   secureStoreDriver.reset();
   phoneSignInDriver.reset();
   networkDriver.setCurrent(null);
+  networkDriver.failFetch(null);
   forgetCachedJWTForTests();
   resetBuildSettingsForTests();
   Config.server = null;
@@ -30,7 +31,7 @@ export async function resetPlatform(): Promise<void> {
 }
 
 /** Points the development build at a local service started by the test. */
-export function useLocalService(url: string): void {
+export function pointAtLocalService(url: string): void {
   const { port, protocol } = new URL(url);
   setBuildSettingForTests('DEV_API_URL', url);
   setBuildSettingForTests('DEV_TICKETS_URL', url);

@@ -5,6 +5,8 @@
 export const BUILD_SETTING_NAMES = [
   'BUILD_NUMBER',
   'APP_VERSION',
+  'RUNTIME_VERSION',
+  'COMMIT_HASH',
   'DEV_API_URL',
   'DEV_TICKETS_URL',
   // How a development build reaches the chosen server's host: "https" on real servers, "http"

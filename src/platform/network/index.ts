@@ -7,12 +7,14 @@ type Listener = (state: NetworkState) => void;
 const listeners = new Set<Listener>();
 let platformUnsubscribe: (() => void) | null = null;
 let scriptedCurrent: NetworkState | null = null;
+let fetchFailure: Error | null = null;
 
 function emit(state: NetworkState) {
   for (const listener of [...listeners]) listener(state);
 }
 
 export async function fetchNetworkState(): Promise<NetworkState> {
+  if (fetchFailure) throw fetchFailure;
   if (scriptedCurrent) return scriptedCurrent;
   return (await NetInfo.fetch()) as unknown as NetworkState;
 }
@@ -32,6 +34,9 @@ export const networkDriver = {
   emit,
   setCurrent(state: NetworkState | null) {
     scriptedCurrent = state;
+  },
+  failFetch(error: Error | null) {
+    fetchFailure = error;
   },
   get listenerCount() {
     return listeners.size;

@@ -1,0 +1,17 @@
+import { getBuildSetting } from '../platform/buildSettings';
+
+/** What the app reads of its package manifest. */
+export const packageManifest = { version: '0.0.1' } as const;
+
+/** What the app reads of its build-service manifest; build values come from build settings. */
+export const buildManifest = {
+  name: 'kelvadon',
+  get runtimeVersion() {
+    return `velm.${getBuildSetting('RUNTIME_VERSION') ?? '0'}`;
+  },
+  extra: {
+    get commitHash() {
+      return getBuildSetting('COMMIT_HASH') ?? 'tmp-commit-hash';
+    },
+  },
+} as const;

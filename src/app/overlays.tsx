@@ -1,0 +1,33 @@
+import type { ReactNode } from 'react';
+
+/**
+ * App-wide pieces that live as long as the UI. Until their features land they draw nothing;
+ * the root mounts them where they belong.
+ */
+export function AppUpdater() {
+  return null;
+}
+
+export function LogoutOverlay() {
+  return null;
+}
+
+export function SignedIn(_props: { children?: ReactNode }) {
+  return null;
+}
+
+export function LaunchModals() {
+  return null;
+}
+
+export function TimeZoneChangeDetector(_props: { onChange: () => void }) {
+  return null;
+}
+
+export function ReloadWhenAwake() {
+  return null;
+}
+
+export function ShakeDetector() {
+  return null;
+}

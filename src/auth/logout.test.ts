@@ -1,0 +1,138 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { startLocalService, type RunningService } from '../../tools/local-service/testing';
+import { Config, CONFIG_SERVER_KEY } from '../config/Config';
+import { setBuildSettingForTests } from '../platform/buildSettings';
+import { phoneSignInDriver } from '../platform/phoneSignIn';
+import { secureStoreDriver } from '../platform/secureStore';
+import { cacheKeys } from '../query/cacheKeys';
+import { queryClient } from '../query/queryClient';
+import { createAndRunStore } from '../store/createAndRunStore';
+import { AuthTypes } from '../store/families/auth';
+import { SystemTypes } from '../store/families/system';
+import { authInitialState } from '../store/slices/auth';
+import { systemInitialState } from '../store/slices/system';
+import { resetPlatform, pointAtLocalService } from '../testing/drivers';
+import { logout, ONBOARDING_SCREEN_TRACKING_ASYNC_STORAGE_KEY } from './logout';
+import { forgetCachedJWTForTests, setCurrentJWT } from './tokenStore';
+
+const PUSH_TOKEN = 'fcm:device/one';
+
+let running: RunningService;
+beforeAll(async () => {
+  running = await startLocalService();
+});
+afterAll(() => running.stop());
+
+const maya = () => running.service.state.data.users[0];
+const settle = () => new Promise((r) => setTimeout(r, 0));
+
+/** A signed-in device: token pair, registered push device, store and cache filled. */
+async function signedIn() {
+  await resetPlatform();
+  await running.control('reset', {});
+  pointAtLocalService(running.url);
+  const user = maya();
+  await setCurrentJWT({ access: user.accessToken, refresh: user.refreshToken });
+  running.service.state.devices.set(user.id, new Set([PUSH_TOKEN]));
+  await AsyncStorage.multiSet([
+    [Config.FIREBASE_TOKEN, PUSH_TOKEN],
+    [ONBOARDING_SCREEN_TRACKING_ASYNC_STORAGE_KEY, 'AboutYou'],
+    [Config.SMART_DISTANCE_KEY, 'true'],
+  ]);
+  await Config.setServer({
+    name: 'London',
+    flag: '🇬🇧',
+    timezone: 'Europe/London',
+    domain: '127.0.0.1',
+    ticketDomain: '127.0.0.1',
+    prefix: { label: 'United Kingdom', num: '+44', value: 'GB' },
+  });
+  const { store } = await createAndRunStore();
+  store.dispatch({
+    type: AuthTypes.LOGIN_SUCCESS,
+    response: { id: user.id, firstName: user.firstName },
+  });
+  store.dispatch({ type: SystemTypes.TAB_BAR_FAKE_NAVIGATE, index: 2 });
+  await settle();
+  queryClient.setQueryData(cacheKeys.myProfile, { id: user.id });
+  queryClient.setQueryData(cacheKeys.inbox, []);
+  running.service.state.requests.length = 0;
+  return store;
+}
+
+async function expectSignedOutLocally(store: Awaited<ReturnType<typeof signedIn>>) {
+  await settle();
+  expect(secureStoreDriver.keys()).toEqual([]);
+  await expect(AsyncStorage.getItem(Config.FIREBASE_TOKEN)).resolves.toBeNull();
+  await expect(
+    AsyncStorage.getItem(ONBOARDING_SCREEN_TRACKING_ASYNC_STORAGE_KEY),
+  ).resolves.toBeNull();
+  expect(queryClient.getQueryCache().getAll()).toEqual([]);
+  expect(store.getState().auth).toEqual(authInitialState);
+  expect(store.getState().system).toEqual(systemInitialState);
+}
+
+it('checks out and unregisters the device with the old token, then clears everything', async () => {
+  const store = await signedIn();
+  await logout({});
+  expect(running.service.state.requests.map((r) => [r.method, r.path, r.authorization])).toEqual([
+    ['POST', '/api/1.0.0/checkin/out', `Bearer ${maya().accessToken}`],
+    [
+      'DELETE',
+      `/api/1.0.0/me/devices/${encodeURIComponent(PUSH_TOKEN)}`,
+      `Bearer ${maya().accessToken}`,
+    ],
+  ]);
+  expect(running.service.state.devices.get(maya().id)?.size).toBe(0);
+  await expectSignedOutLocally(store);
+  expect(Config.hasSetServer()).toBe(false);
+  // General storage stays.
+  await expect(AsyncStorage.getItem(Config.SMART_DISTANCE_KEY)).resolves.toBe('true');
+});
+
+it('still signs out locally when the device is offline', async () => {
+  const store = await signedIn();
+  setBuildSettingForTests('DEV_SERVER_PORT', '1');
+  await expect(logout({ clearServer: false })).resolves.toBeUndefined();
+  expect(running.service.state.requests).toEqual([]);
+  await expectSignedOutLocally(store);
+  expect(Config.hasSetServer()).toBe(true);
+});
+
+it('completes when the service refuses the check-out', async () => {
+  const store = await signedIn();
+  await running.control('fail', {
+    method: 'POST',
+    path: '/api/1.0.0/checkin/out',
+    status: 500,
+    error: 'Down',
+  });
+  await logout({});
+  await expectSignedOutLocally(store);
+});
+
+it('sends nothing without an access token but still resets, and drops a lone push token', async () => {
+  const store = await signedIn();
+  secureStoreDriver.reset();
+  forgetCachedJWTForTests();
+  await logout({ checkoutUser: true });
+  expect(running.service.state.requests).toEqual([]);
+  await expectSignedOutLocally(store);
+});
+
+it('removes every key with clearAllStorage, the server choice included', async () => {
+  await signedIn();
+  await logout({ clearAllStorage: true, clearServer: false });
+  await expect(AsyncStorage.getAllKeys()).resolves.toEqual([]);
+  await expect(AsyncStorage.getItem(CONFIG_SERVER_KEY)).resolves.toBeNull();
+});
+
+it('signs the phone sign-in user out', async () => {
+  await signedIn();
+  phoneSignInDriver.setCurrentUser({ uid: 'firebase-1' });
+  await logout({ checkoutUser: false });
+  expect(phoneSignInDriver.signOuts).toBe(1);
+  expect(running.service.state.requests.map((r) => r.path)).toEqual([
+    `/api/1.0.0/me/devices/${encodeURIComponent(PUSH_TOKEN)}`,
+  ]);
+});

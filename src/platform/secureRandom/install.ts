@@ -1,0 +1,4 @@
+// Imported first by the entry: UUIDs need a secure random source before anything else runs.
+import { installSecureRandom } from './index';
+
+installSecureRandom();
