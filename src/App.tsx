@@ -2,7 +2,6 @@ import React, { Component, type ErrorInfo } from 'react';
 import { StatusBar } from 'react-native';
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
-import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -35,6 +34,7 @@ import { PaymentProvider } from './platform/payments';
 import { hideSplash } from './platform/splash';
 import { queryClient } from './query/queryClient';
 import type { AppStore } from './store/createAndRunStore';
+import { VelmarinToast } from './common/VelmarinToast';
 
 applyEmulatorSignInMode();
 
@@ -115,8 +115,8 @@ export class App extends Component<AppProps, AppState> {
             </QueryClientProvider>
           </PaymentProvider>
         </PersistGate>
-        {/* Stand-in for the app's toast host, drawn above everything. */}
-        <Toast />
+        {/* Outside the gate, last: toasts draw above every screen from the first moment. */}
+        <VelmarinToast />
       </Provider>
     );
   }

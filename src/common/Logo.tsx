@@ -1,5 +1,5 @@
 import React from 'react';
-import { Logo as Wordmark } from './iconPlaceholders';
+import { Logo as Wordmark } from '../icons/Logo';
 import { pickViewStyleProps, type ViewStyleProps } from './styleProps';
 import { Colors } from './theme';
 
@@ -17,8 +17,6 @@ export function Logo({ size = 'md', inverted = false, ...others }: LogoProps) {
     <Wordmark
       scale={LOGO_SCALES[size]}
       fill={inverted ? Colors.black : Colors.white}
-      accessibilityRole="image"
-      accessibilityLabel="Velmarin"
       {...(pickViewStyleProps(others) as Record<string, unknown>)}
     />
   );

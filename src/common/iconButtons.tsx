@@ -1,5 +1,5 @@
 import React from 'react';
-import { EditTwo, Play, PlusTwo, Trash, X } from './iconPlaceholders';
+import { EditTwo, Play, PlusTwo, Trash, X } from '../icons';
 import { IconButton, type IconButtonProps } from './IconButton';
 import { pickViewStyleProps, type ViewStyleProps } from './styleProps';
 import { Colors } from './theme';

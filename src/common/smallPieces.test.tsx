@@ -3,6 +3,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { FormControl, FormError, FormErrorStatic } from './FormControl';
 import { IconButton } from './IconButton';
+import { Logo as Wordmark } from '../icons/Logo';
 import { Logo } from './Logo';
 import { Marquee } from './Marquee';
 import { Notice } from './Notice';
@@ -133,11 +134,11 @@ describe('Logo', () => {
     [true, 'sm', Colors.black, 97, 24],
     [false, 'lg', Colors.white, 252.2, 62.4],
   ] as const)('inverted %s at %s is %s and %p by %p', (inverted, size, fill, width, height) => {
-    render(<Logo inverted={inverted} size={size} />);
-    const logo = screen.getByLabelText('Velmarin');
-    expect(logo.props.fill).toBe(fill);
-    expect(Number(logo.props.width)).toBeCloseTo(width, 6);
-    expect(Number(logo.props.height)).toBeCloseTo(height, 6);
+    render(<Logo inverted={inverted} size={size} marginTop={4} />);
+    const { props } = screen.UNSAFE_getByType(Wordmark);
+    expect(props).toMatchObject({ fill, marginTop: 4 });
+    expect(97 * props.scale).toBeCloseTo(width, 6);
+    expect(24 * props.scale).toBeCloseTo(height, 6);
   });
 });
 

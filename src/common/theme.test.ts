@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { Colors, Corners, Grid, Sizes } from './theme';
+import { Colors, Corners, Grid, Shadow, Sizes } from './theme';
 import {
   TEXT_STYLE_PROPS,
   VIEW_STYLE_PROPS,
@@ -25,6 +25,16 @@ describe('theme tokens', () => {
   ] as const)('keeps %s and %s as separate names of %s', (a, b, value) => {
     expect(Colors[a]).toBe(value);
     expect(Colors[b]).toBe(value);
+  });
+
+  it('cannot be changed by a reader, so one name of a pair never moves the other', () => {
+    try {
+      (Colors as Record<string, string>).success = '#000000';
+    } catch {
+      // strict code throws; either way the table keeps its value
+    }
+    expect([Colors.success, Colors.watermelon]).toEqual(['#5BF5A3', '#5BF5A3']);
+    expect(Object.isFrozen(Shadow.default)).toBe(true);
   });
 
   it('keeps the two lower-case colours in lower case', () => {

@@ -1,7 +1,10 @@
 import { Platform } from 'react-native';
 
-/** Named colours of the app. Some names share a value on purpose and stay separate. */
-export const Colors = {
+/**
+ * Named colours of the app. Some names share a value on purpose and stay separate. The tables
+ * are frozen: the theme is read everywhere and must not be changed by any one reader.
+ */
+export const Colors = Object.freeze({
   primary: '#FFDEE4',
   black: '#1E1E1E',
   white: '#FFFFFF',
@@ -27,11 +30,11 @@ export const Colors = {
   gray700: '#626262',
   gray800: '#4B4B4B',
   gray900: '#353535',
-} as const;
+} as const);
 export type ColorName = keyof typeof Colors;
 
 /** The spacing scale; there is no step 0. */
-export const Sizes = {
+export const Sizes = Object.freeze({
   1: 4,
   2: 8,
   3: 12,
@@ -42,27 +45,27 @@ export const Sizes = {
   8: 32,
   9: 40,
   10: 64,
-} as const;
+} as const);
 export type SizeStep = keyof typeof Sizes;
 
-export const Grid = { gutter_width: Sizes[5] } as const;
+export const Grid = Object.freeze({ gutter_width: Sizes[5] } as const);
 
-export const Corners = { regular: 5, loose: Sizes[6] } as const;
+export const Corners = Object.freeze({ regular: 5, loose: Sizes[6] } as const);
 
-export const Shadow = {
-  default: {
+export const Shadow = Object.freeze({
+  default: Object.freeze({
     shadowColor: Platform.OS === 'android' ? '#aaa' : '#000',
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.1,
     shadowRadius: 5,
     elevation: 5,
-  },
-} as const;
+  } as const),
+} as const);
 
-export const Fonts = {
+export const Fonts = Object.freeze({
   Regular: 'DMSans-Regular',
   Medium: 'DMSans-Medium',
   Bold: 'DMSans-Bold',
   Mono: 'DMMono-Medium',
-} as const;
+} as const);
 export type FontName = (typeof Fonts)[keyof typeof Fonts];

@@ -36,4 +36,3 @@ export default function usePolling(
   }, [interval]);
 }
 
-export { usePolling };

@@ -55,7 +55,8 @@ function rootOf(Drawing: Drawing, props: DrawingProps = {}) {
 
 describe('the icon set', () => {
   it('exports drawings only, each by a name in PascalCase', () => {
-    expect(drawings.length).toBeGreaterThan(0);
+    // 101 drawings that screens show and seven more of our own.
+    expect(drawings).toHaveLength(108);
     for (const [name, value] of Object.entries(IconSet)) {
       expect([name, typeof value]).toEqual([
         expect.stringMatching(/^[A-Z][A-Za-z0-9]*$/),

@@ -18,9 +18,11 @@ export const viewPort = {
 
 /**
  * The transform steps that make `transform` act about the point (−dx/2, −dy/2) from the view's
- * centre: the steps apply from the last to the first, so the shift is undone around it.
+ * centre: the steps apply from the last to the first, so the shift is undone around it. A worklet,
+ * since animated styles compute it on the UI thread.
  */
 export function originTransform<T extends object>(dx: number, dy: number, transform: T) {
+  'worklet';
   return [
     { translateX: -dx / 2 },
     { translateY: -dy / 2 },

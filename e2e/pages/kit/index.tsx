@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { AppRegistry, ScrollView } from 'react-native';
+import { ScrollView } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import Toast from 'react-native-toast-message';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
@@ -33,30 +33,7 @@ import { newShade } from '../../../src/utils/colors';
 import { triggerHaptic } from '../../../src/utils/device';
 import { cmToFeet, getHeightSelectOptions } from '../../../src/utils/heights';
 import { responsiveHeight, viewPort } from '../../../src/utils/layout';
-
-function Section({ title, children }: { title: string; children: React.ReactNode }) {
-  return (
-    <Vstack marginBottom={Sizes[6]}>
-      <Text
-        fontFamily={Fonts.Bold}
-        fontSize={20}
-        marginBottom={Sizes[3]}
-        accessibilityRole="header"
-      >
-        {title}
-      </Text>
-      {children}
-    </Vstack>
-  );
-}
-
-function Caption({ children }: { children: React.ReactNode }) {
-  return (
-    <Text fontSize={12} color={Colors.gray600} marginTop={Sizes[2]} marginBottom={Sizes[1]}>
-      {children}
-    </Text>
-  );
-}
+import { Caption, Section, mountPage } from '../pageParts';
 
 function Dot({ color = Colors.black }: { color?: string }) {
   return (
@@ -178,7 +155,7 @@ function Buttons() {
               marginRight={Sizes[2]}
               marginVertical={Sizes[1]}
             >
-              {`${variant} ${size}`}
+              {size === 'md' ? variant : size}
             </Button>
           ))}
         </Hstack>
@@ -511,5 +488,4 @@ function Kit() {
   );
 }
 
-AppRegistry.registerComponent('kit', () => Kit);
-AppRegistry.runApplication('kit', { rootTag: document.getElementById('root') });
+mountPage('kit', Kit);
