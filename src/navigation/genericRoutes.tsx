@@ -7,7 +7,7 @@ import { ModalsGenericConfirm } from '../common/sheets/ModalsGenericConfirm';
 import { SheetWithButtons } from '../common/sheets/SheetWithButtons';
 import { TimePicker } from '../common/sheets/TimePicker';
 import { modalOptions, sheetOptions } from './options';
-import SCREENS from './SCREENS';
+import { SCREENS } from './screens';
 
 type Stack = ReturnType<typeof createStackNavigator<ParamListBase>>;
 

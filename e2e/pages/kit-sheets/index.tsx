@@ -20,7 +20,7 @@ import { VelmarinToast } from '../../../src/common/VelmarinToast';
 import { VerificationCode } from '../../../src/common/VerificationCode';
 import { genericRouteGroups } from '../../../src/navigation/genericRoutes';
 import { screenOptions } from '../../../src/navigation/options';
-import SCREENS from '../../../src/navigation/SCREENS';
+import { SCREENS } from '../../../src/navigation/screens';
 
 const distances = [5, 10, 25, 50, 100].map((km) => ({ label: `${km} km`, value: km }));
 const genders = [

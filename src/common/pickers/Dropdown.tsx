@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { ChevronDown } from '../../icons';
-import SCREENS from '../../navigation/SCREENS';
+import { SCREENS } from '../../navigation/screens';
 import { Box, Hstack } from '../Box';
 import type { ScreenNavigation } from '../sheets/genericParams';
 import { Text } from '../Text';

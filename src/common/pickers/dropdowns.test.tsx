@@ -1,7 +1,7 @@
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import SCREENS from '../../navigation/SCREENS';
+import { SCREENS } from '../../navigation/screens';
 import { renderInStack } from '../sheets/renderInStack';
 import { Text } from '../Text';
 import { Colors } from '../theme';

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React from 'react';
-import type SCREENS from '../../navigation/SCREENS';
+import type { SCREENS } from '../../navigation/screens';
 import type { GenericRouteParams, ScreenNavigation } from './genericParams';
 import { SheetScreen } from './SheetScreen';
 

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useState } from 'react';
-import type SCREENS from '../../navigation/SCREENS';
+import type { SCREENS } from '../../navigation/screens';
 import { AvoidKeyboard } from '../AvoidKeyboard';
 import type { GenericRouteParams, ScreenNavigation } from './genericParams';
 import { SheetScreen } from './SheetScreen';

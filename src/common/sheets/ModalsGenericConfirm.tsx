@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React from 'react';
-import type SCREENS from '../../navigation/SCREENS';
+import type { SCREENS } from '../../navigation/screens';
 import { Box, Hstack } from '../Box';
 import { Button } from '../Button';
 import { Text } from '../Text';

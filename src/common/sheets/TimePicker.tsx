@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import type SCREENS from '../../navigation/SCREENS';
+import type { SCREENS } from '../../navigation/screens';
 import { PlatformTimePicker } from '../../platform/timePicker';
 import { Box } from '../Box';
 import { Button } from '../Button';

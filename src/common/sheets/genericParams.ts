@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type React from 'react';
-import type SCREENS from '../../navigation/SCREENS';
+import type { SCREENS } from '../../navigation/screens';
 
 export type ScreenNavigation = NavigationProp<ParamListBase>;
 

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import SCREENS from '../../navigation/SCREENS';
+import { SCREENS } from '../../navigation/screens';
 import { timePickerDriver } from '../../platform/timePicker';
 import { Button } from '../Button';
 import { Text } from '../Text';
