@@ -50,6 +50,13 @@ test('a sheet opens from a button and closes by a backdrop tap or a drag on its 
     await gone(page);
     await page.getByText('Answer: took a ticket').waitFor({ timeout: 5000 });
 
+    // The generic sheet grows when its editor asks for more room.
+    await page.getByRole('button', { name: 'Edit in a sheet' }).click();
+    await page.getByRole('button', { name: 'More room' }).click();
+    await page.getByText('Your own words go here.').waitFor({ timeout: 5000 });
+    const card = await page.getByTestId('SheetCard').boundingBox();
+    assert.equal(Math.round(card?.height ?? 0), 375);
+
     assert.deepEqual(problems, []);
   });
 });

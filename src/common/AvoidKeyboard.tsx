@@ -17,11 +17,18 @@ export type AvoidKeyboardProps = ViewStyleProps & {
 
 const NOTHING = { mode: SoftInputMode.SOFT_INPUT_ADJUST_NOTHING } as const;
 
-function RideUp({ children, ...others }: AvoidKeyboardProps) {
+function KeyboardRide({ children, ...others }: AvoidKeyboardProps) {
   const keyboard = useAnimatedKeyboard();
   const ride = useAnimatedStyle(() => ({ transform: [{ translateY: -keyboard.height.value }] }));
   return <Animated.View style={[pickViewStyleProps(others), ride]}>{children}</Animated.View>;
 }
+
+function Still({ children, ...others }: AvoidKeyboardProps) {
+  return <Box {...others}>{children}</Box>;
+}
+
+// A browser reports no on-screen keyboard to follow, so the content stays where it is there.
+const RideUp = Platform.OS === 'web' ? Still : KeyboardRide;
 
 // Followed on the logic thread, as the shrinking box re-lays out with it anyway.
 function useKeyboardHeight(): number {

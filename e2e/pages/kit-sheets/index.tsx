@@ -29,6 +29,28 @@ const genders = [
   { label: 'Everyone else', value: 'x' },
 ];
 
+/** A small editor for the generic sheet: it asks for more room while its extra part shows. */
+function RoomyEditor({ onHeightChange }: { onHeightChange?: (height: number) => void }) {
+  const [more, setMore] = useState(false);
+  return (
+    <Box width="100%" paddingHorizontal={Sizes[4]}>
+      <Text fontSize={18} marginBottom={Sizes[4]}>
+        Pronouns
+      </Text>
+      {more ? <Text marginBottom={Sizes[4]}>Your own words go here.</Text> : null}
+      <Button
+        variant="secondary"
+        onPress={() => {
+          setMore(!more);
+          onHeightChange?.(more ? 325 : 375);
+        }}
+      >
+        {more ? 'Less room' : 'More room'}
+      </Button>
+    </Box>
+  );
+}
+
 function Home() {
   const navigation = useNavigation<ScreenNavigation>();
   const [answer, setAnswer] = useState('none yet');
@@ -94,6 +116,15 @@ function Home() {
         }
       >
         Pick a time
+      </Button>
+      <Button
+        variant="secondary"
+        marginBottom={Sizes[4]}
+        onPress={() =>
+          navigation.navigate(SCREENS.SHEETS_GENERIC, { content: <RoomyEditor />, height: 325 })
+        }
+      >
+        Edit in a sheet
       </Button>
       <Dropdown
         name="Ages"
