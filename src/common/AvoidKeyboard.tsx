@@ -12,6 +12,7 @@ export const DEFAULT_BEHAVIOR = 'translateY';
 export type AvoidKeyboardProps = ViewStyleProps & {
   /** "translateY" rides the content up by the keyboard; any other value shrinks it instead. */
   behavior?: string;
+  testID?: string;
   children?: React.ReactNode;
 };
 
@@ -20,7 +21,11 @@ const NOTHING = { mode: SoftInputMode.SOFT_INPUT_ADJUST_NOTHING } as const;
 function KeyboardRide({ children, ...others }: AvoidKeyboardProps) {
   const keyboard = useAnimatedKeyboard();
   const ride = useAnimatedStyle(() => ({ transform: [{ translateY: -keyboard.height.value }] }));
-  return <Animated.View style={[pickViewStyleProps(others), ride]}>{children}</Animated.View>;
+  return (
+    <Animated.View style={[pickViewStyleProps(others), ride]} testID={others.testID}>
+      {children}
+    </Animated.View>
+  );
 }
 
 function Still({ children, ...others }: AvoidKeyboardProps) {

@@ -1,6 +1,6 @@
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { clipboardDriver } from '../platform/clipboard';
@@ -169,5 +169,34 @@ describe('AvoidKeyboard soft-input mode', () => {
     act(() => nav.current?.navigate('Editor'));
     expect(await screen.findByText('editor')).toBeTruthy();
     expect(softInputDriver.modes).toEqual([]);
+  });
+});
+
+describe('AvoidKeyboard with "height"', () => {
+  it('shrinks by the keyboard height from its first measured height, and grows back', () => {
+    const { DeviceEventEmitter } =
+      jest.requireActual<typeof import('react-native')>('react-native');
+    render(
+      <NavigationContainer>
+        <AvoidKeyboard behavior="height" testID="avoid">
+          <Text>editor</Text>
+        </AvoidKeyboard>
+      </NavigationContainer>,
+    );
+    const box = () => screen.getByTestId('avoid');
+    fireEvent(box(), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 600 } },
+    });
+    fireEvent(box(), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 500 } },
+    });
+    act(() => {
+      DeviceEventEmitter.emit('keyboardWillShow', { endCoordinates: { height: 280 } });
+    });
+    expect(flat(box()).maxHeight).toBe(320);
+    act(() => {
+      DeviceEventEmitter.emit('keyboardWillHide', { endCoordinates: { height: 0 } });
+    });
+    expect(flat(box()).maxHeight).toBe(600);
   });
 });
