@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
-import { Keyboard, Platform, type LayoutChangeEvent } from 'react-native';
+import { Platform, type LayoutChangeEvent } from 'react-native';
 import Animated, { useAnimatedKeyboard, useAnimatedStyle } from 'react-native-reanimated';
+import { keyboard } from '../platform/keyboard';
 import { SoftInputMode } from '../platform/softInput';
 import { viewPort } from '../utils/layout';
 import { Box } from './Box';
@@ -36,22 +37,14 @@ function Still({ children, ...others }: AvoidKeyboardProps) {
 const RideUp = Platform.OS === 'web' ? Still : KeyboardRide;
 
 // Followed on the logic thread, as the shrinking box re-lays out with it anyway.
-function useKeyboardHeight(): number {
+function useKeyboardFrameHeight(): number {
   const [height, setHeight] = useState(0);
-  useEffect(() => {
-    const show = Platform.OS === 'ios' ? 'keyboardWillShow' : 'keyboardDidShow';
-    const hide = Platform.OS === 'ios' ? 'keyboardWillHide' : 'keyboardDidHide';
-    const subscriptions = [
-      Keyboard.addListener(show, (event) => setHeight(event.endCoordinates.height)),
-      Keyboard.addListener(hide, () => setHeight(0)),
-    ];
-    return () => subscriptions.forEach((subscription) => subscription.remove());
-  }, []);
+  useEffect(() => keyboard.addListener((shown, info) => setHeight(shown ? info.height : 0)), []);
   return height;
 }
 
 function Shrink({ children, ...others }: AvoidKeyboardProps) {
-  const keyboardHeight = useKeyboardHeight();
+  const keyboardHeight = useKeyboardFrameHeight();
   const [firstHeight, setFirstHeight] = useState<number>();
   const onLayout = (event: LayoutChangeEvent) => {
     if (firstHeight === undefined) setFirstHeight(event.nativeEvent.layout.height);

@@ -1,7 +1,8 @@
 import React from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { viewPort } from '../utils/layout';
-import { KeyboardAwareScrollView } from './KeyboardAwareScrollView';
+import { KeyboardAwareScrollView } from '../platform/keyboard';
+import { HideKeyboard } from './HideKeyboard';
 import { Colors } from './theme';
 
 export interface FlexOrScrollScreenProps {
@@ -23,18 +24,22 @@ export function FlexOrScrollScreen({
 }: FlexOrScrollScreenProps) {
   const fill = viewPort.height >= flexFromHeight ? styles.fill : undefined;
   return (
-    <KeyboardAwareScrollView
-      style={[styles.page, style]}
-      contentContainerStyle={[fill, contentContainerStyle]}
-      extraScrollHeight={FOCUS_EXTRA}
-      testID="FlexOrScrollScreen"
-    >
-      {children}
-    </KeyboardAwareScrollView>
+    <View style={styles.frame}>
+      <KeyboardAwareScrollView
+        style={[styles.page, style]}
+        contentContainerStyle={[fill, contentContainerStyle]}
+        extraScrollHeight={FOCUS_EXTRA}
+        testID="FlexOrScrollScreen"
+      >
+        {children}
+      </KeyboardAwareScrollView>
+      <HideKeyboard inKeyboardAwareScrollView />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  frame: { flex: 1 },
   page: { backgroundColor: Colors.white },
   fill: { flex: 1 },
 });

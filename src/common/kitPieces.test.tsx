@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen, userEvent } from '@testing-library/reac
 import React, { createRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { clipboardDriver } from '../platform/clipboard';
+import { keyboardDriver } from '../platform/keyboard';
 import { softInputDriver } from '../platform/softInput';
 import { AvoidKeyboard } from './AvoidKeyboard';
 import { CopyToClipboard } from './CopyToClipboard';
@@ -191,11 +192,11 @@ describe('AvoidKeyboard with "height"', () => {
       nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 500 } },
     });
     act(() => {
-      DeviceEventEmitter.emit('keyboardWillShow', { endCoordinates: { height: 280 } });
+      keyboardDriver.show(280);
     });
     expect(flat(box()).maxHeight).toBe(320);
     act(() => {
-      DeviceEventEmitter.emit('keyboardWillHide', { endCoordinates: { height: 0 } });
+      keyboardDriver.hide();
     });
     expect(flat(box()).maxHeight).toBe(600);
   });

@@ -9,7 +9,7 @@ import { setCurrentJWT } from '../../auth/tokenStore';
 import { cacheKeys } from '../../query/cacheKeys';
 import { createQueryClient } from '../../query/queryClient';
 import { PHOTOS } from '../../schemas/fixtures/profileItems';
-import { resetPlatform, useLocalService } from '../../testing/drivers';
+import { resetPlatform, pointAtLocalService } from '../../testing/drivers';
 import { Button } from '../Button';
 import { Text } from '../Text';
 import { Avatar, avatarBorderSize } from './Avatar';
@@ -37,7 +37,7 @@ let photoUrl: string;
 beforeEach(async () => {
   jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   await resetPlatform();
-  useLocalService(running.url);
+  pointAtLocalService(running.url);
   await running.control('reset', {});
   await setCurrentJWT('local-access-maya');
   client = createQueryClient();
