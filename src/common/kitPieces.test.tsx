@@ -175,8 +175,6 @@ describe('AvoidKeyboard soft-input mode', () => {
 
 describe('AvoidKeyboard with "height"', () => {
   it('shrinks by the keyboard height from its first measured height, and grows back', () => {
-    const { DeviceEventEmitter } =
-      jest.requireActual<typeof import('react-native')>('react-native');
     render(
       <NavigationContainer>
         <AvoidKeyboard behavior="height" testID="avoid">
