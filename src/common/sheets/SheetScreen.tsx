@@ -4,7 +4,7 @@ import { GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { useComponentSize } from '../../hooks/useComponentSize';
 import { pickViewStyleProps, type ViewStyleProps } from '../styleProps';
-import { Text } from '../Text';
+import { Link } from '../headers/textPieces';
 import { Touchable } from '../Touchable';
 import { Colors, Corners, Shadow, Sizes } from '../theme';
 import { Notch } from './Notch';
@@ -26,9 +26,7 @@ export type SheetScreenProps = ViewStyleProps & {
 
 function DoneLink({ onPress }: { onPress: () => void }) {
   return (
-    <Touchable
-      accessibilityRole="link"
-      accessibilityLabel="Done"
+    <Link
       onPress={onPress}
       width="100%"
       alignItems="flex-end"
@@ -37,10 +35,8 @@ function DoneLink({ onPress }: { onPress: () => void }) {
       marginBottom={Sizes[2]}
       paddingVertical={Sizes[4]}
     >
-      <Text fontSize={16} color={Colors.black}>
-        Done
-      </Text>
-    </Touchable>
+      Done
+    </Link>
   );
 }
 
