@@ -34,13 +34,14 @@ test('a sheet opens from a button and closes by a backdrop tap or a drag on its 
     assert.ok(handle, 'the sheet shows its handle');
     const x = handle.x + handle.width / 2;
     const y = handle.y + handle.height / 2;
-    // A quick flick down: well short of the dismissing distance, but fast.
+    // Pulled down past the dismissing distance of 400, then let go: however slowly.
     await page.mouse.move(x, y);
     await page.mouse.down();
-    for (let step = 1; step <= 8; step += 1) {
-      await page.mouse.move(x, y + step * 25);
-      await page.waitForTimeout(8);
+    for (let step = 1; step <= 16; step += 1) {
+      await page.mouse.move(x, y + step * 30);
+      await page.waitForTimeout(30);
     }
+    await page.waitForTimeout(200);
     await page.mouse.up();
     await gone(page);
 

@@ -82,7 +82,7 @@ function Home() {
               },
             },
             cancelButton: { text: 'Maybe later', onPress: () => navigation.goBack() },
-            height: 360,
+            height: 520,
           })
         }
       >
