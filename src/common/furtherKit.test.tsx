@@ -14,6 +14,10 @@ import { Colors } from './theme';
 const flat = (node: { props: { style?: unknown } }) =>
   StyleSheet.flatten(node.props.style as never) as Record<string, unknown>;
 
+/** The flattened looks of the page dots, in order. */
+const dotLooks = (): Record<string, unknown>[] =>
+  screen.getByTestId('dot-pagination').children.map((dot: unknown) => flat(dot as never));
+
 describe('DotPagination', () => {
   it.each([0, 1])('draws nothing for %i pages', (totalPages) => {
     render(<DotPagination totalPages={totalPages} activePage={1} />);
@@ -22,8 +26,7 @@ describe('DotPagination', () => {
 
   it('makes the active page the large opaque square and spaces all but the last', () => {
     render(<DotPagination totalPages={3} activePage={2} dotSize={12} dotSizeSmall={6} />);
-    const row = screen.getByTestId('dot-pagination');
-    const dots = row.children.map((dot) => flat(dot as never));
+    const dots = dotLooks();
     expect(dots).toEqual([
       expect.objectContaining({ width: 6, height: 6, opacity: 0.5, marginRight: 7 }),
       expect.objectContaining({ width: 12, height: 12, opacity: 1, marginRight: 7 }),
@@ -59,8 +62,7 @@ describe('DotPagination', () => {
         },
       });
     });
-    const dots = screen.getByTestId('dot-pagination').children.map((dot) => flat(dot as never));
-    expect(dots.map((dot) => dot.width)).toEqual([6, 14, 6]);
+    expect(dotLooks().map((dot) => dot.width)).toEqual([6, 14, 6]);
     act(() => jest.runOnlyPendingTimers());
     jest.useRealTimers();
   });
