@@ -201,7 +201,7 @@ describe('older Avatar', () => {
     ['with onPressDisabled', { onPressDisabled: true, onPress: jest.fn() }],
   ])('%s cannot be pressed', async (_case, props) => {
     render(<OlderAvatar avatarSrc="https://x/me.jpg" {...props} />);
-    const avatar = screen.getByRole('imagebutton', { name: 'Avatar' });
+    const avatar = screen.getByRole('button', { name: 'Avatar' });
     expect(avatar).toBeDisabled();
     await userEvent.setup().press(avatar);
     if ('onPress' in props) expect(props.onPress).not.toHaveBeenCalled();
@@ -210,7 +210,7 @@ describe('older Avatar', () => {
   it('reports presses and draws the photo in a 100-wide black circle', async () => {
     const onPress = jest.fn();
     render(<OlderAvatar avatarSrc="https://x/me.jpg" onPress={onPress} />);
-    await userEvent.setup().press(screen.getByRole('imagebutton', { name: 'Avatar' }));
+    await userEvent.setup().press(screen.getByRole('button', { name: 'Avatar' }));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(flat(screen.getByTestId('older-avatar-circle'))).toMatchObject({
       width: 100,

@@ -41,7 +41,7 @@ export function Avatar({
   const circle = { width: DIAMETER, height: DIAMETER, borderRadius: DIAMETER / 2 };
   return (
     <TouchableOpacity
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
       accessibilityLabel="Avatar"
       accessibilityState={{ disabled }}
       activeOpacity={0.8}
