@@ -43,14 +43,7 @@ export default tseslint.config(
     // Screens draw text, inputs and buttons with the design system's own components, which carry
     // the app's fonts and looks; only the design system itself wraps the raw ones.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: [
-      'src/common/**',
-      'src/icons/**',
-      'src/platform/**',
-      'src/**/*.test.{ts,tsx}',
-      // The placeholder root until the real root component lands.
-      'src/App.tsx',
-    ],
+    ignores: ['src/common/**', 'src/icons/**', 'src/platform/**', 'src/**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [
         'error',

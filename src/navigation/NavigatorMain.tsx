@@ -1,12 +1,13 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 import { useQuery } from '@tanstack/react-query';
+import { Vstack } from '../common/Box';
+import { Text } from '../common/Text';
+import { Colors, Fonts, Sizes } from '../common/theme';
 import { Config } from '../config/Config';
 import { cacheKeys } from '../query/cacheKeys';
+import { velmarinStatusSchema } from '../schemas/velmarinStatus';
 import { useTypedSelector } from '../store/hooks';
 import { request } from '../utils/http';
-
-type DayStatus = { dow: number };
 
 /**
  * Stand-in first screen until the navigator picks one: shows that the store's tasks run (the
@@ -17,22 +18,21 @@ export function NavigatorMain() {
   const status = useQuery({
     queryKey: cacheKeys.velmarinStatus,
     queryFn: async () =>
-      (await request<DayStatus>(`${Config.BASE_URL}/api/1.0.0/velmarin/status`)).data,
+      velmarinStatusSchema.parse(
+        (await request<unknown>(`${Config.BASE_URL}/api/1.0.0/velmarin/status`)).data,
+      ),
   });
   return (
-    <View style={styles.root} accessibilityRole="summary">
-      <Text style={styles.title}>Velmarin</Text>
+    <Vstack flex={1} alignItems="center" justifyContent="center" backgroundColor={Colors.white}>
+      <Text fontFamily={Fonts.Bold} fontSize={32} marginBottom={Sizes[3]}>
+        Velmarin
+      </Text>
       <Text>
         {status.isPending && 'Reaching the service…'}
         {status.isSuccess && `Service reached: weekday ${status.data.dow}`}
         {status.isError && 'Service unreachable'}
       </Text>
       <Text>{connection ? `Connection: ${connection}` : 'Connection: not known yet'}</Text>
-    </View>
+    </Vstack>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  title: { fontSize: 32, fontWeight: '700', marginBottom: 12 },
-});

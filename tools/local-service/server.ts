@@ -7,6 +7,7 @@ import SocketIO from 'socket.io';
 import { HttpError, type ServiceContext } from './context';
 import { createState, type ServiceState } from './state';
 import * as checkin from './routes/checkin';
+import * as media from './routes/media';
 import * as control from './routes/control';
 import * as files from './routes/files';
 import * as inbox from './routes/inbox';
@@ -15,7 +16,7 @@ import * as servers from './routes/servers';
 import * as status from './routes/status';
 
 /** Route families, in the order they are mounted. Each feature adds its module here. */
-const routeModules = [status, servers, me, checkin, files, inbox];
+const routeModules = [status, servers, me, checkin, files, media, inbox];
 
 export interface LocalServiceOptions {
   /** Mount the test-only control routes under /__control. */
