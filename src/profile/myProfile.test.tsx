@@ -48,8 +48,9 @@ const daysAgo = (days: number) => new Date(Date.now() - days * 86400000).toISOSt
 describe('reading my profile', () => {
   it('loads GET /me with the token once signed in', async () => {
     await signIn();
-    const { result } = renderHook(() => useMyProfile(), { wrapper });
+    const { result, unmount } = renderHook(() => useMyProfile(), { wrapper });
     await waitFor(() => expect(result.current.data?.id).toBe(MY_PROFILE.id));
+    unmount();
     expect(result.current.data?.balance).toEqual(MY_PROFILE.balance);
     expect(meRequests().map((r) => [r.method, r.authorization])).toEqual([
       ['GET', `Bearer ${maya().accessToken}`],
@@ -105,11 +106,12 @@ describe('invalidating my profile', () => {
 });
 
 describe('saving my profile', () => {
-  function save(values: Record<string, unknown>, options?: MyProfileMutationOptions) {
-    const { result } = renderHook(() => useMyProfileMutation(options), { wrapper });
-    return act(async () => {
+  async function save(values: Record<string, unknown>, options?: MyProfileMutationOptions) {
+    const { result, unmount } = renderHook(() => useMyProfileMutation(options), { wrapper });
+    await act(async () => {
       await result.current.mutateAsync(values).catch(() => undefined);
     });
+    unmount();
   }
 
   it('sends only the allowed fields and writes the answer under both keys', async () => {

@@ -114,7 +114,11 @@ describe('own and match stories', () => {
 });
 
 describe('notifications', () => {
-  const add = (id: string, timestamp?: number, type = NotificationsTypes.ADD_FOREGROUND) => ({
+  const add = (
+    id: string,
+    timestamp?: number,
+    type: string = NotificationsTypes.ADD_FOREGROUND,
+  ) => ({
     type,
     notification: { id, ...(timestamp === undefined ? {} : { timestamp }) },
   });
