@@ -36,6 +36,7 @@ export function applyReceivedMessageToInbox(threadId: string, message: ChatMessa
         },
   );
   threads.sort((a, b) => b.lastUpdatedAt - a.lastUpdatedAt);
-  written.add(threads);
-  queryClient.setQueryData(cacheKeys.inbox, threads);
+  // The cache may keep parts of the previous value in place of equal ones: mark what it stored.
+  const stored = queryClient.setQueryData(cacheKeys.inbox, threads);
+  if (Array.isArray(stored)) written.add(stored);
 }
