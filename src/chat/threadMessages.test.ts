@@ -81,3 +81,11 @@ it('fetches the first page when nothing is cached, and fails when that fetch fai
   });
   expect(pages('no-such-thread')).toBeUndefined();
 });
+
+it('keeps every message of a burst written in one go', async () => {
+  setCachedThreadMessages('t', []);
+  await Promise.all(
+    Array.from({ length: 10 }, (_, i) => addMessageToThread('t', message(`b${i}`, i))),
+  );
+  expect(pages('t')!.pages.flat()).toHaveLength(10);
+});

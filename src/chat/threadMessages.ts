@@ -45,14 +45,27 @@ export function setCachedThreadMessages(
   });
 }
 
-async function cachedOrFirstPage(threadId: string): Promise<ChatMessage[]> {
-  return getCachedThreadMessages(threadId) ?? (await getThreadMessages(threadId));
+/**
+ * Runs a change over the thread's cached list, or over its first page when nothing is cached.
+ * With a cached list the change is written at once, so changes that come in a burst each see
+ * the one before; after a fetch the list cached meanwhile, if any, is the one changed.
+ */
+async function changeThreadMessages(
+  threadId: string,
+  change: (messages: ChatMessage[]) => ChatMessage[],
+): Promise<void> {
+  const cached = getCachedThreadMessages(threadId);
+  if (cached) {
+    setCachedThreadMessages(threadId, change(cached));
+    return;
+  }
+  const fetched = await getThreadMessages(threadId);
+  setCachedThreadMessages(threadId, change(getCachedThreadMessages(threadId) ?? fetched));
 }
 
 /** Puts a message in front of the thread's messages; an id already cached keeps its copy. */
 export async function addMessageToThread(threadId: string, message: ChatMessage): Promise<void> {
-  const messages = await cachedOrFirstPage(threadId);
-  setCachedThreadMessages(threadId, [message, ...messages]);
+  await changeThreadMessages(threadId, (messages) => [message, ...messages]);
 }
 
 /** Replaces the message of that id (by default the message's own); an unknown id adds nothing. */
@@ -61,9 +74,7 @@ export async function updateThreadMessage(
   message: ChatMessage,
   idToReplace: string = message.id,
 ): Promise<void> {
-  const messages = await cachedOrFirstPage(threadId);
-  setCachedThreadMessages(
-    threadId,
+  await changeThreadMessages(threadId, (messages) =>
     messages.map((m) => (m.id === idToReplace ? message : m)),
   );
 }

@@ -14,7 +14,7 @@ import type { ChatThread } from '../../src/schemas/thread';
 import type { SocketItem } from '../../src/socket/events';
 
 const THREAD_COUNT = 1000;
-const EVENT_COUNT = 10000;
+const EVENT_COUNT = Number(process.env.BENCH_EVENTS ?? 10000);
 const START_SECONDS = 1_800_000_000;
 
 const threadId = (i: number) => `bench-thread-${String(i).padStart(4, '0')}`;
