@@ -77,5 +77,6 @@ it('message.received throughput', async () => {
     `socket bench: ${EVENT_COUNT} "message.received" events, inbox of ${THREAD_COUNT} threads: ` +
       `${elapsed.toFixed(0)} ms, ${rate} events/s (${written} messages written)\n`,
   );
+  queryClient.clear();
   expect(written).toBe(EVENT_COUNT);
 });
