@@ -1,11 +1,8 @@
 import { combineReducers } from 'redux';
 import { authReducer } from './slices/auth';
-import {
-  cacheReducer,
-  notificationsReducer,
-  socketsReducer,
-  storiesReducer,
-} from './slices/placeholders';
+import { notificationsReducer } from './slices/notifications';
+import { cacheReducer, socketsReducer } from './slices/placeholders';
+import { storiesReducer } from './slices/stories';
 import { systemReducer } from './slices/system';
 
 export const rootReducer = combineReducers({

@@ -10,12 +10,13 @@ import * as checkin from './routes/checkin';
 import * as media from './routes/media';
 import * as control from './routes/control';
 import * as files from './routes/files';
+import * as inbox from './routes/inbox';
 import * as me from './routes/me';
 import * as servers from './routes/servers';
 import * as status from './routes/status';
 
 /** Route families, in the order they are mounted. Each feature adds its module here. */
-const routeModules = [status, servers, me, checkin, files, media];
+const routeModules = [status, servers, me, checkin, files, media, inbox];
 
 export interface LocalServiceOptions {
   /** Mount the test-only control routes under /__control. */
