@@ -10,6 +10,7 @@ import { addAppStateListener } from '../platform/appState';
 import { captureException } from '../platform/crashReporting';
 import { getErrorMessage, httpStatusOf } from './getErrorMessage';
 import { isSuppressError } from './suppressError';
+import { cacheKeys } from './cacheKeys';
 
 /** A query or mutation that handles its own failure names its handler here. */
 export interface VelmarinQueryMeta extends Record<string, unknown> {
@@ -41,7 +42,7 @@ export function defaultMutationErrorHandler(error: unknown): void {
 }
 
 export function createQueryClient(): QueryClient {
-  return new QueryClient({
+  const client = new QueryClient({
     queryCache: new QueryCache({
       onError: (error, query) => {
         const own = query.meta?.onError;
@@ -62,6 +63,11 @@ export function createQueryClient(): QueryClient {
       mutations: { retry: false },
     },
   });
+  // The websocket moves one thread to the top of the inbox per message; every other thread keeps
+  // its object, so comparing the whole list deeply against the last one (threads shifted by one
+  // place) only costs time.
+  client.setQueryDefaults(cacheKeys.inbox, { structuralSharing: false });
+  return client;
 }
 
 // The app counts as focused again each time it becomes active; leaving is not reported.
