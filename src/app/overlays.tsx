@@ -1,13 +1,12 @@
 import type { ReactNode } from 'react';
 
+export { ReloadWhenAwake } from '../hooks/useWhenActive';
+export { AppUpdater } from '../ota/useAppUpdater';
+
 /**
  * App-wide pieces that live as long as the UI. Until their features land they draw nothing;
  * the root mounts them where they belong.
  */
-export function AppUpdater() {
-  return null;
-}
-
 export function LogoutOverlay() {
   return null;
 }
@@ -21,10 +20,6 @@ export function LaunchModals() {
 }
 
 export function TimeZoneChangeDetector(_props: { onChange: () => void }) {
-  return null;
-}
-
-export function ReloadWhenAwake() {
   return null;
 }
 
