@@ -1,11 +1,7 @@
 import { combineReducers } from 'redux';
 import { authReducer } from './slices/auth';
-import {
-  cacheReducer,
-  notificationsReducer,
-  socketsReducer,
-  storiesReducer,
-} from './slices/placeholders';
+import { cacheReducer } from './slices/cache';
+import { notificationsReducer, socketsReducer, storiesReducer } from './slices/placeholders';
 import { systemReducer } from './slices/system';
 
 export const rootReducer = combineReducers({

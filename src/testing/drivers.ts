@@ -7,6 +7,7 @@ import { appStateDriver } from '../platform/appState';
 import { resetBuildSettingsForTests, setBuildSettingForTests } from '../platform/buildSettings';
 import { crashReportingDriver } from '../platform/crashReporting';
 import { deviceInfoDriver } from '../platform/deviceInfo';
+import { fileDownloaderDriver } from '../platform/fileDownloader';
 import { fileStoreDriver } from '../platform/fileStore';
 import { networkDriver } from '../platform/network';
 import { otaUpdatesDriver } from '../platform/otaUpdates';
@@ -23,6 +24,7 @@ export async function resetPlatform(): Promise<void> {
   crashReportingDriver.reset();
   deviceInfoDriver.reset();
   fileStoreDriver.reset();
+  fileDownloaderDriver.reset();
   secureStoreDriver.reset();
   phoneSignInDriver.reset();
   networkDriver.setCurrent(null);

@@ -6,6 +6,7 @@ import { DateTime } from 'luxon';
 import SocketIO from 'socket.io';
 import { HttpError, type ServiceContext } from './context';
 import { createState, type ServiceState } from './state';
+import * as cachedFiles from './routes/cachedFiles';
 import * as checkin from './routes/checkin';
 import * as control from './routes/control';
 import * as files from './routes/files';
@@ -14,7 +15,7 @@ import * as servers from './routes/servers';
 import * as status from './routes/status';
 
 /** Route families, in the order they are mounted. Each feature adds its module here. */
-const routeModules = [status, servers, me, checkin, files];
+const routeModules = [status, servers, me, checkin, files, cachedFiles];
 
 export interface LocalServiceOptions {
   /** Mount the test-only control routes under /__control. */
