@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { forgetCachedJWTForTests } from '../auth/tokenStore';
 import { Config } from '../config/Config';
+import { accelerometerDriver } from '../platform/accelerometer';
 import { analyticsDriver } from '../platform/analytics';
 import { appReloadDriver } from '../platform/appReload';
 import { appStateDriver } from '../platform/appState';
@@ -17,6 +18,7 @@ import { defaultPotential } from '../config/serverRecord';
 
 /** Every platform seam back to a fresh install, between tests. */
 export async function resetPlatform(): Promise<void> {
+  accelerometerDriver.reset();
   analyticsDriver.reset();
   appReloadDriver.reset();
   appStateDriver.setCurrent(null);
