@@ -1,20 +1,12 @@
-import type { ReactNode } from 'react';
-
 export { ReloadWhenAwake } from '../hooks/useWhenActive';
 export { AppUpdater } from '../ota/useAppUpdater';
+export { LogoutOverlay } from './LogoutOverlay';
+export { SignedIn } from './SignedIn';
 
 /**
  * App-wide pieces that live as long as the UI. Until their features land they draw nothing;
  * the root mounts them where they belong.
  */
-export function LogoutOverlay() {
-  return null;
-}
-
-export function SignedIn(_props: { children?: ReactNode }) {
-  return null;
-}
-
 export function LaunchModals() {
   return null;
 }
