@@ -7,10 +7,7 @@ import { setupBackgroundTasks, setupForegroundTasks } from './notifications/setu
 import { init as initCrashReporting } from './platform/crashReporting';
 import { createAndRunStore } from './store/createAndRunStore';
 
-// Reports from development sessions would only drown the real ones.
-if (!__DEV__) {
-  initCrashReporting({ dsn: Config.SENTRY_DSN, environment: Config.ENVIRONMENT_NAME });
-}
+initCrashReporting({ dsn: Config.SENTRY_DSN, environment: Config.ENVIRONMENT_NAME });
 
 if (__DEV__) {
   // Known warnings of platform libraries that say nothing about the app.

@@ -1,15 +1,18 @@
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
+import { genericRouteGroups } from './genericRoutes';
 import { NavigatorMain } from './NavigatorMain';
+import { screenOptions } from './options';
 import { SCREENS } from './screens';
 
 const Stack = createStackNavigator();
 
-/** Stand-in root stack: its first route holds the first screen. */
+/** Stand-in root stack: its first route holds the first screen; the generic sheets and modal ride above it. */
 export function RootNavigator() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenOptions={screenOptions}>
       <Stack.Screen name={SCREENS.ROOT_STACK} component={NavigatorMain} />
+      {genericRouteGroups(Stack)}
     </Stack.Navigator>
   );
 }

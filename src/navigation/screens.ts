@@ -1,4 +1,9 @@
 /** Route names used so far; the full table arrives with the navigator. */
 export const SCREENS = {
   ROOT_STACK: 'RootStack',
+  MODALS_GENERIC_CONFIRM: 'FullScreenModalsGenericConfirm',
+  SHEETS_TIME_PICKER: 'SheetsTimePicker',
+  SHEETS_DROPDOWN: 'SheetsDropdown',
+  SHEETS_SHEET_WITH_BUTTONS: 'SheetsSheetWithButtons',
+  SHEETS_GENERIC: 'SheetsGeneric',
 } as const;

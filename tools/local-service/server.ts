@@ -8,6 +8,7 @@ import { HttpError, type ServiceContext } from './context';
 import { createState, type ServiceState } from './state';
 import * as cachedFiles from './routes/cachedFiles';
 import * as checkin from './routes/checkin';
+import * as media from './routes/media';
 import * as control from './routes/control';
 import * as features from './routes/features';
 import * as files from './routes/files';
@@ -16,7 +17,7 @@ import * as servers from './routes/servers';
 import * as status from './routes/status';
 
 /** Route families, in the order they are mounted. Each feature adds its module here. */
-const routeModules = [status, servers, me, checkin, files, cachedFiles, features];
+const routeModules = [status, servers, me, checkin, files, media, cachedFiles, features];
 
 export interface LocalServiceOptions {
   /** Mount the test-only control routes under /__control. */

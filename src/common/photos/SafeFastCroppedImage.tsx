@@ -1,0 +1,64 @@
+import React, { useState } from 'react';
+import {
+  StyleSheet,
+  View,
+  type DimensionValue,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { viewPort } from '../../utils/layout';
+import { Sizes } from '../theme';
+import { useImageMetadata } from './imageMetadata';
+import { SafeFastImage, type SafeFastImageProps } from './SafeFastImage';
+
+export type SafeFastCroppedImageProps = Omit<SafeFastImageProps, 'source' | 'style'> & {
+  uri?: string | null;
+  style?: StyleProp<ViewStyle>;
+  imageHeight?: DimensionValue;
+};
+
+/** The crop as transform steps; both offsets are fractions of the frame's width. */
+export function cropTransform(
+  crop: { translateX?: number; translateY?: number; scale?: number } | undefined,
+  frameWidth: number,
+) {
+  return [
+    { translateX: (crop?.translateX ?? 0) * frameWidth },
+    { translateY: (crop?.translateY ?? 0) * frameWidth },
+    { scale: crop?.scale ?? 1 },
+  ];
+}
+
+/** A photo drawn with its stored crop; uncropped while the metadata loads or when it failed. */
+export function SafeFastCroppedImage({
+  uri,
+  style,
+  imageHeight,
+  ...others
+}: SafeFastCroppedImageProps) {
+  const { data } = useImageMetadata(uri);
+  const styled = StyleSheet.flatten(style);
+  const [frameWidth, setFrameWidth] = useState(
+    typeof styled?.width === 'number' ? styled.width : viewPort.width - 2 * Sizes[4],
+  );
+  return (
+    <View style={[style, { overflow: 'hidden' }]}>
+      <View
+        testID="cropped-image"
+        onLayout={(event: LayoutChangeEvent) => setFrameWidth(event.nativeEvent.layout.width)}
+        style={{
+          width: '100%',
+          height: imageHeight ?? '100%',
+          transform: cropTransform(data, frameWidth),
+        }}
+      >
+        <SafeFastImage
+          {...others}
+          source={{ uri: uri ?? undefined }}
+          style={{ width: '100%', height: '100%' }}
+        />
+      </View>
+    </View>
+  );
+}

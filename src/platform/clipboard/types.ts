@@ -1,0 +1,5 @@
+export interface Clipboard {
+  /** Puts `text` on the system clipboard. */
+  setString(text: string): Promise<void>;
+  getString(): Promise<string>;
+}

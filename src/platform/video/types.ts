@@ -1,0 +1,19 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export interface VideoProps {
+  source: { uri: string };
+  style?: StyleProp<ViewStyle>;
+  resizeMode?: 'cover' | 'contain' | 'stretch';
+  muted?: boolean;
+  repeat?: boolean;
+  paused?: boolean;
+  testID?: string;
+}
+
+/** What a mounted player was last told. */
+export interface VideoState {
+  uri: string;
+  muted: boolean;
+  repeat: boolean;
+  paused: boolean;
+}

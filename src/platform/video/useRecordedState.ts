@@ -1,0 +1,20 @@
+import { useEffect, useRef } from 'react';
+import { videoDriver } from './driver';
+import type { VideoProps } from './types';
+
+export function useRecordedState({
+  source,
+  muted = false,
+  repeat = false,
+  paused = false,
+}: VideoProps) {
+  const id = useRef(0);
+  if (id.current === 0) id.current = videoDriver.mount();
+  useEffect(() => {
+    videoDriver.update(id.current, { uri: source.uri, muted, repeat, paused });
+  }, [source.uri, muted, repeat, paused]);
+  useEffect(() => {
+    const own = id.current;
+    return () => videoDriver.unmount(own);
+  }, []);
+}
