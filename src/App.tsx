@@ -1,5 +1,5 @@
 import React, { Component, type ErrorInfo } from 'react';
-import { StatusBar } from 'react-native';
+import { StatusBar, StyleSheet } from 'react-native';
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { Provider } from 'react-redux';
@@ -35,6 +35,7 @@ import { hideSplash } from './platform/splash';
 import { queryClient } from './query/queryClient';
 import type { AppStore } from './store/createAndRunStore';
 import { VelmarinToast } from './common/VelmarinToast';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 applyEmulatorSignInMode();
 
@@ -87,37 +88,42 @@ export class App extends Component<AppProps, AppState> {
     if (this.state.failed) return null;
     const { store, persistor } = this.props;
     return (
-      <Provider store={store}>
-        <PersistGate persistor={persistor}>
-          <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
-          <PaymentProvider
-            publishableKey={Config.STRIPE_PUBLISHABLE_KEY}
-            merchantIdentifier={Config.STRIPE_MERCHANT_ID}
-          >
-            <QueryClientProvider client={queryClient}>
-              <NavigationContainer
-                ref={NavigationService.setTopLevelNavigator}
-                onStateChange={this.handleNavigationStateChange}
-              >
-                <JobsProvider />
-                <RootNavigator />
-                <NotificationsContainer />
-                <DeepLinker />
-              </NavigationContainer>
-              <AppUpdater />
-              <LogoutOverlay />
-              <SignedIn>
-                <LaunchModals />
-              </SignedIn>
-              <TimeZoneChangeDetector onChange={invalidateAllQueries} />
-              <ReloadWhenAwake />
-              <ShakeDetector />
-            </QueryClientProvider>
-          </PaymentProvider>
-        </PersistGate>
-        {/* Outside the gate, last: toasts draw above every screen from the first moment. */}
-        <VelmarinToast />
-      </Provider>
+      // Sheets and swipes need the gesture root around everything they can be drawn in.
+      <GestureHandlerRootView style={styles.root}>
+        <Provider store={store}>
+          <PersistGate persistor={persistor}>
+            <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
+            <PaymentProvider
+              publishableKey={Config.STRIPE_PUBLISHABLE_KEY}
+              merchantIdentifier={Config.STRIPE_MERCHANT_ID}
+            >
+              <QueryClientProvider client={queryClient}>
+                <NavigationContainer
+                  ref={NavigationService.setTopLevelNavigator}
+                  onStateChange={this.handleNavigationStateChange}
+                >
+                  <JobsProvider />
+                  <RootNavigator />
+                  <NotificationsContainer />
+                  <DeepLinker />
+                </NavigationContainer>
+                <AppUpdater />
+                <LogoutOverlay />
+                <SignedIn>
+                  <LaunchModals />
+                </SignedIn>
+                <TimeZoneChangeDetector onChange={invalidateAllQueries} />
+                <ReloadWhenAwake />
+                <ShakeDetector />
+              </QueryClientProvider>
+            </PaymentProvider>
+          </PersistGate>
+          {/* Outside the gate, last: toasts draw above every screen from the first moment. */}
+          <VelmarinToast />
+        </Provider>
+      </GestureHandlerRootView>
     );
   }
 }
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

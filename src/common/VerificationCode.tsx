@@ -90,6 +90,6 @@ const styles = StyleSheet.create({
     color: Colors.black,
     letterSpacing: CODE_BOX_SIDE + 5 - BOX_GAP,
     // A browser would ring the focused input; the boxes already show where the code goes.
-    ...Platform.select({ web: { outlineWidth: 0 }, default: {} }),
+    ...Platform.select({ web: { outlineStyle: 'none' } as object, default: {} }),
   },
 });
