@@ -51,7 +51,8 @@ export function SelectBackend() {
   const [height, setHeight] = useState(listPageHeight(listed.length, showClose));
 
   useEffect(() => {
-    // The sheet closes only through its own controls.
+    // The sheet closes only through its own controls; only Android has a back button.
+    if (Platform.OS !== 'android') return undefined;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
     return () => subscription.remove();
   }, []);
