@@ -9,7 +9,11 @@ const esmPackages = [
   'react-redux',
 ].join('|');
 
+// A cold transform cache on a busy CI machine makes the first render of a suite slow.
+const testTimeout = 20000;
+
 module.exports = {
+  testTimeout,
   projects: [
     {
       displayName: 'app',

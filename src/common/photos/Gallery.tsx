@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, View, type StyleProp, type ViewStyle, type ViewToken } from 'react-native';
 import { Video } from '../../platform/video';
+import { DotPagination, type DotPaginationProps } from '../DotPagination';
 import { isVideoUrl } from './imageSources';
 import { SafeFastImage } from './SafeFastImage';
 import { viewableItemsToInteger } from './viewableItems';
@@ -11,12 +12,23 @@ export interface GalleryProps {
   height: number;
   style?: StyleProp<ViewStyle>;
   trackSwipe?: () => void;
+  /** Page dots over the bottom edge. */
+  pagination?: boolean;
+  paginationProps?: Partial<DotPaginationProps>;
 }
 
 const viewabilityConfig = { itemVisiblePercentThreshold: 75 } as const;
 
 /** A horizontally paged strip of pictures and videos; a video plays only on its own page. */
-export function Gallery({ items = [], width, height, style, trackSwipe }: GalleryProps) {
+export function Gallery({
+  items = [],
+  width,
+  height,
+  style,
+  trackSwipe,
+  pagination = false,
+  paginationProps,
+}: GalleryProps) {
   const [activePage, setActivePage] = useState(1);
   const latestTrackSwipe = useRef(trackSwipe);
   latestTrackSwipe.current = trackSwipe;
@@ -74,6 +86,17 @@ export function Gallery({ items = [], width, height, style, trackSwipe }: Galler
           )
         }
       />
+      {pagination ? (
+        <DotPagination
+          style={{ position: 'absolute', bottom: 16, alignSelf: 'center' }}
+          dotSize={10}
+          dotSizeSmall={6}
+          dotSpacing={7}
+          totalPages={items.length}
+          activePage={activePage}
+          {...paginationProps}
+        />
+      ) : null}
     </View>
   );
 }

@@ -1,0 +1,46 @@
+// The component kit: headers, buttons, settings rows, inputs, pickers, frames and images under
+// one name. It only gathers (never adds), and none of the gathered modules may import it back.
+// It holds no `Button`, and its `Avatar` is the older one: the UI kit has the screens' pair.
+export * from './AppleButton';
+export * from './sheets/SheetScreen';
+export * from './headers/BackArrow';
+export * from './headers/SettingsPage';
+export * from './headers/Header';
+export * from './headers/textPieces';
+export * from './ZoomablePhoto';
+export * from './SlugPagination';
+export * from './ErrorMessage';
+export * from './Subline';
+export * from './pickers/Dropdown';
+export * from './pickers/MultiSelect';
+export * from './pickers/Select';
+export * from './pickers/SelectWheel';
+export * from './pickers/AgeRangeSlider';
+export * from './VerificationCode';
+export * from './photos/Gallery';
+export * from './photos/SafeFastImage';
+export { priority, resizeMode } from '../platform/cachedImage';
+export * from './Spinner';
+export * from './AvoidKeyboard';
+export * from './EditableItem';
+export * from './FlexOrScrollScreen';
+export * from './iconButtons';
+export * from './CancelDoneButtons';
+export * from './toggleRows';
+export * from './buttons/OnOffSlider';
+export * from './ExpandableSetting';
+export * from './HideKeyboard';
+export * from './PermissionsButton';
+export * from './SettingsLink';
+export * from './SettingsPause';
+export * from './TapOrHold';
+export * from './ErrorBoundary';
+export * from './Input';
+export * from './Accordion';
+export * from './FeatureParallax';
+export * from './SpeechBubble';
+export * from './older/Avatar';
+export * from '../navigation/mainTabBarHeight';
+export * from '../screens/Main/Tickets/BookmarkThis';
+export { InstagramConnectWidget as InstagramConnect } from '../profile/InstagramConnectWidget';
+export type { InstagramConnectWidgetProps as InstagramConnectProps } from '../profile/InstagramConnectWidget';
