@@ -1,6 +1,7 @@
 export { ReloadWhenAwake } from '../hooks/useWhenActive';
 export { AppUpdater } from '../ota/useAppUpdater';
 export { LogoutOverlay } from './LogoutOverlay';
+export { ShakeDetector } from './ShakeDetector';
 export { SignedIn } from './SignedIn';
 
 /**
@@ -12,9 +13,5 @@ export function LaunchModals() {
 }
 
 export function TimeZoneChangeDetector(_props: { onChange: () => void }) {
-  return null;
-}
-
-export function ShakeDetector() {
   return null;
 }
