@@ -15,9 +15,10 @@ import * as files from './routes/files';
 import * as me from './routes/me';
 import * as servers from './routes/servers';
 import * as status from './routes/status';
+import * as stories from './routes/stories';
 
 /** Route families, in the order they are mounted. Each feature adds its module here. */
-const routeModules = [status, servers, me, checkin, files, media, cachedFiles, features];
+const routeModules = [status, servers, me, checkin, files, media, cachedFiles, features, stories];
 
 export interface LocalServiceOptions {
   /** Mount the test-only control routes under /__control. */
