@@ -1,4 +1,5 @@
 import { all, fork } from 'redux-saga/effects';
+import { storyProfileRefresh } from '../profile/storyProfileRefresh';
 import { cacheSaga } from './cacheSaga';
 import { initUser } from './initUser';
 import { socketSaga } from './socketSaga';
@@ -12,6 +13,7 @@ export function* rootSaga() {
     fork(cacheSaga),
     fork(socketSaga),
     fork(storiesSaga),
+    fork(storyProfileRefresh),
     fork(systemSaga),
   ]);
 }

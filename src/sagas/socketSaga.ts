@@ -1,13 +1,111 @@
-import { call, takeEvery } from 'redux-saga/effects';
+import type { EventChannel } from 'redux-saga';
+import { call, cancel, delay, fork, put, select, take, takeEvery } from 'redux-saga/effects';
+import type { Task } from 'redux-saga';
+import { Config } from '../config/Config';
+import { captureException } from '../platform/crashReporting';
+import {
+  createSocketTaskState,
+  openConnection,
+  socketEventChannel,
+  type SocketTaskState,
+} from '../socket/connection';
+import type { SocketItem } from '../socket/events';
+import { handleSocketItem } from '../socket/handlers';
 import type { Callback } from '../store/actionFamily';
 import { SocketTypes } from '../store/families/socket';
+import { SystemTypes } from '../store/families/system';
+import { isNetworkError } from '../store/helpers';
+import type { RootState } from '../store/rootReducer';
 
-function* closeSocket(action: { type: string; callback?: Callback }) {
-  // Nothing is connected yet, so closing is done at once.
-  if (action.callback) yield call(action.callback);
+export const SOCKET_TICK_MS = 15000;
+
+type SocketAction = { type: string; token?: string; callback?: Callback };
+
+function isReportable(error: unknown): boolean {
+  if (isNetworkError(error)) return false;
+  return !(error instanceof Error && error.message === 'xhr poll error');
 }
 
-/** Stand-in for the websocket channel task: answers CLOSE_SOCKET, opens nothing. */
+function report(error: unknown) {
+  if (isReportable(error)) captureException(error);
+}
+
+/** Items one at a time, in arrival order; one that fails is dropped and the next one follows. */
+export function* watchOnSocketChannel(channel: EventChannel<SocketItem>) {
+  while (true) {
+    const item: SocketItem = yield take(channel);
+    try {
+      yield call(handleSocketItem, item);
+    } catch {
+      // A payload the handlers cannot use changes nothing.
+    }
+  }
+}
+
+export function* ensureSocketConnectedSaga(state: SocketTaskState, action: SocketAction) {
+  try {
+    if (!state.connection && action.token) {
+      state.connection = openConnection(Config.BASE_URL, action.token, state);
+      state.channel = null;
+    }
+    if (state.connection && !state.channel) {
+      const channel = socketEventChannel(state.connection);
+      state.channel = channel;
+      yield call(watchOnSocketChannel, channel);
+    }
+  } catch (error) {
+    report(error);
+  }
+}
+
+export function* closeSocketSaga(state: SocketTaskState, action: SocketAction) {
+  state.closing = true;
+  try {
+    const { connection, channel } = state;
+    state.connection = null;
+    state.channel = null;
+    connection?.disconnect();
+    connection?.close();
+    channel?.close();
+    if (action.callback) yield call(action.callback);
+  } catch (error) {
+    report(error);
+    if (action.callback) yield call(action.callback, error);
+  } finally {
+    state.closing = false;
+  }
+}
+
+const selectTickerInputs = (root: RootState) => ({
+  user: root.auth.user,
+  isConnected: root.system.isConnected,
+});
+
+export function* ensureSocketConnectedTicker(state: SocketTaskState) {
+  while (true) {
+    yield delay(SOCKET_TICK_MS);
+    const { user, isConnected }: ReturnType<typeof selectTickerInputs> =
+      yield select(selectTickerInputs);
+    if (state.connection?.connected) continue;
+    if (!isConnected || !user || !Config.hasSetServer()) continue;
+    yield put({ type: SocketTypes.ENSURE_SOCKET_CONNECTED });
+  }
+}
+
+/** The ticker runs from each foreground to the next background or inactive. */
+export function* initialiseWorkers(state: SocketTaskState) {
+  while (true) {
+    yield take(SystemTypes.APP_STATE_FOREGROUND);
+    const ticker: Task = yield fork(ensureSocketConnectedTicker, state);
+    yield take([SystemTypes.APP_STATE_BACKGROUND, SystemTypes.APP_STATE_INACTIVE]);
+    yield cancel(ticker);
+  }
+}
+
+/** The websocket channel: opens on request, keeps asking while in use, closes on request. */
 export function* socketSaga() {
-  yield takeEvery(SocketTypes.CLOSE_SOCKET, closeSocket);
+  const state = createSocketTaskState();
+  yield takeEvery(SocketTypes.ENSURE_SOCKET_CONNECTED, ensureSocketConnectedSaga, state);
+  yield takeEvery(SocketTypes.CLOSE_SOCKET, closeSocketSaga, state);
+  yield fork(initialiseWorkers, state);
 }

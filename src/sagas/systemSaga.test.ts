@@ -26,6 +26,8 @@ it('puts the foreground and the current network at start', async () => {
 });
 
 it('follows app state changes into the slice, ignoring states it does not know', async () => {
+  // The server-data cache keeps one listener of its own for the whole process.
+  const processListeners = appStateDriver.listenerCount;
   const { store, tasks } = await setup();
   const seen: string[] = [];
   for (const status of ['inactive', 'background', 'unknown', 'active', 'inactive']) {
@@ -35,7 +37,7 @@ it('follows app state changes into the slice, ignoring states it does not know',
   }
   expect(seen).toEqual(['inactive', 'background', 'background', 'foreground', 'inactive']);
   tasks.cancel();
-  expect(appStateDriver.listenerCount).toBe(0);
+  expect(appStateDriver.listenerCount).toBe(processListeners);
 });
 
 it('follows connectivity changes into the slice', async () => {

@@ -46,3 +46,5 @@ export { countsSchema } from './counts';
 export type { Counts } from './counts';
 export { potentialMatchesSchema } from './potentialMatches';
 export type { PotentialMatches } from './potentialMatches';
+export { myProfileSchema } from './myProfile';
+export type { MyProfile } from './myProfile';

@@ -9,3 +9,7 @@ export { useAsyncDispatch, useDispatch, useTypedSelector } from './hooks';
 export { promisifyDispatch } from './promisifyDispatch';
 export { rootReducer } from './rootReducer';
 export type { RootState } from './rootReducer';
+export { NotificationsCreators, NotificationsTypes } from './families/notifications';
+export type { InAppNotification } from './families/notifications';
+export { StoriesCreators, StoriesTypes } from './families/stories';
+export type { StoryData, StoryRecord } from './families/stories';

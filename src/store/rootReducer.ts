@@ -1,7 +1,9 @@
 import { combineReducers } from 'redux';
 import { authReducer } from './slices/auth';
 import { cacheReducer } from './slices/cache';
-import { notificationsReducer, socketsReducer, storiesReducer } from './slices/placeholders';
+import { notificationsReducer } from './slices/notifications';
+import { socketsReducer } from './slices/placeholders';
+import { storiesReducer } from './slices/stories';
 import { systemReducer } from './slices/system';
 
 export const rootReducer = combineReducers({

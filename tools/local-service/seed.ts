@@ -1,3 +1,5 @@
+import { MY_PROFILE, THREAD_MESSAGES, THREADS, USERS } from '../../src/schemas/fixtures';
+
 /** A small believable data set; later features add their records here. */
 export interface SeedUser {
   id: string;
@@ -28,6 +30,25 @@ export interface SeedData {
   timeZone: string;
   users: SeedUser[];
   servers: SeedServer[];
+  /** user id → the profile GET /me answers with (the user's own full record) */
+  profiles: Record<string, Record<string, unknown>>;
+  /** thread id → the two user ids of the thread and its messages, newest first */
+  threads: Record<string, { userIds: [string, string]; messages: Record<string, unknown>[] }>;
+}
+
+const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
+
+const NEW_BALANCE = { creditsPerDay: 3, currentDailyCredits: 3, issuedCredits: 3, total: 3 };
+
+function seedThreads(): SeedData['threads'] {
+  const threads: SeedData['threads'] = {};
+  for (const thread of Object.values(THREADS)) {
+    threads[thread.id] = {
+      userIds: [USERS.maya.id, thread.otherParty.id],
+      messages: copy(THREAD_MESSAGES[thread.id] ?? []),
+    };
+  }
+  return threads;
 }
 
 export function seed(): SeedData {
@@ -48,6 +69,11 @@ export function seed(): SeedData {
         refreshToken: 'local-refresh-theo',
       },
     ],
+    profiles: {
+      [MY_PROFILE.id]: copy(MY_PROFILE),
+      [USERS.theo.id]: { ...copy(USERS.theo), buzzes: null, balance: NEW_BALANCE },
+    },
+    threads: seedThreads(),
     servers: [
       {
         name: 'London',

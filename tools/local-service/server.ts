@@ -12,13 +12,25 @@ import * as media from './routes/media';
 import * as control from './routes/control';
 import * as features from './routes/features';
 import * as files from './routes/files';
+import * as inbox from './routes/inbox';
 import * as me from './routes/me';
 import * as servers from './routes/servers';
 import * as status from './routes/status';
 import * as stories from './routes/stories';
 
 /** Route families, in the order they are mounted. Each feature adds its module here. */
-const routeModules = [status, servers, me, checkin, files, media, cachedFiles, features, stories];
+const routeModules = [
+  status,
+  servers,
+  me,
+  checkin,
+  files,
+  media,
+  inbox,
+  cachedFiles,
+  features,
+  stories,
+];
 
 export interface LocalServiceOptions {
   /** Mount the test-only control routes under /__control. */

@@ -1,8 +1,7 @@
 import { AuthTypes } from '../families/auth';
 
 /**
- * The slices whose own actions arrive with later features (file cache, stories, in-app
- * notifications). Their shape is fixed here so that persistence restores into it; for now
+ * The slices whose own actions arrive with later features (file cache). Their shape is fixed here so that persistence restores into it; for now
  * they only return to their initial state at logout.
  */
 export interface CacheState {
@@ -11,42 +10,12 @@ export interface CacheState {
   cachedFilesByKey: Record<string, string>;
 }
 
-export interface StoriesState {
-  storiesById: Record<string, unknown>;
-  storiesByUserId: Record<string, unknown[]>;
-  storiesByUserIdLastUpdated: number | null;
-  myStories: { stories: unknown[]; isLoading: boolean; error: unknown };
-  pendingUploadsById: Record<string, unknown>;
-  pendingUploads: unknown[];
-  localMediaUriByStoryId: Record<string, string>;
-}
-
-export interface NotificationsState {
-  notifications: unknown[];
-  visibleNotifications: unknown[];
-}
-
 export type SocketsState = Record<string, never>;
 
 export const cacheInitialState: CacheState = {
   scheduledJobsById: {},
   scheduledJobs: [],
   cachedFilesByKey: {},
-};
-
-export const storiesInitialState: StoriesState = {
-  storiesById: {},
-  storiesByUserId: {},
-  storiesByUserIdLastUpdated: null,
-  myStories: { stories: [], isLoading: false, error: null },
-  pendingUploadsById: {},
-  pendingUploads: [],
-  localMediaUriByStoryId: {},
-};
-
-export const notificationsInitialState: NotificationsState = {
-  notifications: [],
-  visibleNotifications: [],
 };
 
 export const socketsInitialState: SocketsState = {};
@@ -59,7 +28,5 @@ function resetOnLogout<S>(initial: S) {
 }
 
 export const cacheReducer = resetOnLogout(cacheInitialState);
-export const storiesReducer = resetOnLogout(storiesInitialState);
-export const notificationsReducer = resetOnLogout(notificationsInitialState);
 /** The websocket lives in its task; the slice never holds anything. */
 export const socketsReducer = resetOnLogout(socketsInitialState);

@@ -1,0 +1,91 @@
+import { startLocalService, type RunningService } from '../../tools/local-service/testing';
+import { setCurrentJWT } from '../auth/tokenStore';
+import { cacheKeys } from '../query/cacheKeys';
+import { queryClient } from '../query/queryClient';
+import { THREAD_IDS, THREAD_MESSAGES } from '../schemas/fixtures';
+import type { ChatMessage } from '../schemas/message';
+import { pointAtLocalService, resetPlatform } from '../testing/drivers';
+import {
+  addMessageToThread,
+  setCachedThreadMessages,
+  updateThreadMessage,
+  type ThreadMessagePages,
+} from './threadMessages';
+
+let running: RunningService;
+beforeAll(async () => {
+  running = await startLocalService();
+});
+afterAll(() => running.stop());
+beforeEach(async () => {
+  await resetPlatform();
+  await running.control('reset', {});
+  queryClient.clear();
+  pointAtLocalService(running.url);
+  const maya = running.service.state.data.users[0];
+  await setCurrentJWT({ access: maya.accessToken, refresh: maya.refreshToken });
+});
+
+const message = (id: string, timestamp: number): ChatMessage => ({
+  id,
+  timestamp,
+  body: id,
+  attachment: null,
+  sender: 'someone',
+  isReadByCurrentUser: false,
+  isReadByOtherUser: false,
+});
+const pages = (threadId: string) =>
+  queryClient.getQueryData<ThreadMessagePages>(cacheKeys.threadMessages(threadId));
+
+it('re-cuts 25 cached messages and a new one into pages of 25 and 1, with their cursor', async () => {
+  const cached = Array.from({ length: 25 }, (_, i) => message(`m${i}`, 1000 - i));
+  setCachedThreadMessages('t', cached);
+  await addMessageToThread('t', message('new', 2000));
+  const data = pages('t')!;
+  expect(data.pages.map((p) => p.length)).toEqual([25, 1]);
+  expect(data.pages[0][0].id).toBe('new');
+  expect(data.pageParams).toEqual([undefined, 'm23']);
+});
+
+it('keeps the cached copy of a message that is already there', async () => {
+  setCachedThreadMessages('t', [message('a', 1)]);
+  await addMessageToThread('t', { ...message('a', 1), body: 'changed' });
+  expect(
+    pages('t')!
+      .pages.flat()
+      .map((m) => m.body),
+  ).toEqual(['a']);
+});
+
+it('replaces a message by id, and adds nothing for an unknown id', async () => {
+  setCachedThreadMessages('t', [message('a', 2), message('b', 1)]);
+  await updateThreadMessage('t', { ...message('b', 1), isReadByOtherUser: true });
+  await updateThreadMessage('t', message('zzz', 5));
+  expect(
+    pages('t')!
+      .pages.flat()
+      .map((m) => [m.id, m.isReadByOtherUser]),
+  ).toEqual([
+    ['a', false],
+    ['b', true],
+  ]);
+});
+
+it('fetches the first page when nothing is cached, and fails when that fetch fails', async () => {
+  const first = THREAD_MESSAGES[THREAD_IDS.mayaTheo][0];
+  await updateThreadMessage(THREAD_IDS.mayaTheo, { ...first, body: 'edited' });
+  expect(pages(THREAD_IDS.mayaTheo)!.pages[0][0].body).toBe('edited');
+  await expect(addMessageToThread('no-such-thread', message('x', 1))).rejects.toMatchObject({
+    response: { status: 404 },
+  });
+  expect(pages('no-such-thread')).toBeUndefined();
+});
+
+it('keeps every message of a burst written in one go', async () => {
+  setCachedThreadMessages('t', []);
+  await Promise.all(
+    Array.from({ length: 10 }, (_, i) => addMessageToThread('t', message(`b${i}`, i))),
+  );
+  expect(pages('t')!.pages.flat()).toHaveLength(10);
+});

@@ -1,0 +1,17 @@
+import { z } from 'zod';
+
+import { userProfileSchema } from './userProfile';
+
+/** The signed-in user: a profile with its token (a pair, or an access token alone) and balance. */
+export const myProfileSchema = userProfileSchema.extend({
+  isVerified: z.coerce.boolean(),
+  token: z.union([z.object({ access: z.string(), refresh: z.string() }), z.string()]).nullish(),
+  balance: z.object({
+    creditsPerDay: z.number(),
+    currentDailyCredits: z.number(),
+    issuedCredits: z.number(),
+    total: z.number(),
+  }),
+});
+
+export type MyProfile = z.infer<typeof myProfileSchema>;

@@ -1,0 +1,67 @@
+import { z } from 'zod';
+
+import { messageSchema } from '../schemas/message';
+import { userProfileSchema } from '../schemas/userProfile';
+import { velmarinStatusSchema } from '../schemas/velmarinStatus';
+
+export const WS_EVENT_VELMARIN_STATUS = 'velmarin.status';
+export const WS_EVENT_MY_STORY_UPDATE = 'story';
+export const WS_EVENT_MATCH_STORY_UPDATE = 'match.story';
+export const WS_EVENT_MATCH_STORY_DELETE = 'match.story.delete';
+export const WS_EVENT_MATCH_CHECK_IN = 'match.checkin';
+export const WS_EVENT_MATCH_CHECK_OUT = 'match.checkout';
+export const WS_EVENT_BUZZ_RECEIVED = 'buzz.received';
+export const WS_EVENT_BUZZ_UPDATED = 'buzz.updated';
+export const WS_EVENT_MESSAGE_READ = 'message.read';
+export const WS_EVENT_MESSAGE_RECEIVED = 'message.received';
+export const WS_EVENT_PONG = 'velmarin.pong';
+
+/** Every event the channel listens for. */
+export const WS_EVENTS = [
+  WS_EVENT_VELMARIN_STATUS,
+  WS_EVENT_MY_STORY_UPDATE,
+  WS_EVENT_MATCH_STORY_UPDATE,
+  WS_EVENT_MATCH_STORY_DELETE,
+  WS_EVENT_MATCH_CHECK_IN,
+  WS_EVENT_MATCH_CHECK_OUT,
+  WS_EVENT_BUZZ_RECEIVED,
+  WS_EVENT_BUZZ_UPDATED,
+  WS_EVENT_MESSAGE_READ,
+  WS_EVENT_MESSAGE_RECEIVED,
+  WS_EVENT_PONG,
+] as const;
+
+export type SocketEventName = (typeof WS_EVENTS)[number];
+
+export interface SocketItem {
+  event: SocketEventName;
+  payload: unknown;
+}
+
+/** A story record as pushed: kept whole, only its id is required. */
+const storyRecord = z.object({ id: z.string() }).passthrough();
+
+const userRef = z.object({ id: z.string() });
+
+export const socketPayloadSchemas = {
+  velmarinStatus: velmarinStatusSchema,
+  myStory: storyRecord,
+  matchStory: z.object({ story: storyRecord.extend({ userId: z.string() }) }),
+  matchStoryDelete: z.object({ userId: z.string(), storyId: z.string() }),
+  buzzReceived: z.object({ user: userRef }),
+  buzzUpdated: z.object({
+    user: userRef,
+    buzz: z.object({
+      id: z.string(),
+      recipient: userProfileSchema,
+      timestamp: z.number(),
+      status: z.enum(['pending', 'declined', 'accepted', 'ignored']),
+    }),
+  }),
+  messageRead: z.object({ threadId: z.string(), message: messageSchema }),
+  messageReceived: z.object({
+    threadId: z.string(),
+    otherParty: userProfileSchema,
+    message: messageSchema,
+  }),
+} as const;

@@ -1,0 +1,108 @@
+import { startLocalService, type RunningService } from '../../tools/local-service/testing';
+import { setCurrentJWT } from '../auth/tokenStore';
+import { Config } from '../config/Config';
+import { networkDriver } from '../platform/network';
+import { SOCKET_TICK_MS } from '../sagas/socketSaga';
+import { buildAndRunStore, type RunningStore } from '../store/createAndRunStore';
+import { AuthTypes } from '../store/families/auth';
+import { SocketTypes } from '../store/families/socket';
+import { SystemTypes } from '../store/families/system';
+import { promisifyDispatch } from '../store/promisifyDispatch';
+import { pointAtLocalService, resetPlatform } from '../testing/drivers';
+
+const realSetTimeout = setTimeout;
+const realWait = (ms: number) => new Promise((r) => realSetTimeout(r, ms));
+
+let running: RunningService;
+let app: RunningStore | null = null;
+beforeAll(async () => {
+  running = await startLocalService();
+});
+afterAll(() => running.stop());
+
+const maya = () => running.service.state.data.users[0];
+const connections = () => running.service.ctx.socketUsers.size;
+
+type Setup = { signedIn?: boolean; online?: boolean; server?: boolean };
+
+async function start({ signedIn = true, online = true, server = true }: Setup = {}) {
+  await resetPlatform();
+  await running.control('reset', {});
+  pointAtLocalService(running.url);
+  networkDriver.setCurrent(online ? { type: 'wifi', isConnected: true } : { type: 'none' });
+  if (server) {
+    await Config.setServer({
+      name: 'London',
+      flag: '🇬🇧',
+      timezone: 'Europe/London',
+      domain: '127.0.0.1',
+      ticketDomain: '127.0.0.1',
+      prefix: { label: 'United Kingdom', num: '+44', value: 'GB' },
+    });
+  }
+  await setCurrentJWT({ access: maya().accessToken, refresh: maya().refreshToken });
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  app = await buildAndRunStore();
+  if (signedIn) {
+    app.store.dispatch({ type: AuthTypes.LOGIN_SUCCESS, response: { id: maya().id } });
+  }
+  await realWait(20);
+  return app;
+}
+
+/** Lets time pass on the app's clock, then gives the network a moment of real time. */
+async function pass(ms: number) {
+  await jest.advanceTimersByTimeAsync(ms);
+  await realWait(150);
+}
+
+afterEach(async () => {
+  jest.useRealTimers();
+  if (!app) return;
+  await promisifyDispatch(app.store.dispatch)({ type: SocketTypes.CLOSE_SOCKET });
+  app.tasks.cancel();
+  app = null;
+});
+
+it('asks for the connection one full period after the app came to the foreground', async () => {
+  await start();
+  await pass(SOCKET_TICK_MS - 1);
+  expect(connections()).toBe(0);
+  await pass(1);
+  expect(connections()).toBe(1);
+});
+
+it.each<[string, Setup]>([
+  ['without a user in the auth slice', { signedIn: false }],
+  ['offline', { online: false }],
+  ['with no server chosen', { server: false }],
+])('asks for nothing %s', async (_name, setup) => {
+  await start(setup);
+  await pass(SOCKET_TICK_MS * 2);
+  expect(connections()).toBe(0);
+});
+
+it('stops asking in the background and starts one ticker again in the foreground', async () => {
+  const { store } = await start();
+  store.dispatch({ type: SystemTypes.APP_STATE_BACKGROUND });
+  await pass(SOCKET_TICK_MS * 2);
+  expect(connections()).toBe(0);
+  store.dispatch({ type: SystemTypes.APP_STATE_FOREGROUND });
+  store.dispatch({ type: SystemTypes.APP_STATE_FOREGROUND });
+  await pass(SOCKET_TICK_MS);
+  expect(connections()).toBe(1);
+});
+
+it('never replaces an existing connection that is down', async () => {
+  const { store } = await start();
+  await pass(SOCKET_TICK_MS);
+  expect(connections()).toBe(1);
+  // Refused once by the service, the connection stays down; a new one would be let in.
+  running.service.state.tokens.clear();
+  await running.control('disconnect', { userId: maya().id });
+  await realWait(100);
+  running.service.state.tokens.set(maya().accessToken, maya().id);
+  store.dispatch({ type: SocketTypes.ENSURE_SOCKET_CONNECTED });
+  await pass(SOCKET_TICK_MS * 2);
+  expect(connections()).toBe(0);
+});
