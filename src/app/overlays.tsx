@@ -3,15 +3,9 @@ export { AppUpdater } from '../ota/useAppUpdater';
 export { LogoutOverlay } from './LogoutOverlay';
 export { ShakeDetector } from './ShakeDetector';
 export { SignedIn } from './SignedIn';
+export { TimeZoneChangeDetector } from './TimeZoneChangeDetector';
 
-/**
- * App-wide pieces that live as long as the UI. Until their features land they draw nothing;
- * the root mounts them where they belong.
- */
+/** Stand-in until the notification prompt's services land: the launch modals draw nothing. */
 export function LaunchModals() {
-  return null;
-}
-
-export function TimeZoneChangeDetector(_props: { onChange: () => void }) {
   return null;
 }
