@@ -26,7 +26,18 @@ export {
   threadSchema,
   attachmentSchema,
   messageSchema,
+  myProfileSchema,
 } from './schemas';
+export {
+  useMyProfile,
+  useMyProfileMutation,
+  invalidateMyProfile,
+  getProfile,
+  ERR_NO_GENDERS,
+  ERR_TOO_YOUNG,
+} from './profile/myProfile';
+export { removeUserFromPotentialMatches } from './eventDay/removeUserFromPotentialMatches';
+export { addMessageToThread, getThreadMessages, updateThreadMessage } from './chat/threadMessages';
 export { storage_getItem, storage_saveItem, storage_removeItem } from './utils/storage';
 export { useFeatureFlags } from './featureFlags/useFeatureFlags';
 export { getHeightSelectOptions } from './utils/heights';
