@@ -1,33 +1,11 @@
-import type { ReactNode } from 'react';
+export { ReloadWhenAwake } from '../hooks/useWhenActive';
+export { AppUpdater } from '../ota/useAppUpdater';
+export { LogoutOverlay } from './LogoutOverlay';
+export { ShakeDetector } from './ShakeDetector';
+export { SignedIn } from './SignedIn';
+export { TimeZoneChangeDetector } from './TimeZoneChangeDetector';
 
-/**
- * App-wide pieces that live as long as the UI. Until their features land they draw nothing;
- * the root mounts them where they belong.
- */
-export function AppUpdater() {
-  return null;
-}
-
-export function LogoutOverlay() {
-  return null;
-}
-
-export function SignedIn(_props: { children?: ReactNode }) {
-  return null;
-}
-
+/** Stand-in until the notification prompt's services land: the launch modals draw nothing. */
 export function LaunchModals() {
-  return null;
-}
-
-export function TimeZoneChangeDetector(_props: { onChange: () => void }) {
-  return null;
-}
-
-export function ReloadWhenAwake() {
-  return null;
-}
-
-export function ShakeDetector() {
   return null;
 }

@@ -8,6 +8,7 @@ import { cacheKeys } from '../query/cacheKeys';
 import { velmarinStatusSchema } from '../schemas/velmarinStatus';
 import { useTypedSelector } from '../store/hooks';
 import { request } from '../utils/http';
+import { DevelopmentTools } from './DevelopmentTools';
 
 /**
  * Stand-in first screen until the navigator picks one: shows that the store's tasks run (the
@@ -33,6 +34,7 @@ export function NavigatorMain() {
         {status.isError && 'Service unreachable'}
       </Text>
       <Text>{connection ? `Connection: ${connection}` : 'Connection: not known yet'}</Text>
+      <DevelopmentTools />
     </Vstack>
   );
 }

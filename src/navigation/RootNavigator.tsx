@@ -1,5 +1,6 @@
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
+import { developmentScreens, developmentSheets } from './developmentRoutes';
 import { genericRouteGroups } from './genericRoutes';
 import { NavigatorMain } from './NavigatorMain';
 import { screenOptions } from './options';
@@ -12,7 +13,8 @@ export function RootNavigator() {
   return (
     <Stack.Navigator screenOptions={screenOptions}>
       <Stack.Screen name={SCREENS.ROOT_STACK} component={NavigatorMain} />
-      {genericRouteGroups(Stack)}
+      {developmentScreens(Stack)}
+      {genericRouteGroups(Stack, { sheets: developmentSheets(Stack) })}
     </Stack.Navigator>
   );
 }

@@ -6,4 +6,7 @@ export const SCREENS = {
   SHEETS_DROPDOWN: 'SheetsDropdown',
   SHEETS_SHEET_WITH_BUTTONS: 'SheetsSheetWithButtons',
   SHEETS_GENERIC: 'SheetsGeneric',
+  SHEETS_SELECT_BACKEND: 'SheetsSelectBackend',
+  SETTINGS_FLAGS: 'SettingsFeatureFlags',
+  LOGIN: 'LoginScreen',
 } as const;

@@ -1,7 +1,8 @@
 import { combineReducers } from 'redux';
 import { authReducer } from './slices/auth';
+import { cacheReducer } from './slices/cache';
 import { notificationsReducer } from './slices/notifications';
-import { cacheReducer, socketsReducer } from './slices/placeholders';
+import { socketsReducer } from './slices/placeholders';
 import { storiesReducer } from './slices/stories';
 import { systemReducer } from './slices/system';
 

@@ -1,24 +1,32 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { forgetCachedJWTForTests } from '../auth/tokenStore';
 import { Config } from '../config/Config';
+import { accelerometerDriver } from '../platform/accelerometer';
 import { analyticsDriver } from '../platform/analytics';
 import { appReloadDriver } from '../platform/appReload';
+import { appStateDriver } from '../platform/appState';
 import { resetBuildSettingsForTests, setBuildSettingForTests } from '../platform/buildSettings';
 import { crashReportingDriver } from '../platform/crashReporting';
 import { deviceInfoDriver } from '../platform/deviceInfo';
+import { fileDownloaderDriver } from '../platform/fileDownloader';
 import { fileStoreDriver } from '../platform/fileStore';
 import { networkDriver } from '../platform/network';
+import { otaUpdatesDriver } from '../platform/otaUpdates';
 import { phoneSignInDriver } from '../platform/phoneSignIn';
 import { secureStoreDriver } from '../platform/secureStore';
 import { defaultPotential } from '../config/serverRecord';
 
 /** Every platform seam back to a fresh install, between tests. */
 export async function resetPlatform(): Promise<void> {
+  accelerometerDriver.reset();
   analyticsDriver.reset();
   appReloadDriver.reset();
+  appStateDriver.setCurrent(null);
+  otaUpdatesDriver.reset();
   crashReportingDriver.reset();
   deviceInfoDriver.reset();
   fileStoreDriver.reset();
+  fileDownloaderDriver.reset();
   secureStoreDriver.reset();
   phoneSignInDriver.reset();
   networkDriver.setCurrent(null);

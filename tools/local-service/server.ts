@@ -6,17 +6,31 @@ import { DateTime } from 'luxon';
 import SocketIO from 'socket.io';
 import { HttpError, type ServiceContext } from './context';
 import { createState, type ServiceState } from './state';
+import * as cachedFiles from './routes/cachedFiles';
 import * as checkin from './routes/checkin';
 import * as media from './routes/media';
 import * as control from './routes/control';
+import * as features from './routes/features';
 import * as files from './routes/files';
 import * as inbox from './routes/inbox';
 import * as me from './routes/me';
 import * as servers from './routes/servers';
 import * as status from './routes/status';
+import * as stories from './routes/stories';
 
 /** Route families, in the order they are mounted. Each feature adds its module here. */
-const routeModules = [status, servers, me, checkin, files, media, inbox];
+const routeModules = [
+  status,
+  servers,
+  me,
+  checkin,
+  files,
+  media,
+  inbox,
+  cachedFiles,
+  features,
+  stories,
+];
 
 export interface LocalServiceOptions {
   /** Mount the test-only control routes under /__control. */

@@ -9,6 +9,7 @@ type Listener = (status: AppStateStatus) => void;
  */
 const listeners = new Set<Listener>();
 let platformSubscription: { remove(): void } | null = null;
+let scriptedCurrent: AppStateStatus | null = null;
 
 function emit(status: AppStateStatus) {
   for (const listener of [...listeners]) listener(status);
@@ -25,11 +26,17 @@ export function addAppStateListener(listener: Listener): () => void {
 }
 
 export function currentAppState(): AppStateStatus {
-  return AppState.currentState ?? 'active';
+  if (scriptedCurrent) return scriptedCurrent;
+  const platform: unknown = AppState.currentState;
+  return typeof platform === 'string' ? platform : 'active';
 }
 
 export const appStateDriver = {
   emit,
+  /** The state the platform reports before any change; null follows the platform. */
+  setCurrent(status: AppStateStatus | null) {
+    scriptedCurrent = status;
+  },
   get listenerCount() {
     return listeners.size;
   },

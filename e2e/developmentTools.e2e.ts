@@ -1,0 +1,30 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import { withApp } from './browser';
+
+test('a development build lists the regional servers with live status', async () => {
+  await withApp('dev-servers', '/', async ({ page, problems }) => {
+    await page.getByText('Feature Flags').waitFor({ timeout: 15000 });
+    // With no server chosen and none recommended for the zone the sheet opens by itself.
+    const sheet = page.getByText('Select Your Server');
+    if (!(await sheet.isVisible())) {
+      await page.getByRole('button', { name: /^(Server: |Choose a server)/ }).click();
+    }
+    await sheet.waitFor({ timeout: 5000 });
+    await page.getByTestId('status-localhost-online').waitFor({ timeout: 5000 });
+    await page.getByTestId('status-127.0.0.1-online').waitFor({ timeout: 5000 });
+    assert.deepEqual(problems, []);
+  });
+});
+
+test('the flag screen overrides a flag on this device', async () => {
+  await withApp('dev-flags', '/', async ({ page, problems }) => {
+    await page.getByRole('button', { name: 'Feature Flags' }).click({ timeout: 15000 });
+    await page.getByText('isMGMEnabled', { exact: false }).first().waitFor({ timeout: 5000 });
+    await page.getByRole('switch', { name: 'isMGMEnabled' }).click();
+    await page.getByText('isMGMEnabled (!)').waitFor({ timeout: 5000 });
+    const stored = await page.evaluate(() => window.localStorage.getItem('velmarin.devFlags'));
+    assert.ok(stored && JSON.parse(stored).isMGMEnabled === true, 'the override is stored');
+    assert.deepEqual(problems, []);
+  });
+});

@@ -1,0 +1,113 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Animated, Linking, Platform, StyleSheet, View } from 'react-native';
+import { Box, Hstack } from '../common/Box';
+import { Button } from '../common/Button';
+import { Headline } from '../common/headers/textPieces';
+import { LightBlur } from '../common/sheets/LightBlur';
+import { Text } from '../common/Text';
+import { Colors, Corners, Sizes } from '../common/theme';
+import { Config } from '../config/Config';
+import { captureException } from '../platform/crashReporting';
+import { addShakeListener } from '../platform/shake';
+
+const REMOVE_AFTER_MS = 250;
+const HIDDEN_OFFSET = 50;
+const TINT = 'rgba(255,255,255,0.5)';
+
+// Until the settings' support mail (with the app's diagnostics) lands, a plain mail to support.
+function openSupportEmail() {
+  Linking.openURL(`mailto:${Config.SUPPORT_EMAIL}`).catch(captureException);
+}
+
+/** Shaking the phone opens a sheet that offers to write to support, over every screen. */
+export function ShakeDetector() {
+  const [visible, setVisible] = useState(false);
+  const [opacity] = useState(() => new Animated.Value(0));
+  const [offset] = useState(() => new Animated.Value(0));
+  const removal = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const animateTo = useCallback(
+    (toOpacity: number, toOffset: number) => {
+      Animated.parallel([
+        Animated.spring(opacity, { toValue: toOpacity, useNativeDriver: true }),
+        Animated.spring(offset, { toValue: toOffset, friction: 4, useNativeDriver: true }),
+      ]).start();
+    },
+    [opacity, offset],
+  );
+
+  const show = useCallback(() => {
+    // A shake during a hide keeps the sheet.
+    if (removal.current) clearTimeout(removal.current);
+    removal.current = null;
+    setVisible(true);
+    animateTo(1, 0);
+  }, [animateTo]);
+
+  const hide = useCallback(() => {
+    animateTo(0, HIDDEN_OFFSET);
+    removal.current = setTimeout(() => {
+      removal.current = null;
+      setVisible(false);
+    }, REMOVE_AFTER_MS);
+  }, [animateTo]);
+
+  useEffect(() => addShakeListener(show), [show]);
+  useEffect(
+    () => () => {
+      if (removal.current) clearTimeout(removal.current);
+    },
+    [],
+  );
+
+  if (!visible) return null;
+  return (
+    <Animated.View
+      testID="shake-sheet"
+      style={[StyleSheet.absoluteFill, styles.overlay, { opacity }]}
+    >
+      {Platform.OS === 'ios' ? (
+        <LightBlur amount={5} tint={TINT} />
+      ) : (
+        <View style={[StyleSheet.absoluteFill, { backgroundColor: TINT }]} />
+      )}
+      <Animated.View style={[styles.card, { opacity, transform: [{ translateY: offset }] }]}>
+        <Headline size="lg">We&apos;d love your help</Headline>
+        <Text fontSize={16} marginTop={Sizes[2]}>
+          Shake your phone anytime to report bugs, errors and issues you may encounter on this new
+          release. Thank you, Team Velmarin x
+        </Text>
+        <Hstack marginTop={Sizes[5]}>
+          <Box flex={1} marginRight={Sizes[1]}>
+            <Button variant="secondary" onPress={hide}>
+              Cancel
+            </Button>
+          </Box>
+          <Box flex={1} marginLeft={Sizes[1]}>
+            <Button
+              variant="primary"
+              onPress={() => {
+                openSupportEmail();
+                hide();
+              }}
+            >
+              Contact Us
+            </Button>
+          </Box>
+        </Hstack>
+      </Animated.View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: { zIndex: 1000, justifyContent: 'flex-end' },
+  card: {
+    backgroundColor: Colors.white,
+    borderWidth: 1,
+    borderColor: Colors.gray200,
+    borderRadius: Corners.regular,
+    padding: Sizes[5],
+    margin: Sizes[3],
+  },
+});

@@ -1,0 +1,2 @@
+/** Where a development build keeps a developer's flag overrides. */
+export const STORAGE_KEY = 'velmarin.devFlags';

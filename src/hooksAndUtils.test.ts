@@ -1,0 +1,26 @@
+import * as barrel from './hooksAndUtils';
+import { SCREENS } from './navigation/screens';
+import * as storage from './utils/storage';
+import * as layout from './utils/layout';
+import * as ota from './ota';
+import * as bookmarks from './screens/Main/Tickets/bookmarks';
+import { useFeatureFlags } from './featureFlags/useFeatureFlags';
+
+it('carries each member as the very object of its own module', () => {
+  const origins: [string, unknown][] = [
+    ['storage_getItem', storage.storage_getItem],
+    ['viewPort', layout.viewPort],
+    ['updateAndRestart', ota.updateAndRestart],
+    ['addBookmark', bookmarks.addBookmark],
+    ['useFeatureFlags', useFeatureFlags],
+  ];
+  for (const [name, member] of origins) {
+    expect([name, (barrel as Record<string, unknown>)[name]]).toEqual([name, member]);
+    expect((barrel as Record<string, unknown>)[name]).toBe(member);
+  }
+});
+
+it('carries the route-name table itself', () => {
+  expect(barrel.SCREENS).toBe(SCREENS);
+  expect(barrel.SCREENS.SETTINGS_FLAGS).toBe('SettingsFeatureFlags');
+});

@@ -1,0 +1,78 @@
+/**
+ * The hooks and utilities barrel: one import for what screens share. Each member is the very
+ * object of its own module; defaults are not carried (their callers import them directly).
+ */
+export { AppUpdater, updateAndRestart, useAppUpdater, useAvailableUpdate } from './ota';
+export { CONFIG_SERVER_KEY, isProductionBuild } from './config/Config';
+export { defaultPotential } from './config/serverRecord';
+export { useIsSignedIn } from './auth/useIsSignedIn';
+export { ONBOARDING_SCREEN_TRACKING_ASYNC_STORAGE_KEY } from './auth/logout';
+export {
+  genderSchema,
+  userProfileSchema,
+  buzzSchema,
+  BUZZ_ATTACHMENT_TYPE,
+  buzzAttachmentSchema,
+  getBuzzAttachmentType,
+  userAudioSchema,
+  userPhotoSchema,
+  storyNoteSchema,
+  userStoriesSchema,
+  userStorySchema,
+  userPromptSchema,
+  potentialMatchesSchema,
+  velmarinStatusSchema,
+  inboxSchema,
+  threadSchema,
+  attachmentSchema,
+  messageSchema,
+  myProfileSchema,
+} from './schemas';
+export {
+  useMyProfile,
+  useMyProfileMutation,
+  invalidateMyProfile,
+  getProfile,
+  ERR_NO_GENDERS,
+  ERR_TOO_YOUNG,
+} from './profile/myProfile';
+export { removeUserFromPotentialMatches } from './eventDay/removeUserFromPotentialMatches';
+export { addMessageToThread, getThreadMessages, updateThreadMessage } from './chat/threadMessages';
+export { storage_getItem, storage_saveItem, storage_removeItem } from './utils/storage';
+export { useFeatureFlags } from './featureFlags/useFeatureFlags';
+export { getHeightSelectOptions } from './utils/heights';
+export { getRandomInt, pickOne } from './utils/numbers';
+export { isAndroid, triggerHaptic } from './utils/device';
+export { newShade } from './utils/colors';
+export { originTransform, responsiveHeight, viewPort } from './utils/layout';
+export { useAudioMetadata, audioMetadataSchema } from './hooks/useAudioMetadata';
+export { useComponentSize } from './hooks/useComponentSize';
+export { useOnlyOnce } from './hooks/useOnlyOnce';
+export { useRefresh } from './hooks/useRefresh';
+export { useStatusBarStyle } from './hooks/useStatusBarStyle';
+export {
+  addBookmark,
+  getAllBookmarks,
+  isBookmarked,
+  removeBookmark,
+} from './screens/Main/Tickets/bookmarks';
+export { ensureHexColor } from './utils/ensureHexColor';
+export { useAccelerometer } from './hooks/useAccelerometer';
+export { useAudioMetaAnimation } from './hooks/useAudioMetaAnimation';
+export { useLayoutState } from './hooks/useLayoutState';
+export { storageKeys } from './utils/storageKeys';
+export { Colors, Corners, Fonts, Grid, Shadow, Sizes } from './common/theme';
+export { pickTextStyleProps, pickViewStyleProps } from './common/styleProps';
+export {
+  CustomLayoutFaq,
+  CustomLayoutFaqWithParams,
+  CustomLayoutScaleX,
+  CustomLayoutSpring,
+  LayoutAnimationConfig,
+  runLayoutAnimation,
+  setupLayoutAnimation,
+  springLayout,
+} from './common/layoutAnimation';
+export { SCREENS } from './navigation/screens';
+export { userCheckout } from './eventDay/userCheckout';
+export { useIsMounted } from './hooks/useIsMounted';

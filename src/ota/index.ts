@@ -1,0 +1,3 @@
+export { updateAndRestart } from './updateAndRestart';
+export type { UpdateOptions } from './updateAndRestart';
+export { AppUpdater, useAppUpdater, useAvailableUpdate } from './useAppUpdater';

@@ -1,0 +1,68 @@
+import { HttpError, type HttpResponse } from '../../utils/http';
+import type { MultipartUpload } from './types';
+
+export type { MultipartUpload } from './types';
+
+/** Local files a test or the browser build put in place, by path. */
+const localFiles = new Map<string, Uint8Array<ArrayBuffer>>();
+const uploads: MultipartUpload[] = [];
+
+async function readLocalFile(fileUri: string): Promise<Blob> {
+  const bytes = localFiles.get(fileUri);
+  if (bytes) return new Blob([bytes]);
+  // Blob, data and http addresses are read through the platform's own client.
+  const res = await fetch(fileUri);
+  if (!res.ok) throw new Error(`Cannot read ${fileUri}`);
+  return res.blob();
+}
+
+async function readBody(res: Response): Promise<unknown> {
+  const text = await res.text();
+  try {
+    return text ? JSON.parse(text) : null;
+  } catch {
+    return text;
+  }
+}
+
+/**
+ * Posts one local file as a multipart form of one part. A refusal fails with the HTTP
+ * client's error, carrying the answer; no answer at all fails with "Network Error".
+ */
+export async function uploadFile(upload: MultipartUpload): Promise<HttpResponse> {
+  uploads.push(upload);
+  const file = await readLocalFile(upload.fileUri);
+  const form = new FormData();
+  form.append(upload.fieldName, new Blob([file], { type: upload.mimeType }), upload.fileName);
+  let res: Response;
+  try {
+    res = await fetch(upload.url, {
+      method: 'POST',
+      // The boundary goes with the type; the client writes both.
+      headers: upload.token ? { Authorization: `Bearer ${upload.token}` } : {},
+      body: form,
+    });
+  } catch {
+    throw new Error('Network Error');
+  }
+  const response: HttpResponse = {
+    status: res.status,
+    data: await readBody(res),
+    headers: res.headers,
+  };
+  if (res.status < 200 || res.status >= 300) throw new HttpError(response);
+  return response;
+}
+
+export const fileUploadDriver = {
+  putLocalFile(path: string, bytes: Uint8Array<ArrayBuffer>) {
+    localFiles.set(path, bytes);
+  },
+  get uploads(): readonly MultipartUpload[] {
+    return uploads;
+  },
+  reset() {
+    localFiles.clear();
+    uploads.length = 0;
+  },
+};
