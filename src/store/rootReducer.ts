@@ -2,7 +2,7 @@ import { combineReducers } from 'redux';
 import { authReducer } from './slices/auth';
 import { cacheReducer } from './slices/cache';
 import { notificationsReducer } from './slices/notifications';
-import { socketsReducer } from './slices/placeholders';
+import { socketsReducer } from './slices/sockets';
 import { storiesReducer } from './slices/stories';
 import { systemReducer } from './slices/system';
 
