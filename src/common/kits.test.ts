@@ -42,6 +42,7 @@ const UI_KIT_NAMES = [
 
 const COMPONENT_KIT_NAMES = [
   'AppleButton',
+  'BackendPicker',
   'SheetScreen',
   'BackArrow',
   'SettingsPage',
