@@ -74,5 +74,12 @@ export {
   springLayout,
 } from './common/layoutAnimation';
 export { SCREENS } from './navigation/screens';
+export {
+  hasFullPermissions,
+  hasProvisionalPermissions,
+  ignorePermissions,
+  requestNotificationPermissions,
+  useShowNotificationPrompt,
+} from './notifications/permissions';
 export { userCheckout } from './eventDay/userCheckout';
 export { useIsMounted } from './hooks/useIsMounted';

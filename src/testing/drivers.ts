@@ -10,6 +10,7 @@ import { crashReportingDriver } from '../platform/crashReporting';
 import { deviceInfoDriver } from '../platform/deviceInfo';
 import { fileDownloaderDriver } from '../platform/fileDownloader';
 import { fileStoreDriver } from '../platform/fileStore';
+import { notificationPermissionsDriver } from '../platform/notificationPermissions';
 import { networkDriver } from '../platform/network';
 import { otaUpdatesDriver } from '../platform/otaUpdates';
 import { phoneSignInDriver } from '../platform/phoneSignIn';
@@ -18,6 +19,7 @@ import { defaultPotential } from '../config/serverRecord';
 
 /** Every platform seam back to a fresh install, between tests. */
 export async function resetPlatform(): Promise<void> {
+  notificationPermissionsDriver.reset();
   accelerometerDriver.reset();
   analyticsDriver.reset();
   appReloadDriver.reset();
