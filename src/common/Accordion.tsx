@@ -1,12 +1,9 @@
 import React from 'react';
 import { LayoutAnimation, Platform } from 'react-native';
-import { ChevronRight } from '../icons/ChevronRight';
-import { Box } from './Box';
+import { ExpandableRow } from './ExpandableRow';
 import { CustomLayoutFaq } from './layoutAnimation';
 import type { ViewStyleProps } from './styleProps';
 import { Text } from './Text';
-import { Touchable } from './Touchable';
-import { Colors } from './theme';
 
 export type AccordionProps = ViewStyleProps & {
   title: React.ReactNode;
@@ -36,29 +33,19 @@ export function Accordion({
   };
 
   return (
-    <>
-      <Touchable
-        accessibilityRole="button"
-        accessibilityLabel={typeof title === 'string' ? title : 'Expand'}
-        accessibilityState={{ expanded: isExpanded }}
-        onPress={press}
-        flexDirection="row"
-        justifyContent="space-between"
-        alignItems="center"
-        backgroundColor={Colors.white}
-        paddingRight={14}
-        minHeight={52}
-        borderBottomWidth={borderBottomWidth}
-        borderBottomColor={Colors.gray200}
-        zIndex={10}
-        {...style}
-      >
-        {typeof title === 'string' || typeof title === 'number' ? <Text>{title}</Text> : title}
-        <Box testID="accordion-chevron" transform={[{ rotate: isExpanded ? '90deg' : '0deg' }]}>
-          <ChevronRight scale={iconScale} />
-        </Box>
-      </Touchable>
-      {isExpanded ? children : null}
-    </>
+    <ExpandableRow
+      label={title}
+      heading={
+        typeof title === 'string' || typeof title === 'number' ? <Text>{title}</Text> : title
+      }
+      expanded={isExpanded}
+      onPress={press}
+      chevronTestID="accordion-chevron"
+      borderBottomWidth={borderBottomWidth}
+      iconScale={iconScale}
+      {...style}
+    >
+      {children}
+    </ExpandableRow>
   );
 }

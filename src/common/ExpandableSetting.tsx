@@ -1,12 +1,10 @@
 import React, { useEffect, useState } from 'react';
 import { LayoutAnimation } from 'react-native';
-import { ChevronRight } from '../icons';
 import { Box } from './Box';
 import { CustomLayoutFaq, setupLayoutAnimation } from './layoutAnimation';
 import type { ViewStyleProps } from './styleProps';
 import { Text } from './Text';
-import { Touchable } from './Touchable';
-import { Colors } from './theme';
+import { ExpandableRow } from './ExpandableRow';
 
 export type ExpandableSettingProps = ViewStyleProps & {
   title: React.ReactNode;
@@ -50,29 +48,17 @@ export function ExpandableSetting({
   };
 
   return (
-    <>
-      <Touchable
-        accessibilityRole="button"
-        accessibilityLabel={typeof title === 'string' ? title : 'Expand'}
-        accessibilityState={{ expanded }}
-        onPress={expandThis}
-        flexDirection="row"
-        justifyContent="space-between"
-        alignItems="center"
-        backgroundColor={Colors.white}
-        paddingRight={14}
-        minHeight={52}
-        borderBottomWidth={borderBottomWidth}
-        borderBottomColor={Colors.gray200}
-        zIndex={10}
-        {...style}
-      >
-        {titleView(title)}
-        <Box testID="expandable-chevron" transform={[{ rotate: expanded ? '90deg' : '0deg' }]}>
-          <ChevronRight scale={iconScale} />
-        </Box>
-      </Touchable>
-      {expanded ? children : null}
-    </>
+    <ExpandableRow
+      label={title}
+      heading={titleView(title)}
+      expanded={expanded}
+      onPress={expandThis}
+      chevronTestID="expandable-chevron"
+      borderBottomWidth={borderBottomWidth}
+      iconScale={iconScale}
+      {...style}
+    >
+      {children}
+    </ExpandableRow>
   );
 }
