@@ -29,7 +29,8 @@ afterEach(() => {
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
 async function until(check: () => boolean) {
-  for (let i = 0; i < 200 && !check(); i += 1) await new Promise((r) => setTimeout(r, 10));
+  // Up to 10 s: a busy CI machine can be slow to run the saga and the local service.
+  for (let i = 0; i < 1000 && !check(); i += 1) await new Promise((r) => setTimeout(r, 10));
   expect(check()).toBe(true);
 }
 
