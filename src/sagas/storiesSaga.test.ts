@@ -137,8 +137,16 @@ it.each([
 
 it('a check that is no longer pending drops the story silently', async () => {
   const { uploads, queue } = await setup();
-  const backendId = String(await queue(true));
-  storiesOf(service.service.state).get(backendId)!.status = 'processing';
+  // The service moves the story on before the app's check reads it (set here, not after the
+  // queue resolves, which can be after the check already ran).
+  const stories = storiesOf(service.service.state);
+  const get = stories.get.bind(stories);
+  stories.get = (id) => {
+    const found = get(id);
+    if (found) found.status = 'processing';
+    return found;
+  };
+  await queue(true);
   await until(() => uploads().length === 0);
   expect(created().upload).toBeNull();
   expect(crashReportingDriver.exceptions).toEqual([]);
