@@ -40,7 +40,13 @@ export function LoginScreen() {
   }, [asyncDispatch]);
 
   return (
-    <Vstack flex={1} alignItems="center" justifyContent="center" backgroundColor={Colors.white}>
+    <Vstack
+      testID="login-screen"
+      flex={1}
+      alignItems="center"
+      justifyContent="center"
+      backgroundColor={Colors.white}
+    >
       <Logo />
       {!isProductionBuild() && (
         <Vstack marginTop={Sizes[5]}>
