@@ -1,0 +1,22 @@
+import type { Express } from 'express';
+import type { ServiceContext } from '../context';
+
+/** The network-position service the app asks when the device gives no fix. */
+export function register(app: Express, ctx: ServiceContext) {
+  app.post('/geolocation/v1/geolocate', (req, res) => {
+    ctx.state.requests.push({
+      method: req.method,
+      path: req.path,
+      query: { ...req.query },
+      authorization: req.header('authorization'),
+      body: req.body,
+      at: Date.now(),
+    });
+    if (typeof req.query.key !== 'string' || !req.query.key) {
+      res.status(400).json({ error: { code: 400, message: 'API key missing' } });
+      return;
+    }
+    const [lat, lng] = ctx.state.data.eventDay.networkPosition;
+    res.json({ location: { lat, lng }, accuracy: 1500 });
+  });
+}
