@@ -89,11 +89,12 @@ describe('building the potential matches', () => {
       defaultCheckinRadiusMeters: null,
     });
     expect(matchesRequests()[0].query).toMatchObject({ type: 'smart' });
-    const expected = [USERS.elif, USERS.kai, far].sort(
-      (a, b) =>
-        haversine(HERE, { latitude: a.checkin.fuzzed.lat, longitude: a.checkin.fuzzed.lng }) -
-        haversine(HERE, { latitude: b.checkin.fuzzed.lat, longitude: b.checkin.fuzzed.lng }),
-    );
+    const away = (u: { checkin: { fuzzed: { lat: string; lng: string } } | null }) =>
+      haversine(HERE, {
+        latitude: u.checkin?.fuzzed.lat ?? 0,
+        longitude: u.checkin?.fuzzed.lng ?? 0,
+      });
+    const expected = [USERS.elif, USERS.kai, far].sort((a, b) => away(a) - away(b));
     expect(ids(record.matches)).toEqual(ids(expected));
     expect(record.count).toBe(3);
     expect(record.isSmartDistanceEnabled).toBe(true);
