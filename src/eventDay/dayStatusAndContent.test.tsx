@@ -1,5 +1,7 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react-native';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import React from 'react';
 import { startLocalService, type RunningService } from '../../tools/local-service/testing';
 import { setCurrentJWT } from '../auth/tokenStore';
@@ -47,6 +49,28 @@ describe('the day status', () => {
       status: 503,
     });
     await expect(getVelmarinStatus()).rejects.toThrow('503');
+  });
+
+  it('gives up after 10 s without an answer', async () => {
+    // A server that takes the connection and never answers.
+    const silent = createServer(() => undefined);
+    await new Promise<void>((resolve) => silent.listen(0, '127.0.0.1', resolve));
+    pointAtLocalService(`http://127.0.0.1:${(silent.address() as AddressInfo).port}`);
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    try {
+      let settled = false;
+      const outcome = getVelmarinStatus()
+        .catch((error: unknown) => error)
+        .finally(() => (settled = true));
+      await jest.advanceTimersByTimeAsync(9999);
+      expect(settled).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      await expect(outcome).resolves.toEqual(new Error('timeout of 10000ms exceeded'));
+    } finally {
+      jest.useRealTimers();
+      silent.closeAllConnections();
+      await new Promise((resolve) => silent.close(resolve));
+    }
   });
 
   it('is cached under its key', async () => {
