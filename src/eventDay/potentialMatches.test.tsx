@@ -112,6 +112,16 @@ describe('building the potential matches', () => {
     expect(matchesRequests()[0].query).not.toHaveProperty('type');
   });
 
+  it('fails with "unknown error" when the service refuses', async () => {
+    checkIn();
+    await running.control('fail', {
+      method: 'GET',
+      path: '/api/1.0.0/checkin/matches',
+      status: 500,
+    });
+    await expect(getPotentialMatches(MY_PROFILE)).rejects.toThrow(/^unknown error$/);
+  });
+
   it('fails on a reply that does not parse', async () => {
     checkIn();
     running.service.state.data.eventDay.matches.push({ id: 'broken' });

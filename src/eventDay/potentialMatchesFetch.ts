@@ -5,6 +5,7 @@ import { queryClient } from '../query/queryClient';
 import type { MyProfile } from '../schemas/myProfile';
 import type { PotentialMatches } from '../schemas/potentialMatches';
 import { userProfileSchema, type UserProfile } from '../schemas/userProfile';
+import { HttpError } from '../utils/http';
 import { getCurrentLocation } from './currentLocation';
 import { getSortedMatches } from './dailyOrder';
 import { getDistanceSorted, INITIAL_DELTA } from './matchDistance';
@@ -12,6 +13,7 @@ import { getRadiusFromMatches, getRegionFromMatches } from './matchFraming';
 import { getSetting } from './smartDistance';
 
 const PAGE_SIZE = 50;
+const UNKNOWN_ERROR = 'unknown error';
 /**
  * The circle drawn when the own profile names no radius. The record needs a number (removals
  * and profile patches parse it), and 5 km is the service's usual default.
@@ -26,8 +28,11 @@ export async function fetchPotentialMatches(
   const type = smartDistance ? '&type=smart' : '';
   const { status, data } = await apiRequest(
     `checkin/matches?includeCount=true&limit=${PAGE_SIZE}${type}`,
-  );
-  if (status !== 200) throw new Error('unknown error');
+  ).catch((error: unknown) => {
+    // A refusal reads the same whatever the service said; a lost connection keeps its own error.
+    throw error instanceof HttpError ? new Error(UNKNOWN_ERROR) : error;
+  });
+  if (status !== 200) throw new Error(UNKNOWN_ERROR);
   // The service answers an empty list, not a record, when there is nobody.
   if (Array.isArray(data)) return { matches: [], count: 0 };
   return replySchema.parse(data);
