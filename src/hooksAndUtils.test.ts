@@ -5,6 +5,13 @@ import * as layout from './utils/layout';
 import * as ota from './ota';
 import * as bookmarks from './screens/Main/Tickets/bookmarks';
 import { useFeatureFlags } from './featureFlags/useFeatureFlags';
+import * as velmarinStatus from './eventDay/velmarinStatus';
+import * as checkin from './eventDay/checkin';
+import * as createUserCheckin from './eventDay/createUserCheckin';
+import * as matchDistance from './eventDay/matchDistance';
+import * as usePotentialMatches from './eventDay/usePotentialMatches';
+import * as countdownConfiguration from './eventDay/countdownConfiguration';
+import * as useMapMarkerAnimation from './eventDay/useMapMarkerAnimation';
 
 it('carries each member as the very object of its own module', () => {
   const origins: [string, unknown][] = [
@@ -13,6 +20,13 @@ it('carries each member as the very object of its own module', () => {
     ['updateAndRestart', ota.updateAndRestart],
     ['addBookmark', bookmarks.addBookmark],
     ['useFeatureFlags', useFeatureFlags],
+    ['useVelmarinStatus', velmarinStatus.useVelmarinStatus],
+    ['useCheckinMutation', checkin.useCheckinMutation],
+    ['createUserCheckin', createUserCheckin.createUserCheckin],
+    ['getDistanceSorted', matchDistance.getDistanceSorted],
+    ['usePotentialMatches', usePotentialMatches.usePotentialMatches],
+    ['markAsViewed', countdownConfiguration.markAsViewed],
+    ['useMapMarkerAnimation', useMapMarkerAnimation.useMapMarkerAnimation],
   ];
   for (const [name, member] of origins) {
     expect([name, (barrel as Record<string, unknown>)[name]]).toEqual([name, member]);

@@ -9,4 +9,6 @@ export const SCREENS = {
   SHEETS_SELECT_BACKEND: 'SheetsSelectBackend',
   SETTINGS_FLAGS: 'SettingsFeatureFlags',
   LOGIN: 'LoginScreen',
+  MODALS_NOT_ENOUGH_PHOTOS: 'ModalsNotEnoughPhotos',
+  STATIC_CONTENT: 'StaticContent',
 } as const;

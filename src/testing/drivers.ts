@@ -16,6 +16,8 @@ import { otaUpdatesDriver } from '../platform/otaUpdates';
 import { phoneSignInDriver } from '../platform/phoneSignIn';
 import { secureStoreDriver } from '../platform/secureStore';
 import { defaultPotential } from '../config/serverRecord';
+import { geolocationDriver } from '../platform/geolocation';
+import { permissionsDriver } from '../platform/permissions';
 
 /** Every platform seam back to a fresh install, between tests. */
 export async function resetPlatform(): Promise<void> {
@@ -33,6 +35,8 @@ export async function resetPlatform(): Promise<void> {
   phoneSignInDriver.reset();
   networkDriver.setCurrent(null);
   networkDriver.failFetch(null);
+  geolocationDriver.reset();
+  permissionsDriver.reset();
   forgetCachedJWTForTests();
   resetBuildSettingsForTests();
   Config.server = null;
@@ -47,4 +51,5 @@ export function pointAtLocalService(url: string): void {
   setBuildSettingForTests('DEV_TICKETS_URL', url);
   setBuildSettingForTests('DEV_SERVER_SCHEME', protocol.replace(':', ''));
   setBuildSettingForTests('DEV_SERVER_PORT', port);
+  setBuildSettingForTests('GOOGLE_APIS_URL', url);
 }

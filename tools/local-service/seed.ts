@@ -1,4 +1,6 @@
 import { MY_PROFILE, THREAD_MESSAGES, THREADS, USERS } from '../../src/schemas/fixtures';
+import { seedContent, type ContentTable } from './seed/content';
+import { seedEventDay, type EventDaySeed } from './seed/eventDay';
 
 /** A small believable data set; later features add their records here. */
 export interface SeedUser {
@@ -34,6 +36,8 @@ export interface SeedData {
   profiles: Record<string, Record<string, unknown>>;
   /** thread id → the two user ids of the thread and its messages, newest first */
   threads: Record<string, { userIds: [string, string]; messages: Record<string, unknown>[] }>;
+  eventDay: EventDaySeed;
+  content: ContentTable;
 }
 
 const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
@@ -74,6 +78,8 @@ export function seed(): SeedData {
       [USERS.theo.id]: { ...copy(USERS.theo), buzzes: null, balance: NEW_BALANCE },
     },
     threads: seedThreads(),
+    eventDay: seedEventDay(),
+    content: seedContent(),
     servers: [
       {
         name: 'London',

@@ -17,6 +17,8 @@ import * as me from './routes/me';
 import * as servers from './routes/servers';
 import * as status from './routes/status';
 import * as stories from './routes/stories';
+import * as content from './routes/content';
+import * as google from './routes/google';
 
 /** Route families, in the order they are mounted. Each feature adds its module here. */
 const routeModules = [
@@ -30,6 +32,8 @@ const routeModules = [
   cachedFiles,
   features,
   stories,
+  content,
+  google,
 ];
 
 export interface LocalServiceOptions {

@@ -25,6 +25,8 @@ export const BUILD_SETTING_NAMES = [
   'PROD_MUX_KEY',
   'STRIPE_MERCHANT_ID',
   'GOOGLE_MAPS_API_KEY',
+  // Origin of the Google Geolocation and Geocoding services; set only to reach a stand-in.
+  'GOOGLE_APIS_URL',
   'ENCRYPTION_KEY',
   'PRIVACY_CENTER_URL',
   'DEEP_LINK_URI_PREFIX',

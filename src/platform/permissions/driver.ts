@@ -1,0 +1,55 @@
+import type { PermissionName, PermissionState } from './types';
+
+const state = {
+  states: new Map<PermissionName, PermissionState>(),
+  /** What the system dialog would answer; unset leaves the state as it is. */
+  answers: new Map<PermissionName, PermissionState>(),
+  checkFailure: null as Error | null,
+  checks: [] as PermissionName[],
+  requests: [] as PermissionName[],
+  settingsOpened: 0,
+};
+
+/** Permission states for tests (and a build without the native binding): "denied" until set. */
+export const permissionsDriver = {
+  set(permission: PermissionName, value: PermissionState) {
+    state.states.set(permission, value);
+  },
+  answerRequest(permission: PermissionName, value: PermissionState) {
+    state.answers.set(permission, value);
+  },
+  failCheck(error: Error | null) {
+    state.checkFailure = error;
+  },
+  read(permission: PermissionName): PermissionState {
+    state.checks.push(permission);
+    if (state.checkFailure) throw state.checkFailure;
+    return state.states.get(permission) ?? 'denied';
+  },
+  ask(permission: PermissionName): PermissionState {
+    state.requests.push(permission);
+    const answer = state.answers.get(permission) ?? state.states.get(permission) ?? 'denied';
+    state.states.set(permission, answer);
+    return answer;
+  },
+  openSettings() {
+    state.settingsOpened += 1;
+  },
+  get checks(): readonly PermissionName[] {
+    return state.checks;
+  },
+  get requests(): readonly PermissionName[] {
+    return state.requests;
+  },
+  get settingsOpened() {
+    return state.settingsOpened;
+  },
+  reset() {
+    state.states.clear();
+    state.answers.clear();
+    state.checkFailure = null;
+    state.checks = [];
+    state.requests = [];
+    state.settingsOpened = 0;
+  },
+};
