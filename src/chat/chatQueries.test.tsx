@@ -6,6 +6,7 @@ import Toast from 'react-native-toast-message';
 import { startLocalService, type RunningService } from '../../tools/local-service/testing';
 import { setCurrentJWT } from '../auth/tokenStore';
 import { setTopLevelNavigator } from '../navigation/NavigationService';
+import { appStateDriver } from '../platform/appState';
 import { crashReportingDriver } from '../platform/crashReporting';
 import { cacheKeys } from '../query/cacheKeys';
 import { queryClient } from '../query/queryClient';
@@ -196,5 +197,36 @@ describe('useThreadMessages', () => {
     await waitFor(() => expect(result.current.data?.pages.flat()[0].id).toBe('m000'));
     unmount();
     expect(messageRequests()).toEqual([{}, {}, { before: 'm024' }]);
+  });
+});
+
+describe('returning to the foreground', () => {
+  it('refetches a stale inbox and thread, and leaves the message pages alone', async () => {
+    const { result, unmount } = renderHook(
+      () => [useInbox(), useThread(THREAD_IDS.mayaTheo), useThreadMessages(THREAD_IDS.mayaTheo)],
+      { wrapper },
+    );
+    await waitFor(() => expect(result.current.every((q) => q.isSuccess)).toBe(true));
+    const keys = [
+      cacheKeys.inbox,
+      cacheKeys.thread(THREAD_IDS.mayaTheo),
+      cacheKeys.threadMessages(THREAD_IDS.mayaTheo),
+    ];
+    // Loaded long enough ago to be stale.
+    for (const key of keys) {
+      queryClient.setQueryData(key, queryClient.getQueryData(key), {
+        updatedAt: Date.now() - 6000,
+      });
+    }
+    const before = running.service.state.requests.length;
+    act(() => appStateDriver.emit('active'));
+    await waitFor(() => expect(running.service.state.requests.length).toBe(before + 2));
+    unmount();
+    expect(
+      running.service.state.requests
+        .slice(before)
+        .map((r) => r.path)
+        .sort(),
+    ).toEqual(['/api/1.0.0/inbox/threads', `/api/1.0.0/inbox/threads/${THREAD_IDS.mayaTheo}`]);
   });
 });
