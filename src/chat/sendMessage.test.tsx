@@ -47,6 +47,8 @@ const outgoing = (change: Partial<OutgoingMessage> = {}): OutgoingMessage => ({
   pending: true,
   ...change,
 });
+const request = THREAD_MESSAGES[THREAD].find((m) => m.id === MESSAGE_IDS.mayaDateRequest)!;
+const declined = { ...request.attachment!, state: 'declined', value: 'declined' } as const;
 const cached = (): ChatMessage[] => getCachedThreadMessages(THREAD) ?? [];
 const sent = () =>
   running.service.state.requests.filter((r) => r.method === 'POST' && r.path.includes('/inbox/'));
@@ -94,6 +96,11 @@ describe('sending a message', () => {
       'a voice note sends an empty body and its audio',
       { body: '', attachment: { type: 'audio', url: 'https://media.test/v.m4a' } },
       { body: '', attachment: { type: 'audio', url: 'https://media.test/v.m4a' } },
+    ],
+    [
+      'an answer to a date request sends the request with its new state',
+      { body: 'Declined your date request.', attachment: declined },
+      { body: 'Declined your date request.', attachment: declined },
     ],
     [
       'a text without a GIF sends a null attachment',
