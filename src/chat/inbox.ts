@@ -7,10 +7,10 @@ import { captureException } from '../platform/crashReporting';
 import { apiRequest } from '../query/api';
 import { cacheKeys } from '../query/cacheKeys';
 import { getErrorMessage, httpStatusOf } from '../query/getErrorMessage';
+import { apiPath } from '../query/paths';
 import { queryClient } from '../query/queryClient';
 import { isSuppressError } from '../query/suppressError';
 import { inboxSchema, type ChatThread } from '../schemas/thread';
-import { apiPath } from '../query/paths';
 
 export const INBOX_ERROR_TITLE = 'Error loading inbox';
 
