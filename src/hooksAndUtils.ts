@@ -37,7 +37,6 @@ export {
   ERR_TOO_YOUNG,
 } from './profile/myProfile';
 export { removeUserFromPotentialMatches } from './eventDay/removeUserFromPotentialMatches';
-export { addMessageToThread, getThreadMessages, updateThreadMessage } from './chat/threadMessages';
 export { storage_getItem, storage_saveItem, storage_removeItem } from './utils/storage';
 export { useFeatureFlags } from './featureFlags/useFeatureFlags';
 export { getHeightSelectOptions } from './utils/heights';
@@ -100,3 +99,24 @@ export { usePotentialMatches } from './eventDay/usePotentialMatches';
 export { markAsViewed, useCountdownConfiguration } from './eventDay/countdownConfiguration';
 export { useMapMarkerAnimation } from './eventDay/useMapMarkerAnimation';
 export { useIsMounted } from './hooks/useIsMounted';
+
+// Chat and inbox
+export { useInbox } from './chat/inbox';
+export { useThread } from './chat/thread';
+export {
+  addMessageToThread,
+  getThreadMessages,
+  updateThreadMessage,
+  useThreadMessages,
+} from './chat/threadMessages';
+export { sendMessage, useSendMessage } from './chat/sendMessage';
+export {
+  audioAttachment,
+  dateRequestAttachment,
+  imageAttachment,
+  isAudioAttachment,
+  isDateRequestAttachment,
+  isImageAttachment,
+  threadMessagesCacheSchema,
+  threadMessagesSchema,
+} from './schemas/message';
