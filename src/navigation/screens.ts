@@ -9,4 +9,6 @@ export const SCREENS = {
   SHEETS_SELECT_BACKEND: 'SheetsSelectBackend',
   SETTINGS_FLAGS: 'SettingsFeatureFlags',
   LOGIN: 'LoginScreen',
+  LIKES_MATCH: 'LikesMatchScreen',
+  MATCHING_LIKE_WITH_MESSAGE: 'MatchingLikeWithMessageScreen',
 } as const;

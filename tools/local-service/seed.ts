@@ -1,4 +1,5 @@
 import { MY_PROFILE, THREAD_MESSAGES, THREADS, USERS } from '../../src/schemas/fixtures';
+import { seedLikesEvents, type LikesEventsSeed } from './seed/likesEvents';
 
 /** A small believable data set; later features add their records here. */
 export interface SeedUser {
@@ -34,6 +35,7 @@ export interface SeedData {
   profiles: Record<string, Record<string, unknown>>;
   /** thread id → the two user ids of the thread and its messages, newest first */
   threads: Record<string, { userIds: [string, string]; messages: Record<string, unknown>[] }>;
+  likesEvents: LikesEventsSeed;
 }
 
 const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
@@ -74,6 +76,7 @@ export function seed(): SeedData {
       [USERS.theo.id]: { ...copy(USERS.theo), buzzes: null, balance: NEW_BALANCE },
     },
     threads: seedThreads(),
+    likesEvents: seedLikesEvents(),
     servers: [
       {
         name: 'London',

@@ -17,6 +17,10 @@ import * as me from './routes/me';
 import * as servers from './routes/servers';
 import * as status from './routes/status';
 import * as stories from './routes/stories';
+import * as likes from './routes/likes';
+import * as contentGraphql from './routes/contentGraphql';
+import * as tickets from './routes/tickets';
+import * as settingsContent from './routes/settingsContent';
 
 /** Route families, in the order they are mounted. Each feature adds its module here. */
 const routeModules = [
@@ -30,6 +34,10 @@ const routeModules = [
   cachedFiles,
   features,
   stories,
+  likes,
+  contentGraphql,
+  tickets,
+  settingsContent,
 ];
 
 export interface LocalServiceOptions {
