@@ -5,7 +5,7 @@ import { trackEvents } from '../analytics/trackEvents';
 import { SCREENS } from '../navigation/screens';
 import type { BuzzAttachment } from '../schemas/buzzAttachment';
 import { ERR_ALREADY_LIKED, receivedLikeStatusError, reportLikeError } from './likeErrors';
-import { refetchUserProfile } from './userProfile';
+import { refetchUserProfile } from './userProfileFetch';
 
 export interface LikeUserInput {
   attachment?: BuzzAttachment | null;

@@ -5,7 +5,7 @@ import { queryClient } from '../query/queryClient';
 import { declineLike, sendDeclinedLike } from './likeCalls';
 import { ERR_USER_NOT_FOUND, reportLikeError } from './likeErrors';
 import { removeUserFromLikes } from './likes';
-import { refetchUserProfile } from './userProfile';
+import { refetchUserProfile } from './userProfileFetch';
 
 async function skipUser(userId: string): Promise<void> {
   // Before any request, so that the lists on screen drop the user at once; never undone.
