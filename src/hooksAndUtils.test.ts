@@ -5,6 +5,12 @@ import * as layout from './utils/layout';
 import * as ota from './ota';
 import * as bookmarks from './screens/Main/Tickets/bookmarks';
 import { useFeatureFlags } from './featureFlags/useFeatureFlags';
+import * as userProfile from './likes/userProfile';
+import * as skipUser from './likes/skipUser';
+import * as experiences from './events/experiences';
+import * as prompts from './events/prompts';
+import * as mgmCreditCheck from './events/mgmCreditCheck';
+import * as staticPages from './settings/staticPages';
 
 it('carries each member as the very object of its own module', () => {
   const origins: [string, unknown][] = [
@@ -23,4 +29,16 @@ it('carries each member as the very object of its own module', () => {
 it('carries the route-name table itself', () => {
   expect(barrel.SCREENS).toBe(SCREENS);
   expect(barrel.SCREENS.SETTINGS_FLAGS).toBe('SettingsFeatureFlags');
+});
+
+it.each<[string, Record<string, unknown>, string[]]>([
+  ['likes/userProfile', userProfile, ['updatePotentialMatchProfile', 'useUserProfile']],
+  ['likes/skipUser', skipUser, ['useSkipUser']],
+  ['events/experiences', experiences, ['getAllExperiences', 'useExperiencesQuery']],
+  ['events/prompts', prompts, ['useAvailablePrompts']],
+  ['events/mgmCreditCheck', mgmCreditCheck, ['useMgmCreditCheck']],
+  ['settings/staticPages', staticPages, ['useStaticPagesQuery']],
+])('carries every member of %s, each the very object', (_name, module, names) => {
+  expect(Object.keys(module).sort()).toEqual([...names].sort());
+  for (const name of names) expect((barrel as Record<string, unknown>)[name]).toBe(module[name]);
 });

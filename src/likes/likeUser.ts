@@ -22,7 +22,9 @@ type Navigate = (name: string, params: object) => void;
 export function useLikeUser(userId: string) {
   const navigation = useNavigation<{ navigate: Navigate }>();
   return useMutation({
-    mutationFn: async ({ attachment, attachmentYOffset }: LikeUserInput = {}) => {
+    // The swipe view's heart passes nothing; a profile section's heart passes its item.
+    mutationFn: async (input: LikeUserInput | void) => {
+      const { attachment, attachmentYOffset } = input || {};
       const profile = await refetchUserProfile(userId);
       const params = { userId, attachment, attachmentYOffset };
       const theirs = profile?.buzzes?.receivedFromThisUser;

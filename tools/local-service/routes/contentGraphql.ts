@@ -142,8 +142,9 @@ interface CollectionArgs {
   where?: { sys?: { id?: string; id_in?: string[] }; visible?: boolean };
 }
 
-function matches(item: Item, where: CollectionArgs['where']): boolean {
-  if (!where) return true;
+function matches(item: Item | null, where: CollectionArgs['where']): boolean {
+  // An entry whose linked record cannot be resolved comes back empty, whatever the filter.
+  if (!where || !item) return true;
   if (where.visible !== undefined && where.visible !== null && item.visible !== where.visible) {
     return false;
   }
@@ -154,13 +155,13 @@ function matches(item: Item, where: CollectionArgs['where']): boolean {
 
 function byStartTime(direction: 'ASC' | 'DESC') {
   const sign = direction === 'ASC' ? 1 : -1;
-  return (a: Item, b: Item) =>
-    sign * (Date.parse(String(a.startTime)) - Date.parse(String(b.startTime)));
+  const start = (item: Item | null) => Date.parse(String(item?.startTime)) || 0;
+  return (a: Item | null, b: Item | null) => sign * (start(a) - start(b));
 }
 
 export function register(app: Express, ctx: ServiceContext) {
   const content = () => ctx.state.data.likesEvents;
-  const experiences = () => content().experiences as Item[];
+  const experiences = () => content().experiences as (Item | null)[];
   const root = {
     experienceCollection: ({ limit, order, where }: CollectionArgs) => {
       const found = experiences().filter((item) => matches(item, where));
@@ -171,7 +172,7 @@ export function register(app: Express, ctx: ServiceContext) {
         : [...found].reverse();
       return { items: sorted.slice(0, limit ?? 100) };
     },
-    experience: ({ id }: { id: string }) => experiences().find((item) => item.sys.id === id),
+    experience: ({ id }: { id: string }) => experiences().find((item) => item?.sys.id === id),
     show10PromotionCollection: () => ({ items: content().promotions }),
     audioPromptCollection: () => ({ items: content().audioPrompts }),
     photoPromptsCollection: () => ({ items: content().photoPrompts }),
