@@ -69,7 +69,8 @@ describe('allocations and reservations', () => {
 
   it.each<[string, unknown, object]>([
     ['no filter', undefined, {}],
-    ['an empty filter', '', {}],
+    ['an empty text', '', {}],
+    ['an empty object', {}, {}],
     ['a filter', { tier: 'early' }, { filter: { tier: 'early' } }],
   ])('reserving with %s posts %p', async (_name, filter, body) => {
     await Ticketing.reserveTicket(jazzNight, filter);

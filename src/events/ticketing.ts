@@ -45,6 +45,12 @@ async function ticketRequest<T>(path: string, options: Omit<RequestOptions, 'tok
 
 const post = <T>(path: string, body: object) => ticketRequest<T>(path, { method: 'POST', body });
 
+/** Nothing, an empty text, or an object or list without entries: sent as no filter at all. */
+function isEmptyFilter(filter: unknown): boolean {
+  if (!filter) return true;
+  return typeof filter === 'object' && Object.keys(filter).length === 0;
+}
+
 const inFlight = new Map<string, Promise<unknown>>();
 
 /**
@@ -79,7 +85,7 @@ export const Ticketing = {
 
   /** `filter` is the purchase flow's own and is passed on untouched. */
   reserveTicket<T = PaidReservation | unknown>(experienceId: string, filter?: unknown) {
-    const body = filter ? { filter } : {};
+    const body = isEmptyFilter(filter) ? {} : { filter };
     return once(`reserve:${experienceId}`, () =>
       post<T>(apiPath('ticketsales', experienceId), body),
     );
