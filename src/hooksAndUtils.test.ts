@@ -18,6 +18,12 @@ import * as threadMessages from './chat/threadMessages';
 import * as sendMessage from './chat/sendMessage';
 import * as messageSchemas from './schemas/message';
 import * as threadSchemas from './schemas/thread';
+import * as userProfile from './likes/userProfile';
+import * as skipUser from './likes/skipUser';
+import * as experiences from './events/experiences';
+import * as prompts from './events/prompts';
+import * as mgmCreditCheck from './events/mgmCreditCheck';
+import * as staticPages from './settings/staticPages';
 
 it('carries each member as the very object of its own module', () => {
   const origins: [string, unknown][] = [
@@ -76,4 +82,16 @@ it('carries every member of the chat and inbox', () => {
   ];
   const missing = names.filter((name) => (barrel as Record<string, unknown>)[name] === undefined);
   expect(missing).toEqual([]);
+});
+
+it.each<[string, Record<string, unknown>, string[]]>([
+  ['likes/userProfile', userProfile, ['updatePotentialMatchProfile', 'useUserProfile']],
+  ['likes/skipUser', skipUser, ['useSkipUser']],
+  ['events/experiences', experiences, ['getAllExperiences', 'useExperiencesQuery']],
+  ['events/prompts', prompts, ['useAvailablePrompts']],
+  ['events/mgmCreditCheck', mgmCreditCheck, ['useMgmCreditCheck']],
+  ['settings/staticPages', staticPages, ['useStaticPagesQuery']],
+])('carries every member of %s, each the very object', (_name, module, names) => {
+  expect(Object.keys(module).sort()).toEqual([...names].sort());
+  for (const name of names) expect((barrel as Record<string, unknown>)[name]).toBe(module[name]);
 });

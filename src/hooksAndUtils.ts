@@ -120,3 +120,12 @@ export {
   threadMessagesCacheSchema,
   threadMessagesSchema,
 } from './schemas/message';
+// Likes, swiping and the profile view
+export { updatePotentialMatchProfile, useUserProfile } from './likes/userProfile';
+export { useSkipUser } from './likes/skipUser';
+// Events and tickets
+export { getAllExperiences, useExperiencesQuery } from './events/experiences';
+export { useAvailablePrompts } from './events/prompts';
+export { useMgmCreditCheck } from './events/mgmCreditCheck';
+// My profile and settings
+export { useStaticPagesQuery } from './settings/staticPages';

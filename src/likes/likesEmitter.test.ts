@@ -1,4 +1,9 @@
-import { LIKE_EVENTS, emitUserSkippedEvent, likesEmitter } from './likesEmitter';
+import {
+  LIKE_EVENTS,
+  emitUserLikedEvent,
+  emitUserSkippedEvent,
+  likesEmitter,
+} from './likesEmitter';
 
 describe('likesEmitter', () => {
   it('calls the handlers of that event at once, in the order they subscribed', () => {
@@ -12,12 +17,15 @@ describe('likesEmitter', () => {
 
     emitUserSkippedEvent('u1');
     expect(calls).toEqual(['first u1', 'second u1']);
+    emitUserLikedEvent();
+    expect(calls).toEqual(['first u1', 'second u1', 'liked']);
 
     likesEmitter.off(LIKE_EVENTS.EVENT_USER_SKIPPED, first);
     likesEmitter.off(LIKE_EVENTS.EVENT_USER_SKIPPED, second);
     likesEmitter.off(LIKE_EVENTS.EVENT_USER_LIKED, liked);
     emitUserSkippedEvent('u2');
-    expect(calls).toEqual(['first u1', 'second u1']);
+    emitUserLikedEvent();
+    expect(calls).toEqual(['first u1', 'second u1', 'liked']);
   });
 
   it('keeps the round whole when a handler unsubscribes itself while it runs', () => {

@@ -43,3 +43,8 @@ export const likesEmitter = {
 export function emitUserSkippedEvent(userId: string): void {
   likesEmitter.emit(LIKE_EVENTS.EVENT_USER_SKIPPED, userId);
 }
+
+/** Tells the swipe view that the like-sent sheet has closed, so it moves on to the next user. */
+export function emitUserLikedEvent(): void {
+  likesEmitter.emit(LIKE_EVENTS.EVENT_USER_LIKED, undefined);
+}

@@ -11,4 +11,6 @@ export const SCREENS = {
   LOGIN: 'LoginScreen',
   MODALS_NOT_ENOUGH_PHOTOS: 'ModalsNotEnoughPhotos',
   STATIC_CONTENT: 'StaticContent',
+  LIKES_MATCH: 'LikesMatchScreen',
+  MATCHING_LIKE_WITH_MESSAGE: 'MatchingLikeWithMessageScreen',
 } as const;

@@ -19,6 +19,10 @@ import * as status from './routes/status';
 import * as stories from './routes/stories';
 import * as content from './routes/content';
 import * as google from './routes/google';
+import * as likes from './routes/likes';
+import * as contentGraphql from './routes/contentGraphql';
+import * as tickets from './routes/tickets';
+import * as settingsContent from './routes/settingsContent';
 
 /** Route families, in the order they are mounted. Each feature adds its module here. */
 const routeModules = [
@@ -32,6 +36,10 @@ const routeModules = [
   cachedFiles,
   features,
   stories,
+  likes,
+  contentGraphql,
+  tickets,
+  settingsContent,
   content,
   google,
 ];

@@ -1,0 +1,84 @@
+import { BUZZ_IDS, USER_IDS } from '../../src/schemas/fixtures';
+import { startLocalService, type RunningService } from './testing';
+
+let running: RunningService;
+beforeAll(async () => {
+  running = await startLocalService();
+});
+afterAll(() => running.stop());
+beforeEach(() => running.control('reset', {}));
+
+const TOKENS = { maya: 'local-access-maya', theo: 'local-access-theo' } as const;
+
+async function call(as: keyof typeof TOKENS, method: string, path: string, body?: unknown) {
+  const res = await fetch(`${running.url}/api/1.0.0/${path}`, {
+    method,
+    headers: { Authorization: `Bearer ${TOKENS[as]}`, 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return { status: res.status, body: await res.json() };
+}
+
+describe('likes between users', () => {
+  it('shows each side its own pair: what I sent and what I received', async () => {
+    const like = await call('theo', 'POST', `users/${USER_IDS.kai}/buzz`, { message: '' });
+    expect(like.status).toBe(201);
+    const { body: kaiForTheo } = await call('theo', 'GET', `users/${USER_IDS.kai}`);
+    expect(kaiForTheo.buzzes).toMatchObject({
+      sentToThisUser: { id: like.body.id, status: 'pending', message: '' },
+      receivedFromThisUser: null,
+    });
+    const { body: theoForMaya } = await call('maya', 'GET', `users/${USER_IDS.theo}`);
+    expect(theoForMaya.buzzes.receivedFromThisUser.id).toBe(BUZZ_IDS.theoLikedMaya);
+    expect(theoForMaya).not.toHaveProperty('email');
+  });
+
+  it('opens the thread named by the like when it is accepted, once', async () => {
+    const accepted = await call('maya', 'POST', `buzzes/${BUZZ_IDS.jonasLikedMaya}/accept`);
+    expect(accepted.body.status).toBe('accepted');
+    expect(running.service.state.data.threads[BUZZ_IDS.jonasLikedMaya].userIds).toEqual([
+      USER_IDS.maya,
+      USER_IDS.jonas,
+    ]);
+    const again = await call('maya', 'POST', `buzzes/${BUZZ_IDS.jonasLikedMaya}/accept`);
+    expect([again.status, again.body.error]).toEqual([400, 'You do not match with this user']);
+  });
+
+  it.each<[string, keyof typeof TOKENS, string, unknown, number, string]>([
+    [
+      'answering a like sent to someone else',
+      'theo',
+      `buzzes/${BUZZ_IDS.jonasLikedMaya}/decline`,
+      undefined,
+      404,
+      'Buzz not found',
+    ],
+    [
+      'a second like to the same user',
+      'maya',
+      `users/${USER_IDS.priya}/buzz`,
+      { message: 'hi' },
+      400,
+      'This person has already been sent a like',
+    ],
+    [
+      'a like to nobody',
+      'maya',
+      'users/6501a1f0c2b3d4e5f6a7b8ff/buzz',
+      { message: 'hi' },
+      404,
+      'User not found',
+    ],
+    [
+      'a like pointing at an unknown item',
+      'maya',
+      `users/${USER_IDS.kai}/buzz`,
+      { message: '', attachment: { type: 'x' } },
+      400,
+      'Invalid buzz',
+    ],
+  ])('refuses %s', async (_name, as, path, body, status, error) => {
+    const res = await call(as, 'POST', path, body);
+    expect([res.status, res.body.error]).toEqual([status, error]);
+  });
+});

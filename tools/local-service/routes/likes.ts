@@ -1,0 +1,114 @@
+import type { Express } from 'express';
+import { USERS } from '../../../src/schemas/fixtures';
+import type { ServiceContext } from '../context';
+import { HttpError, requireUser } from '../context';
+import type { StoredBuzz } from '../seed/likes';
+
+const ATTACHMENT_TYPES = [
+  'contextual-photo',
+  'contextual-audio',
+  'contextual-story',
+  'contextual-prompt',
+];
+// What only the user themself sees of their own record.
+const PRIVATE_FIELDS = ['email', 'dob', 'defaultCheckinRadiusMeters', 'balance', 'token'];
+const MAX_LIKES_PAGE = 2;
+
+const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
+
+function asRecord({ id, status, message, timestamp, attachment }: StoredBuzz) {
+  return { id, status, message, timestamp, attachment };
+}
+
+export function register(app: Express, ctx: ServiceContext) {
+  const signedIn = requireUser(ctx);
+  const buzzes = () => ctx.state.data.likesEvents.buzzes;
+  const latest = (from: string, to: string) =>
+    buzzes()
+      .filter((b) => b.from === from && b.to === to)
+      .sort((a, b) => b.timestamp - a.timestamp)[0];
+
+  /** A user as the viewer sees them, with the likes between the two of them. */
+  function profileFor(viewerId: string, userId: string) {
+    const known = Object.values(USERS).find((user) => user.id === userId);
+    if (!known) throw new HttpError(404, 'User not found');
+    const profile: Record<string, unknown> = copy(known);
+    if (userId !== viewerId) for (const field of PRIVATE_FIELDS) delete profile[field];
+    const sent = latest(viewerId, userId);
+    const received = latest(userId, viewerId);
+    profile.buzzes =
+      sent || received
+        ? {
+            sentToThisUser: sent ? asRecord(sent) : null,
+            receivedFromThisUser: received ? asRecord(received) : null,
+          }
+        : null;
+    return profile;
+  }
+
+  function receivedBuzz(viewerId: string, buzzId: string) {
+    const buzz = buzzes().find((b) => b.id === buzzId && b.to === viewerId);
+    if (!buzz) throw new HttpError(404, 'Buzz not found');
+    return buzz;
+  }
+
+  app.get('/api/1.0.0/users/:userId', signedIn, (req, res) => {
+    res.json(profileFor(res.locals.userId, String(req.params.userId)));
+  });
+
+  app.get('/api/1.0.0/buzzes', signedIn, (req, res) => {
+    const asked = Number(req.query.limit ?? MAX_LIKES_PAGE);
+    const limit = Number.isInteger(asked) && asked > 0 ? Math.min(asked, MAX_LIKES_PAGE) : 0;
+    const viewer = res.locals.userId;
+    const waiting = buzzes()
+      .filter((b) => b.to === viewer && b.status === 'pending')
+      .sort((a, b) => b.timestamp - a.timestamp)
+      .slice(0, limit);
+    res.json(waiting.map((b) => ({ ...asRecord(b), sender: profileFor(viewer, b.from) })));
+  });
+
+  app.post('/api/1.0.0/users/:userId/buzz', signedIn, (req, res) => {
+    const viewer: string = res.locals.userId;
+    const userId = String(req.params.userId);
+    profileFor(viewer, userId);
+    if (userId === viewer) throw new HttpError(400, 'You cannot like yourself');
+    if (latest(viewer, userId)) {
+      throw new HttpError(400, 'This person has already been sent a like');
+    }
+    const body = req.body ?? {};
+    const declined = body.isDeclined === true;
+    if (!declined && typeof body.message !== 'string') {
+      throw new HttpError(400, 'Invalid buzz', 'message is required');
+    }
+    const attachment = body.attachment ?? null;
+    if (attachment !== null && !ATTACHMENT_TYPES.includes(attachment?.type)) {
+      throw new HttpError(400, 'Invalid buzz', 'attachment type is not known');
+    }
+    const buzz: StoredBuzz = {
+      id: `buzz-${Date.now().toString(16)}-${buzzes().length}`,
+      from: viewer,
+      to: userId,
+      status: declined ? 'declined' : 'pending',
+      message: declined ? null : body.message,
+      timestamp: ctx.now().toMillis(),
+      attachment: declined ? null : attachment,
+    };
+    buzzes().push(buzz);
+    res.status(201).json(asRecord(buzz));
+  });
+
+  app.post('/api/1.0.0/buzzes/:buzzId/accept', signedIn, (req, res) => {
+    const buzz = receivedBuzz(res.locals.userId, String(req.params.buzzId));
+    if (buzz.status !== 'pending') throw new HttpError(400, 'You do not match with this user');
+    buzz.status = 'accepted';
+    // The accepted like's id names the new chat thread.
+    ctx.state.data.threads[buzz.id] ??= { userIds: [buzz.to, buzz.from], messages: [] };
+    res.json(asRecord(buzz));
+  });
+
+  app.post('/api/1.0.0/buzzes/:buzzId/decline', signedIn, (req, res) => {
+    const buzz = receivedBuzz(res.locals.userId, String(req.params.buzzId));
+    buzz.status = 'declined';
+    res.json(asRecord(buzz));
+  });
+}
