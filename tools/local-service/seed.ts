@@ -1,6 +1,7 @@
 import { MY_PROFILE, THREAD_MESSAGES, THREADS, USERS } from '../../src/schemas/fixtures';
 import { seedContent, type ContentTable } from './seed/content';
 import { seedEventDay, type EventDaySeed } from './seed/eventDay';
+import { seedAccount, type AccountSeed } from './seed/account';
 
 /** A small believable data set; later features add their records here. */
 export interface SeedUser {
@@ -38,6 +39,7 @@ export interface SeedData {
   threads: Record<string, { userIds: [string, string]; messages: Record<string, unknown>[] }>;
   eventDay: EventDaySeed;
   content: ContentTable;
+  account: AccountSeed;
 }
 
 const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
@@ -80,6 +82,7 @@ export function seed(): SeedData {
     threads: seedThreads(),
     eventDay: seedEventDay(),
     content: seedContent(),
+    account: seedAccount(),
     servers: [
       {
         name: 'London',

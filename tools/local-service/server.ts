@@ -19,6 +19,8 @@ import * as status from './routes/status';
 import * as stories from './routes/stories';
 import * as content from './routes/content';
 import * as google from './routes/google';
+import * as start from './routes/start';
+import * as verify from './routes/verify';
 
 /** Route families, in the order they are mounted. Each feature adds its module here. */
 const routeModules = [
@@ -34,6 +36,8 @@ const routeModules = [
   stories,
   content,
   google,
+  start,
+  verify,
 ];
 
 export interface LocalServiceOptions {
