@@ -5,6 +5,12 @@ import * as layout from './utils/layout';
 import * as ota from './ota';
 import * as bookmarks from './screens/Main/Tickets/bookmarks';
 import { useFeatureFlags } from './featureFlags/useFeatureFlags';
+import * as onboardingScreens from './account/onboardingScreens';
+import * as profileSetup from './account/profileSetup';
+import * as start from './account/start';
+import * as trackOnboarding from './account/useTrackOnboardingScreen';
+import * as verification from './account/verification';
+import * as referral from './account/referral';
 
 it('carries each member as the very object of its own module', () => {
   const origins: [string, unknown][] = [
@@ -13,6 +19,22 @@ it('carries each member as the very object of its own module', () => {
     ['updateAndRestart', ota.updateAndRestart],
     ['addBookmark', bookmarks.addBookmark],
     ['useFeatureFlags', useFeatureFlags],
+    ['ONBOARDING_SCREENS', onboardingScreens.ONBOARDING_SCREENS],
+    [
+      'ONBOARDING_SCREEN_TRACKING_ASYNC_STORAGE_KEY',
+      onboardingScreens.ONBOARDING_SCREEN_TRACKING_ASYNC_STORAGE_KEY,
+    ],
+    ['profileSetupSchema', profileSetup.profileSetupSchema],
+    ['useIsProfileSetup', profileSetup.useIsProfileSetup],
+    ['useSkipOnboardingScreen', profileSetup.useSkipOnboardingScreen],
+    ['useStart', start.useStart],
+    ['useTrackOnboardingScreen', trackOnboarding.useTrackOnboardingScreen],
+    ['processedStates', verification.processedStates],
+    ['useUserVerifyEvent', verification.useUserVerifyEvent],
+    ['CLIENT_SIDE_VERIFY_FAIL_REASON', verification.CLIENT_SIDE_VERIFY_FAIL_REASON],
+    ['verifyEventStatus', verification.verifyEventStatus],
+    ['getReferredBy', referral.getReferredBy],
+    ['setReferredBy', referral.setReferredBy],
   ];
   for (const [name, member] of origins) {
     expect([name, (barrel as Record<string, unknown>)[name]]).toEqual([name, member]);

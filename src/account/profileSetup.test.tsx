@@ -61,7 +61,10 @@ describe('the completeness rule', () => {
   it.each<[string, unknown]>([
     ['a home location without region', without('details.homeLocation.regionName')],
     ['a null interestedIn member', withValue({ interestedIn: { ...NOBODY, male: null } })],
-    ['a numeric image address', withValue({ profileImage: { ...MY_PROFILE.profileImage, url: 1 } })],
+    [
+      'a numeric image address',
+      withValue({ profileImage: { ...MY_PROFILE.profileImage, url: 1 } }),
+    ],
     ['a null profile', null],
   ])('%s fails with a message that names no step', (_name, profile) => {
     const messages = messagesOf(profile);

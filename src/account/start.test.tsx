@@ -294,4 +294,3 @@ describe('a failed start-up call', () => {
     expect(crashReportingDriver.exceptions).toEqual([]);
   });
 });
-

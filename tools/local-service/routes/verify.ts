@@ -98,5 +98,4 @@ export function register(app: Express, ctx: ServiceContext) {
     '/api/1.0.0/me/verify/:id/requestHumanVerification',
     ...submitted('human-verification-request'),
   );
-
 }
