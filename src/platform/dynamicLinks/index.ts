@@ -6,7 +6,7 @@ export { dynamicLinksDriver } from './driver';
 
 /**
  * The dynamic-link service. Its native binding is not part of this checkout, so a phone build
- * reads the driver's launch link as Jest does.
+ * (and the browser, never launched through one) reads the driver's launch link as Jest does.
  */
 export const dynamicLinks: DynamicLinks = {
   async getInitialLink() {

@@ -6,7 +6,7 @@ export { localNotificationsDriver } from './driver';
 
 /**
  * The local notification library. Its native binding is not part of this checkout, so a phone
- * build records the request the same way Jest does; a browser has no app badge (index.web.ts).
+ * build (and the browser, which has no app badge) records the request the same way Jest does.
  */
 export const localNotifications: LocalNotifications = {
   async setBadgeCount(count) {
