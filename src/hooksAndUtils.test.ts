@@ -11,6 +11,13 @@ import * as start from './account/start';
 import * as trackOnboarding from './account/useTrackOnboardingScreen';
 import * as verification from './account/verification';
 import * as referral from './account/referral';
+import * as velmarinStatus from './eventDay/velmarinStatus';
+import * as checkin from './eventDay/checkin';
+import * as createUserCheckin from './eventDay/createUserCheckin';
+import * as matchDistance from './eventDay/matchDistance';
+import * as usePotentialMatches from './eventDay/usePotentialMatches';
+import * as countdownConfiguration from './eventDay/countdownConfiguration';
+import * as useMapMarkerAnimation from './eventDay/useMapMarkerAnimation';
 
 it('carries each member as the very object of its own module', () => {
   const origins: [string, unknown][] = [
@@ -35,6 +42,13 @@ it('carries each member as the very object of its own module', () => {
     ['verifyEventStatus', verification.verifyEventStatus],
     ['getReferredBy', referral.getReferredBy],
     ['setReferredBy', referral.setReferredBy],
+    ['useVelmarinStatus', velmarinStatus.useVelmarinStatus],
+    ['useCheckinMutation', checkin.useCheckinMutation],
+    ['createUserCheckin', createUserCheckin.createUserCheckin],
+    ['getDistanceSorted', matchDistance.getDistanceSorted],
+    ['usePotentialMatches', usePotentialMatches.usePotentialMatches],
+    ['markAsViewed', countdownConfiguration.markAsViewed],
+    ['useMapMarkerAnimation', useMapMarkerAnimation.useMapMarkerAnimation],
   ];
   for (const [name, member] of origins) {
     expect([name, (barrel as Record<string, unknown>)[name]]).toEqual([name, member]);

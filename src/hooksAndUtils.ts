@@ -80,7 +80,24 @@ export {
   requestNotificationPermissions,
   useShowNotificationPrompt,
 } from './notifications/permissions';
+// Event day
 export { userCheckout } from './eventDay/userCheckout';
+export { getVelmarinStatus, useVelmarinStatus } from './eventDay/velmarinStatus';
+export {
+  ERR_PHOTO_COUNT,
+  checkinStatusSchema,
+  getCheckinStatus,
+  useCheckinMutation,
+  useCheckinStatus,
+  usePauseMutation,
+  CHECKIN_STATUS,
+  PAUSE_STATUS,
+} from './eventDay/checkin';
+export { createUserCheckin } from './eventDay/createUserCheckin';
+export { BORDER_DELTA, INITIAL_DELTA, getDistanceSorted } from './eventDay/matchDistance';
+export { usePotentialMatches } from './eventDay/usePotentialMatches';
+export { markAsViewed, useCountdownConfiguration } from './eventDay/countdownConfiguration';
+export { useMapMarkerAnimation } from './eventDay/useMapMarkerAnimation';
 export { useIsMounted } from './hooks/useIsMounted';
 // Account
 export {

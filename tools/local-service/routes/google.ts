@@ -12,6 +12,13 @@ export function register(app: Express, ctx: ServiceContext) {
       body: req.body,
       at: Date.now(),
     });
+    // Scripted failures reach this route too, though it lies outside "/api".
+    const at = ctx.state.failures.findIndex((f) => f.method === 'POST' && f.path === req.path);
+    if (at >= 0) {
+      const [failure] = ctx.state.failures.splice(at, 1);
+      res.status(failure.status).json({ error: { code: failure.status, message: failure.error } });
+      return;
+    }
     if (typeof req.query.key !== 'string' || !req.query.key) {
       res.status(400).json({ error: { code: 400, message: 'API key missing' } });
       return;

@@ -1,0 +1,283 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import Toast from 'react-native-toast-message';
+import { startLocalService, type RunningService } from '../../tools/local-service/testing';
+import { setCurrentJWT } from '../auth/tokenStore';
+import { renderInStack } from '../common/sheets/renderInStack';
+import { SCREENS } from '../navigation/screens';
+import { analyticsDriver } from '../platform/analytics';
+import { crashReportingDriver } from '../platform/crashReporting';
+import { cacheKeys } from '../query/cacheKeys';
+import { queryClient } from '../query/queryClient';
+import { MY_PROFILE, PHOTOS, VELMARIN_STATUS } from '../schemas/fixtures';
+import { pointAtLocalService, resetPlatform } from '../testing/drivers';
+import {
+  CHECKIN_STATUS,
+  ERR_PHOTO_COUNT,
+  getCheckinStatus,
+  PAUSE_STATUS,
+  useCheckinMutation,
+  usePauseMutation,
+  type CheckinVariables,
+} from './checkin';
+import { createUserCheckin } from './createUserCheckin';
+
+let running: RunningService;
+let toastShow: jest.SpyInstance;
+beforeAll(async () => {
+  running = await startLocalService();
+});
+afterAll(() => running.stop());
+beforeEach(async () => {
+  toastShow = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  await resetPlatform();
+  await running.control('reset', {});
+  queryClient.clear();
+  pointAtLocalService(running.url);
+});
+
+const MAYA = MY_PROFILE.id;
+const signIn = () => setCurrentJWT({ access: 'local-access-maya', refresh: 'local-refresh-maya' });
+const sent = (path: string) =>
+  running.service.state.requests.filter((r) => r.path === `/api/1.0.0/checkin/${path}`);
+const serviceStatus = async () => {
+  const res = await fetch(`${running.url}/api/1.0.0/checkin/status`, {
+    headers: { Authorization: 'Bearer local-access-maya' },
+  });
+  return res.json();
+};
+const withPhotosAt = (...positions: number[]) =>
+  queryClient.setQueryData(cacheKeys.myProfile, {
+    ...MY_PROFILE,
+    photos: positions.map((position, i) => ({ ...PHOTOS.maya[i % 3], id: `p${i}`, position })),
+  });
+const staleStatus = () => queryClient.getQueryState(cacheKeys.checkinStatus)?.isInvalidated;
+const cacheStatus = () =>
+  queryClient.setQueryData(cacheKeys.checkinStatus, {
+    isCheckedIn: false,
+    isCheckedOut: false,
+    isPaused: false,
+  });
+
+describe('the check-in requests', () => {
+  it('answer nothing for the status while signed out', async () => {
+    await expect(getCheckinStatus()).resolves.toBeNull();
+    expect(sent('status')).toEqual([]);
+  });
+
+  it('post the position latitude first, and a second post moves the check-in', async () => {
+    await signIn();
+    await createUserCheckin(51.5, -0.12);
+    await createUserCheckin(51.6, -0.2);
+    expect(sent('in').map((r) => r.body)).toEqual([
+      { location: [51.5, -0.12] },
+      { location: [51.6, -0.2] },
+    ]);
+    expect(running.service.state.data.eventDay.checkins[MAYA].location).toEqual([51.6, -0.2]);
+    await expect(getCheckinStatus()).resolves.toEqual({
+      isCheckedIn: true,
+      isCheckedOut: false,
+      isPaused: false,
+    });
+  });
+});
+
+// The mutation's observers hear of the result on the next tick.
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/** A root stack whose first screen holds the mutation under test. */
+function renderMutation<T>(useHook: () => T) {
+  const held: { current?: T } = {};
+  function Holder() {
+    held.current = useHook();
+    return null;
+  }
+  function Home() {
+    return (
+      <QueryClientProvider client={queryClient}>
+        <Holder />
+      </QueryClientProvider>
+    );
+  }
+  const Blank = () => null;
+  const stack = renderInStack(Home, {
+    [SCREENS.MODALS_NOT_ENOUGH_PHOTOS]: Blank,
+    [SCREENS.STATIC_CONTENT]: Blank,
+  });
+  return { ...stack, held };
+}
+
+describe('the check-in toggle', () => {
+  const HERE: CheckinVariables = { status: CHECKIN_STATUS.IN, latitude: 51.5, longitude: -0.12 };
+
+  async function slide(variables: CheckinVariables) {
+    const view = renderMutation(() => useCheckinMutation());
+    const held = view.held as { current: ReturnType<typeof useCheckinMutation> };
+    let outcome: unknown = 'resolved';
+    await act(async () => {
+      await held.current.mutateAsync(variables).catch((error: unknown) => (outcome = error));
+      await settle();
+    });
+    return { ...view, outcome };
+  }
+
+  beforeEach(signIn);
+
+  it('opens the photo notice for fewer than four photos besides position 0, and sends nothing', async () => {
+    withPhotosAt(0, 1, 2, 3);
+    const view = await slide(HERE);
+    expect(view.outcome).toEqual(new Error(ERR_PHOTO_COUNT));
+    expect(view.currentRoute()).toBe(SCREENS.MODALS_NOT_ENOUGH_PHOTOS);
+    expect(view.navigation.current?.getCurrentRoute()?.params).toEqual({ need: 4, have: 3 });
+    expect(sent('in')).toEqual([]);
+    expect(toastShow).not.toHaveBeenCalled();
+    expect(crashReportingDriver.exceptions).toEqual([]);
+  });
+
+  it('checks out whatever the photos, and refreshes the status', async () => {
+    running.service.state.checkedIn.add(MAYA);
+    cacheStatus();
+    const view = await slide({ ...HERE, status: CHECKIN_STATUS.OUT });
+    expect(view.outcome).toBe('resolved');
+    expect(sent('out')).toHaveLength(1);
+    expect(staleStatus()).toBe(true);
+  });
+
+  it('checks in at once with no day status cached', async () => {
+    withPhotosAt(1, 2, 3, 4);
+    cacheStatus();
+    const view = await slide(HERE);
+    expect(view.currentRoute()).toBe('Home');
+    expect(sent('in').map((r) => r.body)).toEqual([{ location: [51.5, -0.12] }]);
+    expect(staleStatus()).toBe(true);
+  });
+
+  it('on the event day resolves at once with the sheet open, and checks in on "Enter"', async () => {
+    withPhotosAt(1, 2, 3, 4);
+    queryClient.setQueryData(cacheKeys.velmarinStatus, VELMARIN_STATUS.eventDay);
+    const view = await slide(HERE);
+    expect(view.outcome).toBe('resolved');
+    expect(view.currentRoute()).toBe(SCREENS.SHEETS_SHEET_WITH_BUTTONS);
+    expect(screen.getByText("It's on!")).toBeTruthy();
+    expect(sent('in')).toEqual([]);
+    await userEvent.setup().press(screen.getByRole('button', { name: 'Enter' }));
+    await waitFor(() => expect(view.currentRoute()).toBe('Home'));
+    expect(sent('in')).toHaveLength(1);
+    expect(analyticsDriver.events.map((e) => e.name)).toContain('countdown_velmarinenter_button');
+    await expect(serviceStatus()).resolves.toMatchObject({ isCheckedIn: true });
+  });
+
+  it('keeps the sheet open and shows "Checkin error" when "Enter" fails', async () => {
+    withPhotosAt(1, 2, 3, 4);
+    queryClient.setQueryData(cacheKeys.velmarinStatus, VELMARIN_STATUS.eventDay);
+    const view = await slide(HERE);
+    await running.control('fail', {
+      method: 'POST',
+      path: '/api/1.0.0/checkin/in',
+      error: 'Too far away',
+    });
+    await userEvent.setup().press(screen.getByRole('button', { name: 'Enter' }));
+    await waitFor(() =>
+      expect(toastShow).toHaveBeenCalledWith({
+        type: 'error',
+        text1: 'Checkin error',
+        text2: 'Too far away',
+      }),
+    );
+    expect(view.currentRoute()).toBe(SCREENS.SHEETS_SHEET_WITH_BUTTONS);
+    expect(crashReportingDriver.exceptions).toHaveLength(1);
+  });
+
+  it('reports a refused check-in with the service message and leaves the status alone', async () => {
+    withPhotosAt(1, 2, 3, 4);
+    cacheStatus();
+    await running.control('fail', {
+      method: 'POST',
+      path: '/api/1.0.0/checkin/in',
+      error: 'Checkins are closed',
+      validation: 'until 06:00',
+    });
+    const view = await slide(HERE);
+    expect(view.outcome).toBeInstanceOf(Error);
+    expect(toastShow).toHaveBeenCalledWith({
+      type: 'error',
+      text1: 'Checkin error',
+      text2: 'Checkins are closed until 06:00',
+    });
+    expect(crashReportingDriver.exceptions).toHaveLength(1);
+    expect(staleStatus()).toBe(false);
+  });
+});
+
+describe('the pause card', () => {
+  beforeEach(async () => {
+    await signIn();
+    running.service.state.checkedIn.add(MAYA);
+    running.service.state.data.eventDay.checkins[MAYA] = {
+      location: [51.5, -0.1],
+      isPaused: false,
+      at: 0,
+    };
+    cacheStatus();
+    queryClient.setQueryData(cacheKeys.potentialMatches, { matches: [] });
+  });
+
+  async function press(value: string) {
+    const { held } = renderMutation(() => usePauseMutation());
+    const mutation = held as { current: ReturnType<typeof usePauseMutation> };
+    await act(async () => {
+      await mutation.current.mutateAsync(value).catch(() => undefined);
+      await settle();
+    });
+  }
+
+  it.each([
+    [
+      'pauses on the event day and refreshes the matches too',
+      PAUSE_STATUS.PAUSE,
+      VELMARIN_STATUS.eventDay,
+      'POST',
+      true,
+    ],
+    [
+      'resumes with any other value',
+      PAUSE_STATUS.UNPAUSE,
+      VELMARIN_STATUS.eventDay,
+      'DELETE',
+      true,
+    ],
+    [
+      'outside the event day refreshes only the status',
+      PAUSE_STATUS.PAUSE,
+      VELMARIN_STATUS.countdown,
+      'POST',
+      false,
+    ],
+  ])('%s', async (_name, value, day, method, matchesRefreshed) => {
+    queryClient.setQueryData(cacheKeys.velmarinStatus, day);
+    await press(value);
+    expect(sent('pause').map((r) => r.method)).toEqual([method]);
+    expect(staleStatus()).toBe(true);
+    expect(queryClient.getQueryState(cacheKeys.potentialMatches)?.isInvalidated).toBe(
+      matchesRefreshed,
+    );
+    await expect(serviceStatus()).resolves.toMatchObject({ isPaused: method === 'POST' });
+  });
+
+  it('shows "Pause error" with the service message and leaves the caches alone', async () => {
+    await running.control('fail', {
+      method: 'POST',
+      path: '/api/1.0.0/checkin/pause',
+      error: 'Not today',
+    });
+    await press(PAUSE_STATUS.PAUSE);
+    expect(toastShow).toHaveBeenCalledWith({
+      type: 'error',
+      text1: 'Pause error',
+      text2: 'Not today',
+    });
+    expect(crashReportingDriver.exceptions).toHaveLength(1);
+    expect(staleStatus()).toBe(false);
+  });
+});
