@@ -16,6 +16,7 @@ import {
   createVerifyEvent,
   NoVerifyEventError,
   submitVerifyPhoto,
+  useSubmitVerifyPhoto,
   useUserVerifyEvent,
   type VerifyStatusRecord,
 } from './verification';
@@ -168,6 +169,17 @@ describe('submitting the selfie', () => {
     });
     expect(crashReportingDriver.exceptions).toHaveLength(1);
     expect(queryClient.getQueryData(cacheKeys.userVerified)).toBe(earlier);
+  });
+
+  it('hands a failure of the submission hook to its caller, without the general toast', async () => {
+    const onError = jest.fn();
+    const { result, unmount } = renderHook(() => useSubmitVerifyPhoto({ onError }), { wrapper });
+    await act(() =>
+      result.current.mutateAsync({ photoUri: SELFIE, manual: true }).catch(() => null),
+    );
+    unmount();
+    expect(onError).toHaveBeenCalledWith(expect.any(NoVerifyEventError));
+    expect(toastShow).not.toHaveBeenCalled();
   });
 
   it('refuses to send without a started event', async () => {
