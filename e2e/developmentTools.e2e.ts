@@ -28,3 +28,33 @@ test('the flag screen overrides a flag on this device', async () => {
     assert.deepEqual(problems, []);
   });
 });
+
+test('a custom server is stored and the sign-in start opens with it', async () => {
+  await withApp('dev-custom-server', '/', async ({ page, problems }) => {
+    await page.getByText('Feature Flags').waitFor({ timeout: 15000 });
+    const sheet = page.getByText('Select Your Server');
+    if (!(await sheet.isVisible())) {
+      await page.getByRole('button', { name: /^(Server: |Choose a server)/ }).click();
+    }
+    await page.getByRole('button', { name: 'Custom Server' }).click({ timeout: 5000 });
+    await page.getByText('Create Custom Server').waitFor({ timeout: 5000 });
+    await page.getByLabel('Server Name').fill('Local');
+    await page.getByLabel('Domain', { exact: true }).fill('localhost.io');
+    await page.getByLabel('Ticket Domain').fill('tickets.localhost.io');
+    await page.getByRole('button', { name: 'Create Server' }).click();
+    // The sign-in start opens, its picker showing the chosen server.
+    await page.getByTestId('login-screen').waitFor({ timeout: 10000 });
+    await page.getByRole('button', { name: 'Server: Local' }).waitFor({ timeout: 10000 });
+    await page.screenshot({ path: 'e2e/artifacts/sign-in-start.png' });
+    const stored = await page.evaluate(() =>
+      Object.keys(window.localStorage).map((key) => window.localStorage.getItem(key) ?? ''),
+    );
+    assert.ok(
+      stored.some((value) => value.includes('localhost.io')),
+      'the custom server is stored',
+    );
+    // The made-up host does not resolve: the app's calls to it fail, and nothing else may.
+    const unrelated = problems.filter((problem) => !problem.includes('ERR_NAME_NOT_RESOLVED'));
+    assert.deepEqual(unrelated, []);
+  });
+});

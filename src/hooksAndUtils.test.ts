@@ -18,6 +18,12 @@ import * as matchDistance from './eventDay/matchDistance';
 import * as usePotentialMatches from './eventDay/usePotentialMatches';
 import * as countdownConfiguration from './eventDay/countdownConfiguration';
 import * as useMapMarkerAnimation from './eventDay/useMapMarkerAnimation';
+import * as inbox from './chat/inbox';
+import * as thread from './chat/thread';
+import * as threadMessages from './chat/threadMessages';
+import * as sendMessage from './chat/sendMessage';
+import * as messageSchemas from './schemas/message';
+import * as threadSchemas from './schemas/thread';
 
 it('carries each member as the very object of its own module', () => {
   const origins: [string, unknown][] = [
@@ -49,6 +55,12 @@ it('carries each member as the very object of its own module', () => {
     ['usePotentialMatches', usePotentialMatches.usePotentialMatches],
     ['markAsViewed', countdownConfiguration.markAsViewed],
     ['useMapMarkerAnimation', useMapMarkerAnimation.useMapMarkerAnimation],
+    ['useInbox', inbox.useInbox],
+    ['useThread', thread.useThread],
+    ['useThreadMessages', threadMessages.useThreadMessages],
+    ['useSendMessage', sendMessage.useSendMessage],
+    ['threadMessagesCacheSchema', messageSchemas.threadMessagesCacheSchema],
+    ['inboxSchema', threadSchemas.inboxSchema],
   ];
   for (const [name, member] of origins) {
     expect([name, (barrel as Record<string, unknown>)[name]]).toEqual([name, member]);
@@ -59,4 +71,31 @@ it('carries each member as the very object of its own module', () => {
 it('carries the route-name table itself', () => {
   expect(barrel.SCREENS).toBe(SCREENS);
   expect(barrel.SCREENS.SETTINGS_FLAGS).toBe('SettingsFeatureFlags');
+});
+
+it('carries every member of the chat and inbox', () => {
+  const names = [
+    'inboxSchema',
+    'useInbox',
+    'threadSchema',
+    'useThread',
+    'sendMessage',
+    'useSendMessage',
+    'addMessageToThread',
+    'attachmentSchema',
+    'audioAttachment',
+    'dateRequestAttachment',
+    'getThreadMessages',
+    'imageAttachment',
+    'isAudioAttachment',
+    'isDateRequestAttachment',
+    'isImageAttachment',
+    'messageSchema',
+    'threadMessagesCacheSchema',
+    'threadMessagesSchema',
+    'updateThreadMessage',
+    'useThreadMessages',
+  ];
+  const missing = names.filter((name) => (barrel as Record<string, unknown>)[name] === undefined);
+  expect(missing).toEqual([]);
 });

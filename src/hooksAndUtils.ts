@@ -36,7 +36,6 @@ export {
   ERR_TOO_YOUNG,
 } from './profile/myProfile';
 export { removeUserFromPotentialMatches } from './eventDay/removeUserFromPotentialMatches';
-export { addMessageToThread, getThreadMessages, updateThreadMessage } from './chat/threadMessages';
 export { storage_getItem, storage_saveItem, storage_removeItem } from './utils/storage';
 export { useFeatureFlags } from './featureFlags/useFeatureFlags';
 export { getHeightSelectOptions } from './utils/heights';
@@ -118,3 +117,24 @@ export {
   verifyEventStatus,
 } from './account/verification';
 export { getReferredBy, setReferredBy } from './account/referral';
+
+// Chat and inbox
+export { useInbox } from './chat/inbox';
+export { useThread } from './chat/thread';
+export {
+  addMessageToThread,
+  getThreadMessages,
+  updateThreadMessage,
+  useThreadMessages,
+} from './chat/threadMessages';
+export { sendMessage, useSendMessage } from './chat/sendMessage';
+export {
+  audioAttachment,
+  dateRequestAttachment,
+  imageAttachment,
+  isAudioAttachment,
+  isDateRequestAttachment,
+  isImageAttachment,
+  threadMessagesCacheSchema,
+  threadMessagesSchema,
+} from './schemas/message';

@@ -1,8 +1,26 @@
 import React from 'react';
-import { Linking } from 'react-native';
-import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { Linking, Platform } from 'react-native';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, render as renderView, screen, userEvent } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { legacy_createStore as createStore } from 'redux';
 import { shakeDriver } from '../platform/shake';
+import { cacheKeys } from '../query/cacheKeys';
+import { createQueryClient } from '../query/queryClient';
+import { MY_PROFILE } from '../schemas/fixtures';
+import { rootReducer } from '../store/rootReducer';
 import { ShakeDetector } from './ShakeDetector';
+
+// The sheet reads the signed-in user for the support mail, so it sits in the app's providers.
+function render(element: React.ReactElement) {
+  const client = createQueryClient();
+  client.setQueryData(cacheKeys.myProfile, MY_PROFILE);
+  return renderView(
+    <Provider store={createStore(rootReducer)}>
+      <QueryClientProvider client={client}>{element}</QueryClientProvider>
+    </Provider>,
+  );
+}
 
 beforeEach(() => {
   shakeDriver.reset();
@@ -24,12 +42,18 @@ it('a shake opens the support sheet; Cancel removes it 250 ms later', async () =
   expect(screen.queryByTestId('shake-sheet')).toBeNull();
 });
 
-it('Contact Us writes to support and hides the sheet', async () => {
+it('Contact Us writes to support naming the signed-in user, and hides the sheet', async () => {
+  // A platform whose mail client takes the prefilled diagnostics.
+  jest.replaceProperty(Platform, 'OS', 'android');
   const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   render(<ShakeDetector />);
   act(() => shakeDriver.shake());
   await user().press(screen.getByRole('button', { name: 'Contact Us' }));
-  expect(openURL).toHaveBeenCalledWith(expect.stringMatching(/^mailto:/));
+  await act(async () => undefined);
+  expect(openURL).toHaveBeenCalledTimes(1);
+  const url = String(openURL.mock.calls[0][0]);
+  expect(url).toMatch(/^mailto:[^?]+\?subject=/);
+  expect(decodeURIComponent(url)).toContain(`User Id: ${MY_PROFILE.id}`);
   act(() => jest.advanceTimersByTime(300));
   expect(screen.queryByTestId('shake-sheet')).toBeNull();
 });

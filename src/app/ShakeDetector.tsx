@@ -1,23 +1,17 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Linking, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Platform, StyleSheet, View } from 'react-native';
 import { Box, Hstack } from '../common/Box';
 import { Button } from '../common/Button';
 import { Headline } from '../common/headers/textPieces';
 import { LightBlur } from '../common/sheets/LightBlur';
 import { Text } from '../common/Text';
 import { Colors, Corners, Sizes } from '../common/theme';
-import { Config } from '../config/Config';
-import { captureException } from '../platform/crashReporting';
 import { addShakeListener } from '../platform/shake';
+import { useSupportEmailLink } from '../profile/useSupportEmailLink';
 
 const REMOVE_AFTER_MS = 250;
 const HIDDEN_OFFSET = 50;
 const TINT = 'rgba(255,255,255,0.5)';
-
-// Until the settings' support mail (with the app's diagnostics) lands, a plain mail to support.
-function openSupportEmail() {
-  Linking.openURL(`mailto:${Config.SUPPORT_EMAIL}`).catch(captureException);
-}
 
 /** Shaking the phone opens a sheet that offers to write to support, over every screen. */
 export function ShakeDetector() {
@@ -25,6 +19,7 @@ export function ShakeDetector() {
   const [opacity] = useState(() => new Animated.Value(0));
   const [offset] = useState(() => new Animated.Value(0));
   const removal = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const { openEmailFunction } = useSupportEmailLink();
 
   const animateTo = useCallback(
     (toOpacity: number, toOffset: number) => {
@@ -87,7 +82,7 @@ export function ShakeDetector() {
             <Button
               variant="primary"
               onPress={() => {
-                openSupportEmail();
+                void openEmailFunction();
                 hide();
               }}
             >

@@ -89,3 +89,16 @@ it('keeps every message of a burst written in one go', async () => {
   );
   expect(pages('t')!.pages.flat()).toHaveLength(10);
 });
+
+it('starts again from the service when the cached entry is not a set of message pages', async () => {
+  queryClient.setQueryData(cacheKeys.threadMessages(THREAD_IDS.mayaTheo), {
+    pages: [[{ id: 'stray', body: 'no timestamp, no sender' }]],
+    pageParams: [undefined],
+  });
+  await addMessageToThread(THREAD_IDS.mayaTheo, message('new', 1));
+  expect(
+    pages(THREAD_IDS.mayaTheo)!
+      .pages.flat()
+      .map((m) => m.id),
+  ).toEqual([...THREAD_MESSAGES[THREAD_IDS.mayaTheo].map((m) => m.id), 'new']);
+});

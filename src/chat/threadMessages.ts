@@ -1,8 +1,13 @@
-import type { InfiniteData } from '@tanstack/react-query';
+import { useInfiniteQuery, type InfiniteData } from '@tanstack/react-query';
 import { apiRequest } from '../query/api';
 import { cacheKeys } from '../query/cacheKeys';
+import { apiPath } from '../query/paths';
 import { queryClient } from '../query/queryClient';
-import { threadMessagesSchema, type ChatMessage } from '../schemas/message';
+import {
+  threadMessagesCacheSchema,
+  threadMessagesSchema,
+  type ChatMessage,
+} from '../schemas/message';
 
 export const MESSAGES_PAGE_SIZE = 25;
 
@@ -11,16 +16,34 @@ export type ThreadMessagePages = InfiniteData<ChatMessage[], string | undefined>
 
 export async function getThreadMessages(threadId: string, before?: string): Promise<ChatMessage[]> {
   const query = before ? `?before=${encodeURIComponent(before)}` : '';
-  const { data } = await apiRequest(
-    `inbox/threads/${encodeURIComponent(threadId)}/messages${query}`,
-  );
+  const { data } = await apiRequest(`${apiPath('inbox', 'threads', threadId, 'messages')}${query}`);
   return threadMessagesSchema.parse(data);
 }
 
-/** The thread's cached pages joined in order; undefined when nothing is cached. */
+/** Only a full page leaves room for older messages; its oldest one is the next cursor. */
+export function nextThreadMessagesCursor(page: readonly ChatMessage[]): string | undefined {
+  return page.length === MESSAGES_PAGE_SIZE ? page[page.length - 1].id : undefined;
+}
+
+/** The thread's message pages, newest first; the chat view joins them and asks for more. */
+export function useThreadMessages(threadId: string) {
+  return useInfiniteQuery({
+    queryKey: cacheKeys.threadMessages(threadId),
+    queryFn: ({ pageParam }) => getThreadMessages(threadId, pageParam),
+    initialPageParam: undefined as string | undefined,
+    getNextPageParam: nextThreadMessagesCursor,
+  });
+}
+
+/**
+ * The thread's cached pages joined in order; undefined when nothing is cached. An entry of
+ * another shape counts as nothing cached, so the next write starts again from the service.
+ */
 export function getCachedThreadMessages(threadId: string): ChatMessage[] | undefined {
-  const data = queryClient.getQueryData<ThreadMessagePages>(cacheKeys.threadMessages(threadId));
-  return data?.pages ? data.pages.flat() : undefined;
+  const parsed = threadMessagesCacheSchema.safeParse(
+    queryClient.getQueryData(cacheKeys.threadMessages(threadId)),
+  );
+  return parsed.success ? parsed.data.pages.flat() : undefined;
 }
 
 /** One message per id, where the id first occurs, with the content of its last copy. */

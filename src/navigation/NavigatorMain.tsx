@@ -1,13 +1,9 @@
 import React from 'react';
-import { useQuery } from '@tanstack/react-query';
 import { Vstack } from '../common/Box';
 import { Text } from '../common/Text';
 import { Colors, Fonts, Sizes } from '../common/theme';
-import { Config } from '../config/Config';
-import { cacheKeys } from '../query/cacheKeys';
-import { velmarinStatusSchema } from '../schemas/velmarinStatus';
+import { useVelmarinStatus } from '../eventDay/velmarinStatus';
 import { useTypedSelector } from '../store/hooks';
-import { request } from '../utils/http';
 import { DevelopmentTools } from './DevelopmentTools';
 
 /**
@@ -16,13 +12,7 @@ import { DevelopmentTools } from './DevelopmentTools';
  */
 export function NavigatorMain() {
   const connection = useTypedSelector((state) => state.system.connectionInfo?.type);
-  const status = useQuery({
-    queryKey: cacheKeys.velmarinStatus,
-    queryFn: async () =>
-      velmarinStatusSchema.parse(
-        (await request<unknown>(`${Config.BASE_URL}/api/1.0.0/velmarin/status`)).data,
-      ),
-  });
+  const status = useVelmarinStatus();
   return (
     <Vstack flex={1} alignItems="center" justifyContent="center" backgroundColor={Colors.white}>
       <Text fontFamily={Fonts.Bold} fontSize={32} marginBottom={Sizes[3]}>

@@ -2,6 +2,7 @@ import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 import { developmentScreens, developmentSheets } from './developmentRoutes';
 import { genericRouteGroups } from './genericRoutes';
+import { LoginScreen } from '../screens/Login/LoginScreen';
 import { NavigatorMain } from './NavigatorMain';
 import { screenOptions } from './options';
 import { SCREENS } from './screens';
@@ -13,6 +14,7 @@ export function RootNavigator() {
   return (
     <Stack.Navigator screenOptions={screenOptions}>
       <Stack.Screen name={SCREENS.ROOT_STACK} component={NavigatorMain} />
+      <Stack.Screen name={SCREENS.LOGIN} component={LoginScreen} />
       {developmentScreens(Stack)}
       {genericRouteGroups(Stack, { sheets: developmentSheets(Stack) })}
     </Stack.Navigator>

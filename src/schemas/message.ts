@@ -91,3 +91,14 @@ export type ChatMessage = z.infer<typeof messageSchema>;
 export const threadMessagesSchema = z.array(messageSchema);
 
 export type ThreadMessages = z.infer<typeof threadMessagesSchema>;
+
+/**
+ * A thread's messages as the query cache keeps them: the pages in order, newest first, and the
+ * cursor each page is requested with (none for the first, the id of the oldest message before).
+ */
+export const threadMessagesCacheSchema = z.object({
+  pages: z.array(threadMessagesSchema),
+  pageParams: z.array(z.string().optional()),
+});
+
+export type ThreadMessagesCache = z.infer<typeof threadMessagesCacheSchema>;

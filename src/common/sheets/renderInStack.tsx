@@ -15,7 +15,7 @@ const Stack = createStackNavigator<ParamListBase>();
 const IN_MEMORY_PARAMS = 'Non-serializable values were found in the navigation state';
 
 /** Lets the navigator's note on in-memory parameters through; every other warning still fails. */
-function allowInMemoryParams() {
+export function allowInMemoryParams() {
   // eslint-disable-next-line no-console -- the test set-up's own spy, not app logging
   const warn = console.warn as unknown as jest.Mock;
   const strict = warn.getMockImplementation?.();

@@ -1,0 +1,108 @@
+import React, { createRef } from 'react';
+import {
+  NavigationContainer,
+  type NavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
+import { startLocalService, type RunningService } from '../../../tools/local-service/testing';
+import { addTrackingCache } from '../../analytics';
+import { addLogoutStateChangeListener } from '../../auth/logoutState';
+import { allowInMemoryParams } from '../../common/sheets/renderInStack';
+import { Config } from '../../config/Config';
+import { RootNavigator } from '../../navigation/RootNavigator';
+import { SCREENS } from '../../navigation/screens';
+import { analyticsDriver } from '../../platform/analytics';
+import { deviceInfoDriver } from '../../platform/deviceInfo';
+import { createQueryClient } from '../../query/queryClient';
+import { AuthTypes, SocketTypes } from '../../store';
+import { rootReducer } from '../../store/rootReducer';
+import { pointAtLocalService, resetPlatform } from '../../testing/drivers';
+
+let service: RunningService;
+beforeAll(async () => {
+  service = await startLocalService();
+});
+afterAll(() => service.stop());
+beforeEach(async () => {
+  await resetPlatform();
+  pointAtLocalService(service.url);
+  const real = Intl.DateTimeFormat.prototype.resolvedOptions;
+  jest.spyOn(Intl.DateTimeFormat.prototype, 'resolvedOptions').mockImplementation(function (
+    this: Intl.DateTimeFormat,
+  ) {
+    return { ...real.call(this), timeZone: 'Europe/London' };
+  });
+});
+
+const clients: ReturnType<typeof createQueryClient>[] = [];
+afterEach(() => clients.splice(0).forEach((client) => client.clear()));
+
+/** The app's own root stack, with a store that remembers what was dispatched. */
+function openLogin() {
+  allowInMemoryParams();
+  const types: string[] = [];
+  const recorder: Middleware = () => (next) => (action) => {
+    types.push((action as { type: string }).type);
+    return next(action);
+  };
+  const navigation = createRef<NavigationContainerRef<ParamListBase>>();
+  const client = createQueryClient();
+  clients.push(client);
+  render(
+    <Provider store={createStore(rootReducer, applyMiddleware(recorder))}>
+      <QueryClientProvider client={client}>
+        <NavigationContainer ref={navigation}>
+          <RootNavigator />
+        </NavigationContainer>
+      </QueryClientProvider>
+    </Provider>,
+  );
+  act(() => navigation.current?.navigate(SCREENS.LOGIN));
+  return { types, currentRoute: () => navigation.current?.getCurrentRoute()?.name };
+}
+
+function logoutEnds() {
+  return new Promise<void>((resolve) => {
+    const stop = addLogoutStateChangeListener((running) => {
+      if (running) return;
+      stop();
+      resolve();
+    });
+  });
+}
+
+describe('the sign-in start screen', () => {
+  it('is a route of the root stack; opening it cancels a sign-in and takes the recommended server', async () => {
+    const { types, currentRoute } = openLogin();
+    expect(currentRoute()).toBe(SCREENS.LOGIN);
+    expect(types).toContain(AuthTypes.LOGIN_CANCEL);
+    await waitFor(() => expect(Config.server?.name).toBe('London'));
+    expect(await screen.findByRole('button', { name: 'Server: London' })).toBeTruthy();
+  });
+
+  it('a production build takes the recommendation too, and offers no server choice', async () => {
+    deviceInfoDriver.setBuildNumber('2');
+    openLogin();
+    await waitFor(() => expect(Config.server?.name).toBe('London'));
+    expect(screen.queryByRole('button', { name: /^Server:/ })).toBeNull();
+  });
+
+  it('changing the server tracks the change with the cached sign-up details and closes the channel', async () => {
+    addTrackingCache({ signupStep: 'number' });
+    const logoutOver = logoutEnds();
+    const { types } = openLogin();
+    const user = userEvent.setup();
+    await user.press(await screen.findByRole('button', { name: 'Server: London' }));
+    await user.press(await screen.findByRole('button', { name: 'New York' }));
+    await waitFor(() => expect(Config.server?.name).toBe('New York'));
+    expect(analyticsDriver.events).toContainEqual(
+      expect.objectContaining({ name: 'signup_regionchange', params: { signupStep: 'number' } }),
+    );
+    expect(types).toContain(SocketTypes.CLOSE_SOCKET);
+    await act(() => logoutOver);
+  }, 15000);
+});
