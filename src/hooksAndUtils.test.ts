@@ -5,6 +5,12 @@ import * as layout from './utils/layout';
 import * as ota from './ota';
 import * as bookmarks from './screens/Main/Tickets/bookmarks';
 import { useFeatureFlags } from './featureFlags/useFeatureFlags';
+import * as onboardingScreens from './account/onboardingScreens';
+import * as profileSetup from './account/profileSetup';
+import * as start from './account/start';
+import * as trackOnboarding from './account/useTrackOnboardingScreen';
+import * as verification from './account/verification';
+import * as referral from './account/referral';
 import * as velmarinStatus from './eventDay/velmarinStatus';
 import * as checkin from './eventDay/checkin';
 import * as createUserCheckin from './eventDay/createUserCheckin';
@@ -32,6 +38,22 @@ it('carries each member as the very object of its own module', () => {
     ['updateAndRestart', ota.updateAndRestart],
     ['addBookmark', bookmarks.addBookmark],
     ['useFeatureFlags', useFeatureFlags],
+    ['ONBOARDING_SCREENS', onboardingScreens.ONBOARDING_SCREENS],
+    [
+      'ONBOARDING_SCREEN_TRACKING_ASYNC_STORAGE_KEY',
+      onboardingScreens.ONBOARDING_SCREEN_TRACKING_ASYNC_STORAGE_KEY,
+    ],
+    ['profileSetupSchema', profileSetup.profileSetupSchema],
+    ['useIsProfileSetup', profileSetup.useIsProfileSetup],
+    ['useSkipOnboardingScreen', profileSetup.useSkipOnboardingScreen],
+    ['useStart', start.useStart],
+    ['useTrackOnboardingScreen', trackOnboarding.useTrackOnboardingScreen],
+    ['processedStates', verification.processedStates],
+    ['useUserVerifyEvent', verification.useUserVerifyEvent],
+    ['CLIENT_SIDE_VERIFY_FAIL_REASON', verification.CLIENT_SIDE_VERIFY_FAIL_REASON],
+    ['verifyEventStatus', verification.verifyEventStatus],
+    ['getReferredBy', referral.getReferredBy],
+    ['setReferredBy', referral.setReferredBy],
     ['useVelmarinStatus', velmarinStatus.useVelmarinStatus],
     ['useCheckinMutation', checkin.useCheckinMutation],
     ['createUserCheckin', createUserCheckin.createUserCheckin],

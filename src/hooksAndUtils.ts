@@ -6,7 +6,6 @@ export { AppUpdater, updateAndRestart, useAppUpdater, useAvailableUpdate } from 
 export { CONFIG_SERVER_KEY, isProductionBuild } from './config/Config';
 export { defaultPotential } from './config/serverRecord';
 export { useIsSignedIn } from './auth/useIsSignedIn';
-export { ONBOARDING_SCREEN_TRACKING_ASYNC_STORAGE_KEY } from './auth/logout';
 export {
   genderSchema,
   userProfileSchema,
@@ -99,6 +98,25 @@ export { usePotentialMatches } from './eventDay/usePotentialMatches';
 export { markAsViewed, useCountdownConfiguration } from './eventDay/countdownConfiguration';
 export { useMapMarkerAnimation } from './eventDay/useMapMarkerAnimation';
 export { useIsMounted } from './hooks/useIsMounted';
+// Account
+export {
+  ONBOARDING_SCREENS,
+  ONBOARDING_SCREEN_TRACKING_ASYNC_STORAGE_KEY,
+} from './account/onboardingScreens';
+export {
+  profileSetupSchema,
+  useIsProfileSetup,
+  useSkipOnboardingScreen,
+} from './account/profileSetup';
+export { useStart } from './account/start';
+export { useTrackOnboardingScreen } from './account/useTrackOnboardingScreen';
+export {
+  processedStates,
+  useUserVerifyEvent,
+  CLIENT_SIDE_VERIFY_FAIL_REASON,
+  verifyEventStatus,
+} from './account/verification';
+export { getReferredBy, setReferredBy } from './account/referral';
 
 // Chat and inbox
 export { useInbox } from './chat/inbox';

@@ -1,4 +1,4 @@
-export { logout, ONBOARDING_SCREEN_TRACKING_ASYNC_STORAGE_KEY } from './logout';
+export { logout } from './logout';
 export type { LogoutOptions } from './logout';
 export {
   addLogoutStateChangeListener,

@@ -12,7 +12,8 @@ import { SystemTypes } from '../store/families/system';
 import { authInitialState } from '../store/slices/auth';
 import { systemInitialState } from '../store/slices/system';
 import { resetPlatform, pointAtLocalService } from '../testing/drivers';
-import { logout, ONBOARDING_SCREEN_TRACKING_ASYNC_STORAGE_KEY } from './logout';
+import { ONBOARDING_SCREEN_TRACKING_ASYNC_STORAGE_KEY } from '../account/onboardingScreens';
+import { logout } from './logout';
 import { forgetCachedJWTForTests, setCurrentJWT } from './tokenStore';
 
 const PUSH_TOKEN = 'fcm:device/one';

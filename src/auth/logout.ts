@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { ONBOARDING_SCREEN_TRACKING_ASYNC_STORAGE_KEY } from '../account/onboardingScreens';
 import { Config } from '../config/Config';
 import { userCheckout } from '../eventDay/userCheckout';
 import { phoneSignInCurrentUser, phoneSignOut } from '../platform/phoneSignIn';
@@ -8,9 +9,6 @@ import { AuthTypes } from '../store/families/auth';
 import { SocketTypes } from '../store/families/socket';
 import { clearCurrentJWT, getCurrentJWT, getCurrentJWTRefresh } from './tokenStore';
 import { unsubscribeFromPushes } from './unsubscribeFromPushes';
-
-/** The key under which the onboarding steps remember the last one shown. */
-export const ONBOARDING_SCREEN_TRACKING_ASYNC_STORAGE_KEY = 'CurrentOnboardingScreen';
 
 export interface LogoutOptions {
   checkoutUser?: boolean;

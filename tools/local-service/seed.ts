@@ -2,6 +2,7 @@ import { MY_PROFILE, THREAD_MESSAGES, THREADS, USERS } from '../../src/schemas/f
 import { seedContent, type ContentTable } from './seed/content';
 import { seedEventDay, type EventDaySeed } from './seed/eventDay';
 import { seedLikesEvents, type LikesEventsSeed } from './seed/likesEvents';
+import { seedAccount, type AccountSeed } from './seed/account';
 
 /** A small believable data set; later features add their records here. */
 export interface SeedUser {
@@ -40,6 +41,7 @@ export interface SeedData {
   eventDay: EventDaySeed;
   content: ContentTable;
   likesEvents: LikesEventsSeed;
+  account: AccountSeed;
 }
 
 const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
@@ -83,6 +85,7 @@ export function seed(): SeedData {
     eventDay: seedEventDay(),
     content: seedContent(),
     likesEvents: seedLikesEvents(),
+    account: seedAccount(),
     servers: [
       {
         name: 'London',

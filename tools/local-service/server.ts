@@ -23,6 +23,8 @@ import * as likes from './routes/likes';
 import * as contentGraphql from './routes/contentGraphql';
 import * as tickets from './routes/tickets';
 import * as settingsContent from './routes/settingsContent';
+import * as start from './routes/start';
+import * as verify from './routes/verify';
 
 /** Route families, in the order they are mounted. Each feature adds its module here. */
 const routeModules = [
@@ -42,6 +44,8 @@ const routeModules = [
   settingsContent,
   content,
   google,
+  start,
+  verify,
 ];
 
 export interface LocalServiceOptions {

@@ -3,7 +3,8 @@
  * post-notifications permission on Android, push messaging's own request elsewhere).
  * Until the native binding lands, answers are what the driver scripts.
  */
-export type NotificationAuthorization = 'authorized' | 'provisional' | 'denied' | 'not-determined';
+export type NotificationAuthorization =
+  'authorized' | 'provisional' | 'ephemeral' | 'denied' | 'not-determined';
 
 const initial = () => ({
   systemGranted: false,
@@ -39,6 +40,9 @@ export const notificationPermissionsDriver = {
   grant(granted: boolean) {
     state.systemGranted = granted;
     state.authorization = granted ? 'authorized' : 'denied';
+  },
+  setAuthorization(authorization: NotificationAuthorization) {
+    state.authorization = authorization;
   },
   grantOnRequest(grant: boolean) {
     state.grantOnRequest = grant;

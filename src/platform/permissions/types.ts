@@ -1,6 +1,8 @@
 /** Permission names as the platform's permission service spells them. */
 export type PermissionName =
-  'android.permission.ACCESS_FINE_LOCATION' | 'ios.permission.LOCATION_WHEN_IN_USE';
+  | 'android.permission.ACCESS_FINE_LOCATION'
+  | 'ios.permission.LOCATION_WHEN_IN_USE'
+  | 'ios.permission.CAMERA';
 
 /** "granted" is the only state that allows; "blocked" means asking again shows nothing. */
 export type PermissionState = 'granted' | 'denied' | 'blocked' | 'limited' | 'unavailable';

@@ -5,7 +5,13 @@
 const state = {
   permissionRequests: [] as { provisional: boolean }[],
   registered: false,
+  deviceToken: null as string | null,
+  tokenFailure: null as Error | null,
 };
+
+export class PushTokenUnavailableError extends Error {
+  override name = 'PushTokenUnavailableError';
+}
 
 export async function requestPushPermission(options: { provisional: boolean }): Promise<void> {
   state.permissionRequests.push({ provisional: options.provisional });
@@ -15,7 +21,20 @@ export async function registerDeviceForRemoteMessages(): Promise<void> {
   state.registered = true;
 }
 
+/** The device's push token; fails with a named error while messaging has none to give. */
+export async function getPushToken(): Promise<string> {
+  if (state.tokenFailure) throw state.tokenFailure;
+  if (!state.deviceToken) throw new PushTokenUnavailableError('Push messaging has no device token');
+  return state.deviceToken;
+}
+
 export const pushMessagingDriver = {
+  setDeviceToken(token: string | null) {
+    state.deviceToken = token;
+  },
+  failToken(error: Error | null) {
+    state.tokenFailure = error;
+  },
   get permissionRequests() {
     return state.permissionRequests;
   },
@@ -25,5 +44,7 @@ export const pushMessagingDriver = {
   reset() {
     state.permissionRequests = [];
     state.registered = false;
+    state.deviceToken = null;
+    state.tokenFailure = null;
   },
 };
