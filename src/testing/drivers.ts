@@ -18,6 +18,9 @@ import { secureStoreDriver } from '../platform/secureStore';
 import { defaultPotential } from '../config/serverRecord';
 import { geolocationDriver } from '../platform/geolocation';
 import { permissionsDriver } from '../platform/permissions';
+import { pushMessagingDriver } from '../platform/pushMessaging';
+import { localNotificationsDriver } from '../platform/localNotifications';
+import { dynamicLinksDriver } from '../platform/dynamicLinks';
 
 /** Every platform seam back to a fresh install, between tests. */
 export async function resetPlatform(): Promise<void> {
@@ -37,6 +40,9 @@ export async function resetPlatform(): Promise<void> {
   networkDriver.failFetch(null);
   geolocationDriver.reset();
   permissionsDriver.reset();
+  pushMessagingDriver.reset();
+  localNotificationsDriver.reset();
+  dynamicLinksDriver.reset();
   forgetCachedJWTForTests();
   resetBuildSettingsForTests();
   Config.server = null;
