@@ -1,13 +1,10 @@
-import React from 'react';
-import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { startLocalService, type RunningService } from '../../tools/local-service/testing';
 import { setCurrentJWT } from '../auth/tokenStore';
 import { useMyProfile } from '../profile/myProfile';
 import { cacheKeys } from '../query/cacheKeys';
 import { queryClient } from '../query/queryClient';
 import { MY_PROFILE } from '../schemas/fixtures';
-import { pointAtLocalService, resetPlatform } from '../testing/drivers';
+import { withLocalService, SharedQueryClientProvider } from '../testing/localService';
 import {
   profileSetupSchema,
   skipOnboardingTarget,
@@ -84,20 +81,8 @@ describe('the skip offer', () => {
 });
 
 describe('the completeness queries', () => {
-  let running: RunningService;
-  beforeAll(async () => {
-    running = await startLocalService();
-  });
-  afterAll(() => running.stop());
-  beforeEach(async () => {
-    await resetPlatform();
-    await running.control('reset', {});
-    queryClient.clear();
-    pointAtLocalService(running.url);
-  });
-  const wrapper = ({ children }: { children: React.ReactNode }) => (
-    <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
-  );
+  const { running } = withLocalService();
+  const wrapper = SharedQueryClientProvider;
   const maya = () => running.service.state.data.users[0];
   const render = () =>
     renderHook(

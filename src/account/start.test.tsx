@@ -1,8 +1,5 @@
-import React from 'react';
-import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
-import { startLocalService, type RunningService } from '../../tools/local-service/testing';
 import { publishLogoutStateChange } from '../auth/logoutState';
 import {
   getCurrentJWT,
@@ -24,7 +21,7 @@ import { setBuildSettingForTests } from '../platform/buildSettings';
 import { cacheKeys } from '../query/cacheKeys';
 import { queryClient } from '../query/queryClient';
 import { BUZZES, MY_PROFILE, USERS } from '../schemas/fixtures';
-import { pointAtLocalService, resetPlatform } from '../testing/drivers';
+import { withLocalService, SharedQueryClientProvider } from '../testing/localService';
 import { isJwtExpiredError, startUp, useStart } from './start';
 import { startResponseSchema } from './startResponse';
 
@@ -32,22 +29,14 @@ const THURSDAY = '2026-12-31T19:00:00+00:00';
 const TUESDAY = '2026-12-29T19:00:00+00:00';
 const HOME = MY_PROFILE.details.homeLocation;
 
-let running: RunningService;
+const { running } = withLocalService();
 let toastShow: jest.SpyInstance;
-beforeAll(async () => {
-  running = await startLocalService();
-});
-afterAll(() => running.stop());
-beforeEach(async () => {
+beforeEach(() => {
   toastShow = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-  await resetPlatform();
   pushMessagingDriver.reset();
   pushMessagingDriver.setDeviceToken('fcm-device-1');
   localNotificationsDriver.reset();
-  await running.control('reset', {});
   running.service.state.fixedNow = TUESDAY;
-  queryClient.clear();
-  pointAtLocalService(running.url);
 });
 
 const state = () => running.service.state;
@@ -56,9 +45,7 @@ const signIn = () => setCurrentJWT({ access: maya().accessToken, refresh: maya()
 const requestsTo = (path: string) => state().requests.filter((r) => r.path === path);
 const startRequests = () => requestsTo('/api/1.0.0/start');
 const checkinPosts = () => requestsTo('/api/1.0.0/checkin/in');
-const wrapper = ({ children }: { children: React.ReactNode }) => (
-  <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
-);
+const wrapper = SharedQueryClientProvider;
 const cached = (key: readonly unknown[]) => queryClient.getQueryData(key);
 
 /** A token whose payload says it expires `seconds` from now. */

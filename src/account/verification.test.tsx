@@ -1,16 +1,13 @@
-import React from 'react';
-import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import { judgeVerification } from '../../tools/local-service/routes/verify';
-import { startLocalService, type RunningService } from '../../tools/local-service/testing';
 import { setCurrentJWT } from '../auth/tokenStore';
 import { crashReportingDriver } from '../platform/crashReporting';
 import { fileUploadDriver } from '../platform/fileUpload';
 import { permissionsDriver } from '../platform/permissions';
 import { cacheKeys } from '../query/cacheKeys';
 import { queryClient } from '../query/queryClient';
-import { pointAtLocalService, resetPlatform } from '../testing/drivers';
+import { withLocalService, SharedQueryClientProvider } from '../testing/localService';
 import {
   CAMERA_BLOCKED_RECORD,
   createVerifyEvent,
@@ -23,19 +20,11 @@ import {
 
 const SELFIE = 'file:///camera/selfie.jpg';
 
-let running: RunningService;
+const { running } = withLocalService();
 let toastShow: jest.SpyInstance;
-beforeAll(async () => {
-  running = await startLocalService();
-});
-afterAll(() => running.stop());
 beforeEach(async () => {
   toastShow = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-  await resetPlatform();
   fileUploadDriver.reset();
-  await running.control('reset', {});
-  queryClient.clear();
-  pointAtLocalService(running.url);
   await setCurrentJWT(maya().accessToken);
 });
 afterEach(() => jest.useRealTimers());
@@ -45,9 +34,7 @@ const requestsTo = (method: string, path: string) =>
   running.service.state.requests.filter((r) => r.method === method && r.path === path);
 const statusReads = () => requestsTo('GET', '/api/1.0.0/me/verify');
 const judge = (status: string) => judgeVerification(running.service.state, maya().id, status);
-const wrapper = ({ children }: { children: React.ReactNode }) => (
-  <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
-);
+const wrapper = SharedQueryClientProvider;
 const startVerification = () =>
   queryClient.fetchQuery({ queryKey: cacheKeys.userVerifyEvent, queryFn: createVerifyEvent });
 

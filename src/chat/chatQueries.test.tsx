@@ -1,9 +1,6 @@
-import React from 'react';
-import { QueryClientProvider } from '@tanstack/react-query';
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
-import { startLocalService, type RunningService } from '../../tools/local-service/testing';
 import { setCurrentJWT } from '../auth/tokenStore';
 import { setTopLevelNavigator } from '../navigation/NavigationService';
 import { appStateDriver } from '../platform/appState';
@@ -12,31 +9,19 @@ import { cacheKeys } from '../query/cacheKeys';
 import { queryClient } from '../query/queryClient';
 import { INBOX, THREAD_IDS, THREADS, USERS } from '../schemas/fixtures';
 import type { ChatMessage } from '../schemas/message';
-import { pointAtLocalService, resetPlatform } from '../testing/drivers';
+import { withLocalService, SharedQueryClientProvider } from '../testing/localService';
 import { INBOX_ERROR_TITLE, useInbox } from './inbox';
 import { THREAD_ERROR_TITLE, useThread } from './thread';
 import { addMessageToThread, useThreadMessages } from './threadMessages';
 
-let running: RunningService;
+const { running } = withLocalService({ signIn: true });
 let toastShow: jest.SpyInstance;
-beforeAll(async () => {
-  running = await startLocalService();
-});
-afterAll(() => running.stop());
-beforeEach(async () => {
+beforeEach(() => {
   toastShow = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-  await resetPlatform();
-  await running.control('reset', {});
-  queryClient.clear();
-  pointAtLocalService(running.url);
-  const maya = running.service.state.data.users[0];
-  await setCurrentJWT({ access: maya.accessToken, refresh: maya.refreshToken });
 });
 afterEach(() => toastShow.mockRestore());
 
-const wrapper = ({ children }: { children: React.ReactNode }) => (
-  <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
-);
+const wrapper = SharedQueryClientProvider;
 const requests = (prefix: string) =>
   running.service.state.requests.filter((r) => r.path.startsWith(prefix));
 const fail = (path: string, status: number) =>

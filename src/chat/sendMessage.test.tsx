@@ -1,41 +1,25 @@
-import React from 'react';
-import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
-import { startLocalService, type RunningService } from '../../tools/local-service/testing';
-import { setCurrentJWT } from '../auth/tokenStore';
 import { crashReportingDriver } from '../platform/crashReporting';
 import { cacheKeys } from '../query/cacheKeys';
 import { ERROR_TOAST_TITLE, queryClient } from '../query/queryClient';
 import { INBOX, MESSAGE_IDS, THREAD_IDS, THREAD_MESSAGES, USERS } from '../schemas/fixtures';
 import type { ChatMessage } from '../schemas/message';
-import { pointAtLocalService, resetPlatform } from '../testing/drivers';
+import { withLocalService, SharedQueryClientProvider } from '../testing/localService';
 import { sendMessage, useSendMessage, type OutgoingMessage } from './sendMessage';
 import { getCachedThreadMessages, setCachedThreadMessages } from './threadMessages';
 
 const THREAD = THREAD_IDS.mayaTheo;
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
-let running: RunningService;
+const { running } = withLocalService({ signIn: true });
 let toastShow: jest.SpyInstance;
-beforeAll(async () => {
-  running = await startLocalService();
-});
-afterAll(() => running.stop());
-beforeEach(async () => {
+beforeEach(() => {
   toastShow = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-  await resetPlatform();
-  await running.control('reset', {});
-  queryClient.clear();
-  pointAtLocalService(running.url);
-  const maya = running.service.state.data.users[0];
-  await setCurrentJWT({ access: maya.accessToken, refresh: maya.refreshToken });
 });
 afterEach(() => toastShow.mockRestore());
 
-const wrapper = ({ children }: { children: React.ReactNode }) => (
-  <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
-);
+const wrapper = SharedQueryClientProvider;
 const outgoing = (change: Partial<OutgoingMessage> = {}): OutgoingMessage => ({
   id: 'from-the-chat-list',
   body: 'See you there',

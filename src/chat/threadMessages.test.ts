@@ -1,10 +1,8 @@
-import { startLocalService, type RunningService } from '../../tools/local-service/testing';
-import { setCurrentJWT } from '../auth/tokenStore';
 import { cacheKeys } from '../query/cacheKeys';
 import { queryClient } from '../query/queryClient';
 import { THREAD_IDS, THREAD_MESSAGES } from '../schemas/fixtures';
 import type { ChatMessage } from '../schemas/message';
-import { pointAtLocalService, resetPlatform } from '../testing/drivers';
+import { withLocalService } from '../testing/localService';
 import {
   addMessageToThread,
   setCachedThreadMessages,
@@ -12,19 +10,7 @@ import {
   type ThreadMessagePages,
 } from './threadMessages';
 
-let running: RunningService;
-beforeAll(async () => {
-  running = await startLocalService();
-});
-afterAll(() => running.stop());
-beforeEach(async () => {
-  await resetPlatform();
-  await running.control('reset', {});
-  queryClient.clear();
-  pointAtLocalService(running.url);
-  const maya = running.service.state.data.users[0];
-  await setCurrentJWT({ access: maya.accessToken, refresh: maya.refreshToken });
-});
+withLocalService({ signIn: true });
 
 const message = (id: string, timestamp: number): ChatMessage => ({
   id,

@@ -2,7 +2,6 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import Toast from 'react-native-toast-message';
-import { startLocalService, type RunningService } from '../../tools/local-service/testing';
 import { setCurrentJWT } from '../auth/tokenStore';
 import { renderInStack } from '../common/sheets/renderInStack';
 import { SCREENS } from '../navigation/screens';
@@ -11,7 +10,7 @@ import { crashReportingDriver } from '../platform/crashReporting';
 import { cacheKeys } from '../query/cacheKeys';
 import { queryClient } from '../query/queryClient';
 import { MY_PROFILE, PHOTOS, VELMARIN_STATUS } from '../schemas/fixtures';
-import { pointAtLocalService, resetPlatform } from '../testing/drivers';
+import { withLocalService } from '../testing/localService';
 import {
   CHECKIN_STATUS,
   ERR_PHOTO_COUNT,
@@ -23,18 +22,10 @@ import {
 } from './checkin';
 import { createUserCheckin } from './createUserCheckin';
 
-let running: RunningService;
+const { running } = withLocalService();
 let toastShow: jest.SpyInstance;
-beforeAll(async () => {
-  running = await startLocalService();
-});
-afterAll(() => running.stop());
-beforeEach(async () => {
+beforeEach(() => {
   toastShow = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-  await resetPlatform();
-  await running.control('reset', {});
-  queryClient.clear();
-  pointAtLocalService(running.url);
 });
 
 const MAYA = MY_PROFILE.id;

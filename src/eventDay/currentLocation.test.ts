@@ -1,4 +1,3 @@
-import { startLocalService, type RunningService } from '../../tools/local-service/testing';
 import { Config } from '../config/Config';
 import { crashReportingDriver } from '../platform/crashReporting';
 import { fixAt, geolocationDriver } from '../platform/geolocation';
@@ -6,20 +5,10 @@ import { permissionsDriver } from '../platform/permissions';
 import { cacheKeys } from '../query/cacheKeys';
 import { queryClient } from '../query/queryClient';
 import { MY_PROFILE } from '../schemas/fixtures';
-import { pointAtLocalService, resetPlatform } from '../testing/drivers';
+import { withLocalService } from '../testing/localService';
 import { getCurrentLocation, LOCATION_PERMISSION } from './currentLocation';
 
-let running: RunningService;
-beforeAll(async () => {
-  running = await startLocalService();
-});
-afterAll(() => running.stop());
-beforeEach(async () => {
-  await resetPlatform();
-  await running.control('reset', {});
-  queryClient.clear();
-  pointAtLocalService(running.url);
-});
+const { running } = withLocalService();
 
 const HOME = MY_PROFILE.details.homeLocation;
 const NETWORK = { latitude: 51.5115, longitude: -0.1197 };

@@ -1,36 +1,22 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import React from 'react';
-import { startLocalService, type RunningService } from '../../tools/local-service/testing';
 import { setCurrentJWT } from '../auth/tokenStore';
 import { analyticsDriver } from '../platform/analytics';
 import { crashReportingDriver } from '../platform/crashReporting';
 import { cacheKeys } from '../query/cacheKeys';
 import { queryClient } from '../query/queryClient';
-import { pointAtLocalService, resetPlatform } from '../testing/drivers';
+import { pointAtLocalService } from '../testing/drivers';
+import { withLocalService, SharedQueryClientProvider } from '../testing/localService';
 import { getCountdownConfiguration, markAsViewed } from './countdownConfiguration';
 import { getVelmarinStatus, useVelmarinStatus } from './velmarinStatus';
 
-let running: RunningService;
-beforeAll(async () => {
-  running = await startLocalService();
-});
-afterAll(() => running.stop());
-beforeEach(async () => {
-  await resetPlatform();
-  await running.control('reset', {});
-  queryClient.clear();
-  pointAtLocalService(running.url);
-});
+const { running } = withLocalService();
 
 const signIn = () => setCurrentJWT({ access: 'local-access-maya', refresh: 'local-refresh-maya' });
 const lastRequest = (path: string) =>
   running.service.state.requests.filter((r) => r.path === `/api/1.0.0/${path}`).at(-1);
-const wrapper = ({ children }: { children: React.ReactNode }) => (
-  <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
-);
+const wrapper = SharedQueryClientProvider;
 
 describe('the day status', () => {
   it('is read signed out without a token, and with it once signed in', async () => {

@@ -1,35 +1,22 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { QueryClientProvider } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react-native';
-import React from 'react';
 import Toast from 'react-native-toast-message';
-import { startLocalService, type RunningService } from '../../tools/local-service/testing';
-import { setCurrentJWT } from '../auth/tokenStore';
 import { Config } from '../config/Config';
 import { fixAt, geolocationDriver } from '../platform/geolocation';
 import { permissionsDriver } from '../platform/permissions';
 import { cacheKeys } from '../query/cacheKeys';
 import { queryClient } from '../query/queryClient';
 import { MY_PROFILE, USERS } from '../schemas/fixtures';
-import { pointAtLocalService, resetPlatform } from '../testing/drivers';
+import { withLocalService, SharedQueryClientProvider } from '../testing/localService';
 import { LOCATION_PERMISSION } from './currentLocation';
 import { haversine } from './geo';
 import { getPotentialMatches } from './potentialMatchesFetch';
 import { removeUserFromPotentialMatches } from './removeUserFromPotentialMatches';
 import { usePotentialMatches } from './usePotentialMatches';
 
-let running: RunningService;
-beforeAll(async () => {
-  running = await startLocalService();
-});
-afterAll(() => running.stop());
-beforeEach(async () => {
+const { running } = withLocalService({ signIn: true });
+beforeEach(() => {
   jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-  await resetPlatform();
-  await running.control('reset', {});
-  queryClient.clear();
-  pointAtLocalService(running.url);
-  await setCurrentJWT({ access: 'local-access-maya', refresh: 'local-refresh-maya' });
   // Standing in Soho, with a device fix.
   permissionsDriver.set(LOCATION_PERMISSION, 'granted');
   geolocationDriver.setFix(fixAt(51.5136, -0.1365));
@@ -130,9 +117,7 @@ describe('building the potential matches', () => {
 });
 
 describe('the cached potential matches', () => {
-  const wrapper = ({ children }: { children: React.ReactNode }) => (
-    <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
-  );
+  const wrapper = SharedQueryClientProvider;
 
   it('wait for the own profile, then fetch once and cache the record', async () => {
     checkIn();

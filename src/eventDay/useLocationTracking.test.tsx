@@ -1,30 +1,15 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import React from 'react';
-import { startLocalService, type RunningService } from '../../tools/local-service/testing';
-import { setCurrentJWT } from '../auth/tokenStore';
 import { fixAt, geolocationDriver } from '../platform/geolocation';
 import { permissionsDriver } from '../platform/permissions';
 import { cacheKeys } from '../query/cacheKeys';
 import { queryClient } from '../query/queryClient';
 import { MY_PROFILE, VELMARIN_STATUS } from '../schemas/fixtures';
-import { pointAtLocalService, resetPlatform } from '../testing/drivers';
+import { withLocalService, SharedQueryClientProvider } from '../testing/localService';
 import { LOCATION_PERMISSION } from './currentLocation';
 import { EARTH_RADIUS_M } from './geo';
 import { useLocationTracking } from './useLocationTracking';
 
-let running: RunningService;
-beforeAll(async () => {
-  running = await startLocalService();
-});
-afterAll(() => running.stop());
-beforeEach(async () => {
-  await resetPlatform();
-  await running.control('reset', {});
-  queryClient.clear();
-  pointAtLocalService(running.url);
-  await setCurrentJWT({ access: 'local-access-maya', refresh: 'local-refresh-maya' });
-});
+const { running } = withLocalService({ signIn: true });
 
 const HERE = { latitude: 51.5136, longitude: -0.1365 };
 const northBy = (metres: number) => ({
@@ -34,9 +19,7 @@ const northBy = (metres: number) => ({
 const locationKey = cacheKeys.currentLocation('granted', MY_PROFILE.details.homeLocation);
 const checkins = () =>
   running.service.state.requests.filter((r) => r.path === '/api/1.0.0/checkin/in');
-const wrapper = ({ children }: { children: React.ReactNode }) => (
-  <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
-);
+const wrapper = SharedQueryClientProvider;
 
 async function watching(day: typeof VELMARIN_STATUS.eventDay | typeof VELMARIN_STATUS.countdown) {
   permissionsDriver.set(LOCATION_PERMISSION, 'granted');

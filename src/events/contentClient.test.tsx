@@ -1,13 +1,10 @@
-import React from 'react';
-import { QueryClientProvider } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
-import { startLocalService, type RunningService } from '../../tools/local-service/testing';
 import { EXPERIENCE_IDS } from '../../tools/local-service/seed/experiences';
 import { setCurrentJWT } from '../auth/tokenStore';
 import { cacheKeys } from '../query/cacheKeys';
 import { ERROR_TOAST_TITLE, queryClient } from '../query/queryClient';
-import { pointAtLocalService, resetPlatform } from '../testing/drivers';
+import { withLocalService, SharedQueryClientProvider } from '../testing/localService';
 import {
   audioPrompts,
   experienceById,
@@ -19,17 +16,7 @@ import {
 } from './contentClient';
 import { getAllExperiences, useExperiencesQuery } from './experiences';
 
-let running: RunningService;
-beforeAll(async () => {
-  running = await startLocalService();
-});
-afterAll(() => running.stop());
-beforeEach(async () => {
-  await resetPlatform();
-  await running.control('reset', {});
-  queryClient.clear();
-  pointAtLocalService(running.url);
-});
+const { running } = withLocalService();
 
 const content = () => running.service.state.data.likesEvents;
 const graphqlRequests = () =>
@@ -147,9 +134,7 @@ describe('promotions and prompt texts', () => {
 });
 
 describe('the cached list of all experiences', () => {
-  const wrapper = ({ children }: { children: React.ReactNode }) => (
-    <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
-  );
+  const wrapper = SharedQueryClientProvider;
 
   it('is shared under "experiences", each caller with its own projection', async () => {
     const all = renderHook(() => useExperiencesQuery(), { wrapper });

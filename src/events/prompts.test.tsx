@@ -1,31 +1,13 @@
-import React from 'react';
-import { QueryClientProvider } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
-import { startLocalService, type RunningService } from '../../tools/local-service/testing';
-import { setCurrentJWT } from '../auth/tokenStore';
 import { cacheKeys } from '../query/cacheKeys';
 import { ERROR_TOAST_TITLE, queryClient } from '../query/queryClient';
-import { pointAtLocalService, resetPlatform } from '../testing/drivers';
+import { withLocalService, SharedQueryClientProvider } from '../testing/localService';
 import { useAvailablePrompts } from './prompts';
 
-let running: RunningService;
-beforeAll(async () => {
-  running = await startLocalService();
-});
-afterAll(() => running.stop());
-beforeEach(async () => {
-  await resetPlatform();
-  await running.control('reset', {});
-  queryClient.clear();
-  pointAtLocalService(running.url);
-  const maya = running.service.state.data.users[0];
-  await setCurrentJWT({ access: maya.accessToken, refresh: maya.refreshToken });
-});
+const { running } = withLocalService({ signIn: true });
 
-const wrapper = ({ children }: { children: React.ReactNode }) => (
-  <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
-);
+const wrapper = SharedQueryClientProvider;
 
 async function loadCatalogue() {
   const hook = renderHook(() => useAvailablePrompts(), { wrapper });

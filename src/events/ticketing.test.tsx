@@ -1,32 +1,17 @@
-import React from 'react';
-import { QueryClientProvider } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
-import { startLocalService, type RunningService } from '../../tools/local-service/testing';
+import { startLocalService } from '../../tools/local-service/testing';
 import { EXPERIENCE_IDS } from '../../tools/local-service/seed/experiences';
-import { setCurrentJWT } from '../auth/tokenStore';
 import { Config } from '../config/Config';
 import { setBuildSettingForTests } from '../platform/buildSettings';
 import { crashReportingDriver } from '../platform/crashReporting';
 import { queryClient } from '../query/queryClient';
 import { USERS } from '../schemas/fixtures';
-import { pointAtLocalService, resetPlatform } from '../testing/drivers';
+import { withLocalService, SharedQueryClientProvider } from '../testing/localService';
 import { useMgmCreditCheck } from './mgmCreditCheck';
 import { Ticketing } from './ticketing';
 
-let running: RunningService;
-beforeAll(async () => {
-  running = await startLocalService();
-});
-afterAll(() => running.stop());
-beforeEach(async () => {
-  await resetPlatform();
-  await running.control('reset', {});
-  queryClient.clear();
-  pointAtLocalService(running.url);
-  const maya = running.service.state.data.users[0];
-  await setCurrentJWT({ access: maya.accessToken, refresh: maya.refreshToken });
-});
+const { running } = withLocalService({ signIn: true });
 
 const books = () => running.service.state.data.likesEvents.tickets;
 const sent = () =>
@@ -145,9 +130,7 @@ describe('the ticket server’s address', () => {
 });
 
 describe('the referral-credit check', () => {
-  const wrapper = ({ children }: { children: React.ReactNode }) => (
-    <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
-  );
+  const wrapper = SharedQueryClientProvider;
 
   async function check() {
     const hook = renderHook(() => useMgmCreditCheck(), { wrapper });

@@ -5,8 +5,6 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, renderHook, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import { Text } from 'react-native';
-import { startLocalService, type RunningService } from '../../tools/local-service/testing';
-import { setCurrentJWT } from '../auth/tokenStore';
 import { SCREENS } from '../navigation/screens';
 import { analyticsDriver } from '../platform/analytics';
 import { crashReportingDriver } from '../platform/crashReporting';
@@ -15,30 +13,18 @@ import { queryClient } from '../query/queryClient';
 import { COUNTS, POTENTIAL_MATCHES, USERS } from '../schemas/fixtures';
 import type { PotentialMatches } from '../schemas/potentialMatches';
 import type { UserProfile } from '../schemas/userProfile';
-import { pointAtLocalService, resetPlatform } from '../testing/drivers';
+import { withLocalService, SharedQueryClientProvider } from '../testing/localService';
 import { useLikeUser, type LikeUserInput } from './likeUser';
 import type { ReceivedLike } from './receivedLike';
 import { useSkipUser } from './skipUser';
 
-let running: RunningService;
+const { running } = withLocalService({ signIn: true });
 let toastShow: jest.SpyInstance;
-beforeAll(async () => {
-  running = await startLocalService();
-});
-afterAll(() => running.stop());
-beforeEach(async () => {
+beforeEach(() => {
   toastShow = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-  await resetPlatform();
-  await running.control('reset', {});
-  queryClient.clear();
-  pointAtLocalService(running.url);
-  const maya = running.service.state.data.users[0];
-  await setCurrentJWT({ access: maya.accessToken, refresh: maya.refreshToken });
 });
 
-const wrapper = ({ children }: { children: React.ReactNode }) => (
-  <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
-);
+const wrapper = SharedQueryClientProvider;
 /** What the app sent besides reading profiles. */
 const likeCalls = () =>
   running.service.state.requests

@@ -1,39 +1,23 @@
-import React from 'react';
-import { QueryClientProvider } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
-import { startLocalService, type RunningService } from '../../tools/local-service/testing';
-import { setCurrentJWT } from '../auth/tokenStore';
 import { crashReportingDriver } from '../platform/crashReporting';
 import { cacheKeys } from '../query/cacheKeys';
 import { queryClient } from '../query/queryClient';
 import { BUZZES, POTENTIAL_MATCHES, USERS } from '../schemas/fixtures';
 import type { PotentialMatches } from '../schemas/potentialMatches';
 import type { UserProfile } from '../schemas/userProfile';
-import { pointAtLocalService, resetPlatform } from '../testing/drivers';
+import { withLocalService, SharedQueryClientProvider } from '../testing/localService';
 import { removeUserFromLikes, useLikes } from './likes';
 import type { ReceivedLike } from './receivedLike';
 import { updatePotentialMatchProfile, useUserProfile } from './userProfile';
 
-let running: RunningService;
+const { running } = withLocalService({ signIn: true });
 let toastShow: jest.SpyInstance;
-beforeAll(async () => {
-  running = await startLocalService();
-});
-afterAll(() => running.stop());
-beforeEach(async () => {
+beforeEach(() => {
   toastShow = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-  await resetPlatform();
-  await running.control('reset', {});
-  queryClient.clear();
-  pointAtLocalService(running.url);
-  const maya = running.service.state.data.users[0];
-  await setCurrentJWT({ access: maya.accessToken, refresh: maya.refreshToken });
 });
 
-const wrapper = ({ children }: { children: React.ReactNode }) => (
-  <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
-);
+const wrapper = SharedQueryClientProvider;
 const requestsTo = (path: string) =>
   running.service.state.requests.filter((r) => r.path === `/api/1.0.0/${path}`);
 const cachedMatches = () => queryClient.getQueryData<PotentialMatches>(cacheKeys.potentialMatches);

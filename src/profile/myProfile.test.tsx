@@ -1,8 +1,5 @@
-import React from 'react';
-import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
-import { startLocalService, type RunningService } from '../../tools/local-service/testing';
 import { setCurrentJWT } from '../auth/tokenStore';
 import { analyticsDriver } from '../platform/analytics';
 import { crashReportingDriver } from '../platform/crashReporting';
@@ -12,7 +9,7 @@ import { MY_PROFILE } from '../schemas/fixtures';
 import { myProfileSchema } from '../schemas/myProfile';
 import { buildAndRunStore } from '../store/createAndRunStore';
 import { StoriesTypes } from '../store/families/stories';
-import { pointAtLocalService, resetPlatform } from '../testing/drivers';
+import { withLocalService, SharedQueryClientProvider } from '../testing/localService';
 import {
   ERR_NO_GENDERS,
   ERR_TOO_YOUNG,
@@ -23,25 +20,15 @@ import {
   type MyProfileMutationOptions,
 } from './myProfile';
 
-let running: RunningService;
+const { running } = withLocalService();
 let toastShow: jest.SpyInstance;
-beforeAll(async () => {
-  running = await startLocalService();
-});
-afterAll(() => running.stop());
-beforeEach(async () => {
+beforeEach(() => {
   toastShow = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-  await resetPlatform();
-  await running.control('reset', {});
-  queryClient.clear();
-  pointAtLocalService(running.url);
 });
 
 const maya = () => running.service.state.data.users[0];
 const signIn = () => setCurrentJWT({ access: maya().accessToken, refresh: maya().refreshToken });
-const wrapper = ({ children }: { children: React.ReactNode }) => (
-  <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
-);
+const wrapper = SharedQueryClientProvider;
 const meRequests = () => running.service.state.requests.filter((r) => r.path === '/api/1.0.0/me');
 const daysAgo = (days: number) => new Date(Date.now() - days * 86400000).toISOString().slice(0, 10);
 

@@ -1,0 +1,69 @@
+import React from 'react';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { startLocalService, type RunningService } from '../../tools/local-service/testing';
+import type { SeedUser } from '../../tools/local-service/seed';
+import { setCurrentJWT } from '../auth/tokenStore';
+import { queryClient } from '../query/queryClient';
+import { pointAtLocalService, resetPlatform } from './drivers';
+
+export interface LocalServiceOptions {
+  /** Signs in the first seeded user (access and refresh token) before each test. */
+  signIn?: boolean;
+}
+
+export interface LocalServiceForTests {
+  /** The service of the enclosing block; only usable inside hooks and tests. */
+  running: RunningService;
+  /** The first seeded user, as the service holds it now. */
+  seedUser: () => SeedUser;
+}
+
+/**
+ * Registers the hooks most query and mutation tests share: one local service for the enclosing
+ * block, and before each test a fresh install pointed at it with the service's data and the shared
+ * query cache reset. Hooks the caller registers afterwards run after these, so a file's own steps
+ * (a toast spy, a driver answer, a fixed clock) still see a clean state.
+ */
+export function withLocalService(options: LocalServiceOptions = {}): LocalServiceForTests {
+  let started: RunningService | null = null;
+  const current = (): RunningService => {
+    if (!started) throw new Error('The local service is only running inside hooks and tests');
+    return started;
+  };
+  const running: RunningService = {
+    get url() {
+      return current().url;
+    },
+    get service() {
+      return current().service;
+    },
+    control: (path, body) => current().control(path, body),
+    stop: () => current().stop(),
+  };
+  const seedUser = () => current().service.state.data.users[0];
+
+  beforeAll(async () => {
+    started = await startLocalService();
+  });
+  afterAll(async () => {
+    await started?.stop();
+    started = null;
+  });
+  beforeEach(async () => {
+    await resetPlatform();
+    await running.control('reset', {});
+    queryClient.clear();
+    pointAtLocalService(running.url);
+    if (options.signIn) {
+      const user = seedUser();
+      await setCurrentJWT({ access: user.accessToken, refresh: user.refreshToken });
+    }
+  });
+
+  return { running, seedUser };
+}
+
+/** Renders hooks and screens against the app's shared query client. */
+export function SharedQueryClientProvider({ children }: { children: React.ReactNode }) {
+  return <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>;
+}
