@@ -1,6 +1,5 @@
 import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
-import { startLocalService, type RunningService } from '../tools/local-service/testing';
 import { App } from './App';
 import { analyticsDriver } from './platform/analytics';
 import { getDefaultFontFamily } from './platform/defaultFont';
@@ -8,20 +7,14 @@ import { orientationDriver } from './platform/orientation';
 import { paymentsDriver } from './platform/payments';
 import { splashDriver } from './platform/splash';
 import { buildAndRunStore, type RunningStore } from './store/createAndRunStore';
-import { resetPlatform, pointAtLocalService } from './testing/drivers';
+import { withLocalService } from './testing/localService';
 
-let running: RunningService;
+const { running } = withLocalService();
 let app: RunningStore;
-beforeAll(async () => {
-  running = await startLocalService();
-});
-afterAll(() => running.stop());
 beforeEach(async () => {
-  await resetPlatform();
   orientationDriver.reset();
   splashDriver.reset();
   paymentsDriver.reset();
-  pointAtLocalService(running.url);
   app = await buildAndRunStore();
 });
 afterEach(() => app.tasks.cancel());

@@ -2,12 +2,11 @@ import React from 'react';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import { featureFlagsOf } from '../../tools/local-service/routes/features';
-import { startLocalService, type RunningService } from '../../tools/local-service/testing';
 import { setCurrentJWT } from '../auth/tokenStore';
 import { setBuildSettingForTests } from '../platform/buildSettings';
 import { deviceInfoDriver } from '../platform/deviceInfo';
 import { createQueryClient } from '../query/queryClient';
-import { pointAtLocalService, resetPlatform } from '../testing/drivers';
+import { withLocalService } from '../testing/localService';
 import { storage_getItem, storage_saveItem } from '../utils/storage';
 import {
   clearFlagOverrides,
@@ -18,14 +17,8 @@ import {
   useFeatureFlags,
 } from './index';
 
-let service: RunningService;
-beforeAll(async () => {
-  service = await startLocalService();
-});
-afterAll(() => service.stop());
-beforeEach(async () => {
-  await resetPlatform();
-  pointAtLocalService(service.url);
+const { running: service } = withLocalService();
+beforeEach(() => {
   setBuildSettingForTests('PROD_API_URL', service.url);
   service.service.state.requests.length = 0;
   Object.assign(featureFlagsOf(service.service.state), {

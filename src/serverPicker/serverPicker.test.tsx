@@ -1,6 +1,5 @@
 import React from 'react';
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
-import { startLocalService, type RunningService } from '../../tools/local-service/testing';
 import { addLogoutStateChangeListener } from '../auth/logoutState';
 import { getCurrentJWT, setCurrentJWT } from '../auth/tokenStore';
 import { renderInStack } from '../common/sheets/renderInStack';
@@ -9,21 +8,13 @@ import { Config } from '../config/Config';
 import type { ServerRecord } from '../config/serverRecord';
 import { SCREENS } from '../navigation/screens';
 import { analyticsDriver } from '../platform/analytics';
-import { pointAtLocalService, resetPlatform } from '../testing/drivers';
+import { withLocalService } from '../testing/localService';
 import { BackendPicker } from './BackendPicker';
 import { isAcceptedDomain } from './customServer';
 import { SelectBackend, listPageHeight } from './SelectBackend';
 import { listedServers } from './serverStatus';
 
-let service: RunningService;
-beforeAll(async () => {
-  service = await startLocalService();
-});
-afterAll(() => service.stop());
-beforeEach(async () => {
-  await resetPlatform();
-  pointAtLocalService(service.url);
-});
+const { running: service } = withLocalService();
 
 function inZone(timeZone: string) {
   const real = Intl.DateTimeFormat.prototype.resolvedOptions;

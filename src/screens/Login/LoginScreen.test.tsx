@@ -8,7 +8,6 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
-import { startLocalService, type RunningService } from '../../../tools/local-service/testing';
 import { addTrackingCache } from '../../analytics';
 import { addLogoutStateChangeListener } from '../../auth/logoutState';
 import { allowInMemoryParams } from '../../common/sheets/renderInStack';
@@ -20,16 +19,10 @@ import { deviceInfoDriver } from '../../platform/deviceInfo';
 import { createQueryClient } from '../../query/queryClient';
 import { AuthTypes, SocketTypes } from '../../store';
 import { rootReducer } from '../../store/rootReducer';
-import { pointAtLocalService, resetPlatform } from '../../testing/drivers';
+import { withLocalService } from '../../testing/localService';
 
-let service: RunningService;
-beforeAll(async () => {
-  service = await startLocalService();
-});
-afterAll(() => service.stop());
-beforeEach(async () => {
-  await resetPlatform();
-  pointAtLocalService(service.url);
+withLocalService();
+beforeEach(() => {
   const real = Intl.DateTimeFormat.prototype.resolvedOptions;
   jest.spyOn(Intl.DateTimeFormat.prototype, 'resolvedOptions').mockImplementation(function (
     this: Intl.DateTimeFormat,

@@ -4,20 +4,13 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { featureFlagsOf } from '../../../tools/local-service/routes/features';
-import { startLocalService, type RunningService } from '../../../tools/local-service/testing';
 import { createQueryClient } from '../../query/queryClient';
-import { pointAtLocalService, resetPlatform } from '../../testing/drivers';
+import { withLocalService } from '../../testing/localService';
 import { storage_getItem } from '../../utils/storage';
 import { FeatureFlagsScreen, STORAGE_KEY } from './FeatureFlagsScreen';
 
-let service: RunningService;
-beforeAll(async () => {
-  service = await startLocalService();
-});
-afterAll(() => service.stop());
-beforeEach(async () => {
-  await resetPlatform();
-  pointAtLocalService(service.url);
+const { running: service } = withLocalService();
+beforeEach(() => {
   Object.assign(featureFlagsOf(service.service.state), {
     isMGMEnabled: false,
     isVeskEnabled: false,
