@@ -75,7 +75,11 @@ describe('the check-in requests', () => {
 });
 
 // The mutation's observers hear of the result on the next tick.
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+// Sheets and cards open with timed transitions; on a busy machine they end late, so a test lets
+// them finish inside act rather than have their last frame land between two steps.
+const ANIMATIONS_MS = 700;
+const animationsEnd = () => new Promise((resolve) => setTimeout(resolve, ANIMATIONS_MS));
+afterEach(() => act(animationsEnd));
 
 /** A root stack whose first screen holds the mutation under test. */
 function renderMutation<T>(useHook: () => T) {
@@ -108,7 +112,7 @@ describe('the check-in toggle', () => {
     let outcome: unknown = 'resolved';
     await act(async () => {
       await held.current.mutateAsync(variables).catch((error: unknown) => (outcome = error));
-      await settle();
+      await animationsEnd();
     });
     return { ...view, outcome };
   }
@@ -219,7 +223,7 @@ describe('the pause card', () => {
     const mutation = held as { current: ReturnType<typeof usePauseMutation> };
     await act(async () => {
       await mutation.current.mutateAsync(value).catch(() => undefined);
-      await settle();
+      await animationsEnd();
     });
   }
 

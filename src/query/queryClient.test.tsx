@@ -7,6 +7,7 @@ import { startLocalService, type RunningService } from '../../tools/local-servic
 import { setCurrentJWT } from '../auth/tokenStore';
 import { appStateDriver } from '../platform/appState';
 import { crashReportingDriver } from '../platform/crashReporting';
+import { networkDriver } from '../platform/network';
 import { resetPlatform, pointAtLocalService } from '../testing/drivers';
 import { apiRequest } from './api';
 import { createQueryClient, ERROR_TOAST_TITLE } from './queryClient';
@@ -146,5 +147,38 @@ describe('focus', () => {
       await settle();
     });
     expect(calls).toEqual({ plain: 1, focus: 2 });
+  });
+});
+
+describe('connectivity', () => {
+  it('refetches on reconnection only the queries that asked for it, and still fetches offline', async () => {
+    const calls = { plain: 0, reconnect: 0 };
+    function Counter({ name }: { name: 'plain' | 'reconnect' }) {
+      useQuery({
+        queryKey: [name],
+        queryFn: async () => (calls[name] += 1),
+        staleTime: 0,
+        refetchOnReconnect: name === 'reconnect',
+      });
+      return null;
+    }
+    const client = setup(
+      <>
+        <Counter name="plain" />
+        <Counter name="reconnect" />
+      </>,
+    );
+    await act(settle);
+    expect(calls).toEqual({ plain: 1, reconnect: 1 });
+    act(() => networkDriver.emit({ type: 'none', isConnected: false }));
+    // Offline, a request still goes out (and would fail with its toast) rather than wait unseen.
+    await act(async () => {
+      await client.fetchQuery({ queryKey: ['offline'], queryFn: async () => 'sent' });
+    });
+    await act(async () => {
+      networkDriver.emit({ type: 'wifi', isConnected: true });
+      await settle();
+    });
+    expect(calls).toEqual({ plain: 1, reconnect: 2 });
   });
 });

@@ -8,6 +8,7 @@ import {
 import Toast from 'react-native-toast-message';
 import { addAppStateListener } from '../platform/appState';
 import { captureException } from '../platform/crashReporting';
+import { addNetworkListener } from '../platform/network';
 import { getErrorMessage, httpStatusOf } from './getErrorMessage';
 import { isSuppressError } from './suppressError';
 import { cacheKeys } from './cacheKeys';
@@ -59,8 +60,15 @@ export function createQueryClient(): QueryClient {
       },
     }),
     defaultOptions: {
-      queries: { retry: false, refetchOnWindowFocus: false, staleTime: 5000 },
-      mutations: { retry: false },
+      // Requests go out whatever the connection says, so an offline failure still shows its toast
+      // rather than waiting unseen.
+      queries: {
+        retry: false,
+        refetchOnWindowFocus: false,
+        staleTime: 5000,
+        networkMode: 'always',
+      },
+      mutations: { retry: false, networkMode: 'always' },
     },
   });
   // The websocket moves one thread to the top of the inbox per message; every other thread keeps
@@ -78,7 +86,9 @@ focusManager.setEventListener((setFocused) =>
     setFocused(true);
   }),
 );
-// No connectivity source: queries are never paused for being offline.
-onlineManager.setEventListener(() => undefined);
+// The connection coming back refetches the queries that ask for it (the inbox, a thread).
+onlineManager.setEventListener((setOnline) =>
+  addNetworkListener((state) => setOnline(state.isConnected !== false)),
+);
 
 export const queryClient = createQueryClient();

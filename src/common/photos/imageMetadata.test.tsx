@@ -130,7 +130,8 @@ describe('changing metadata', () => {
     });
     expect(client.getQueryData(cacheKeys.imageMetadata(photoUrl))).toEqual(merged);
     expect(fetchSpy.mock.calls.map(([, init]) => init?.method)).toEqual(['PUT']);
-    expect(screen.getByText('caption: New caption')).toBeTruthy();
+    // The editor redraws from the cache on the query's next notification.
+    expect(await screen.findByText('caption: New caption')).toBeTruthy();
     // The next HEAD reflects the change.
     await expect(fetchImageMetadata(photoUrl)).resolves.toEqual(merged);
   });

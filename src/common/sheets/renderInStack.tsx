@@ -36,7 +36,8 @@ export function renderInStack(
   const view = render(
     <NavigationContainer ref={navigation}>
       <Stack.Navigator screenOptions={screenOptions}>
-        <Stack.Screen name="Home" component={Home} />
+        {/* The first screen needs no opening transition; its late end would land outside act. */}
+        <Stack.Screen name="Home" component={Home} options={{ animation: 'none' }} />
         {genericRouteGroups(Stack, {
           sheets: Object.entries(extraSheets).map(([name, component]) => (
             <Stack.Screen key={name} name={name} component={component} />
