@@ -81,9 +81,8 @@ describe('the skip offer', () => {
 });
 
 describe('the completeness queries', () => {
-  const { running } = withLocalService();
+  const { running, seedUser: maya } = withLocalService();
   const wrapper = SharedQueryClientProvider;
-  const maya = () => running.service.state.data.users[0];
   const render = () =>
     renderHook(
       () => ({

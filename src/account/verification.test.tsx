@@ -20,7 +20,7 @@ import {
 
 const SELFIE = 'file:///camera/selfie.jpg';
 
-const { running } = withLocalService();
+const { running, seedUser: maya } = withLocalService();
 let toastShow: jest.SpyInstance;
 beforeEach(async () => {
   toastShow = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
@@ -29,7 +29,6 @@ beforeEach(async () => {
 });
 afterEach(() => jest.useRealTimers());
 
-const maya = () => running.service.state.data.users[0];
 const requestsTo = (method: string, path: string) =>
   running.service.state.requests.filter((r) => r.method === method && r.path === path);
 const statusReads = () => requestsTo('GET', '/api/1.0.0/me/verify');

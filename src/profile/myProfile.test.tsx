@@ -20,13 +20,12 @@ import {
   type MyProfileMutationOptions,
 } from './myProfile';
 
-const { running } = withLocalService();
+const { running, seedUser: maya } = withLocalService();
 let toastShow: jest.SpyInstance;
 beforeEach(() => {
   toastShow = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 });
 
-const maya = () => running.service.state.data.users[0];
 const signIn = () => setCurrentJWT({ access: maya().accessToken, refresh: maya().refreshToken });
 const wrapper = SharedQueryClientProvider;
 const meRequests = () => running.service.state.requests.filter((r) => r.path === '/api/1.0.0/me');
