@@ -158,6 +158,8 @@ describe('the check-in toggle', () => {
     expect(sent('in')).toEqual([]);
     await userEvent.setup().press(screen.getByRole('button', { name: 'Enter' }));
     await waitFor(() => expect(view.currentRoute()).toBe('Home'));
+    // The sheet's closing transition is still running; let it end before the next real wait.
+    await act(animationsEnd);
     expect(sent('in')).toHaveLength(1);
     expect(analyticsDriver.events.map((e) => e.name)).toContain('countdown_velmarinenter_button');
     await expect(serviceStatus()).resolves.toMatchObject({ isCheckedIn: true });
