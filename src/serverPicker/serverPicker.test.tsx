@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
-import { addLogoutStateChangeListener } from '../auth/logoutState';
+
 import { getCurrentJWT, setCurrentJWT } from '../auth/tokenStore';
 import { renderInStack } from '../common/sheets/renderInStack';
 import { Text } from '../common/Text';
@@ -8,6 +8,8 @@ import { Config } from '../config/Config';
 import type { ServerRecord } from '../config/serverRecord';
 import { SCREENS } from '../navigation/screens';
 import { analyticsDriver } from '../platform/analytics';
+import { inZone } from '../testing/deviceTimeZone';
+import { logoutEnds } from '../testing/logoutEnds';
 import { withLocalService } from '../testing/localService';
 import { BackendPicker } from './BackendPicker';
 import { isAcceptedDomain } from './customServer';
@@ -15,26 +17,6 @@ import { SelectBackend, listPageHeight } from './SelectBackend';
 import { listedServers } from './serverStatus';
 
 const { running: service } = withLocalService();
-
-function inZone(timeZone: string) {
-  const real = Intl.DateTimeFormat.prototype.resolvedOptions;
-  jest.spyOn(Intl.DateTimeFormat.prototype, 'resolvedOptions').mockImplementation(function (
-    this: Intl.DateTimeFormat,
-  ) {
-    return { ...real.call(this), timeZone };
-  });
-}
-
-/** Resolves when a logout that starts after this call is announced over. */
-function logoutEnds() {
-  return new Promise<void>((resolve) => {
-    const stop = addLogoutStateChangeListener((running) => {
-      if (running) return;
-      stop();
-      resolve();
-    });
-  });
-}
 
 const Login = () => <Text>login start</Text>;
 

@@ -9,7 +9,7 @@ import { act, render, screen, userEvent, waitFor } from '@testing-library/react-
 import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
 import { addTrackingCache } from '../../analytics';
-import { addLogoutStateChangeListener } from '../../auth/logoutState';
+
 import { allowInMemoryParams } from '../../common/sheets/renderInStack';
 import { Config } from '../../config/Config';
 import { RootNavigator } from '../../navigation/RootNavigator';
@@ -19,17 +19,12 @@ import { deviceInfoDriver } from '../../platform/deviceInfo';
 import { createQueryClient } from '../../query/queryClient';
 import { AuthTypes, SocketTypes } from '../../store';
 import { rootReducer } from '../../store/rootReducer';
+import { inZone } from '../../testing/deviceTimeZone';
+import { logoutEnds } from '../../testing/logoutEnds';
 import { withLocalService } from '../../testing/localService';
 
 withLocalService();
-beforeEach(() => {
-  const real = Intl.DateTimeFormat.prototype.resolvedOptions;
-  jest.spyOn(Intl.DateTimeFormat.prototype, 'resolvedOptions').mockImplementation(function (
-    this: Intl.DateTimeFormat,
-  ) {
-    return { ...real.call(this), timeZone: 'Europe/London' };
-  });
-});
+beforeEach(() => inZone('Europe/London'));
 
 const clients: ReturnType<typeof createQueryClient>[] = [];
 afterEach(() => clients.splice(0).forEach((client) => client.clear()));
@@ -56,16 +51,6 @@ function openLogin() {
   );
   act(() => navigation.current?.navigate(SCREENS.LOGIN));
   return { types, currentRoute: () => navigation.current?.getCurrentRoute()?.name };
-}
-
-function logoutEnds() {
-  return new Promise<void>((resolve) => {
-    const stop = addLogoutStateChangeListener((running) => {
-      if (running) return;
-      stop();
-      resolve();
-    });
-  });
 }
 
 describe('the sign-in start screen', () => {
