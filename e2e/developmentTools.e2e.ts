@@ -1,16 +1,22 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
+import type { Page } from 'playwright-core';
 import { withApp } from './browser';
+
+/** The server sheet, from the first screen of a development build. */
+async function openServerSheet(page: Page) {
+  await page.getByText('Feature Flags').waitFor({ timeout: 15000 });
+  // With no server chosen and none recommended for the zone the sheet opens by itself.
+  const sheet = page.getByText('Select Your Server');
+  if (!(await sheet.isVisible())) {
+    await page.getByRole('button', { name: /^(Server: |Choose a server)/ }).click();
+  }
+  await sheet.waitFor({ timeout: 5000 });
+}
 
 test('a development build lists the regional servers with live status', async () => {
   await withApp('dev-servers', '/', async ({ page, problems }) => {
-    await page.getByText('Feature Flags').waitFor({ timeout: 15000 });
-    // With no server chosen and none recommended for the zone the sheet opens by itself.
-    const sheet = page.getByText('Select Your Server');
-    if (!(await sheet.isVisible())) {
-      await page.getByRole('button', { name: /^(Server: |Choose a server)/ }).click();
-    }
-    await sheet.waitFor({ timeout: 5000 });
+    await openServerSheet(page);
     await page.getByTestId('status-localhost-online').waitFor({ timeout: 5000 });
     await page.getByTestId('status-127.0.0.1-online').waitFor({ timeout: 5000 });
     assert.deepEqual(problems, []);
@@ -31,11 +37,7 @@ test('the flag screen overrides a flag on this device', async () => {
 
 test('a custom server is stored and the sign-in start opens with it', async () => {
   await withApp('dev-custom-server', '/', async ({ page, problems }) => {
-    await page.getByText('Feature Flags').waitFor({ timeout: 15000 });
-    const sheet = page.getByText('Select Your Server');
-    if (!(await sheet.isVisible())) {
-      await page.getByRole('button', { name: /^(Server: |Choose a server)/ }).click();
-    }
+    await openServerSheet(page);
     await page.getByRole('button', { name: 'Custom Server' }).click({ timeout: 5000 });
     await page.getByText('Create Custom Server').waitFor({ timeout: 5000 });
     await page.getByLabel('Server Name').fill('Local');
