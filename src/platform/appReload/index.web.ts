@@ -1,22 +1,9 @@
-export type { ReloadApp } from './types';
+import { recordReload } from './recorder';
 
-const state = { reloads: 0, failWith: null as Error | null };
+export type { ReloadApp } from './types';
+export { appReloadDriver } from './recorder';
 
 export async function reloadApp(): Promise<void> {
-  state.reloads += 1;
-  if (state.failWith) throw state.failWith;
+  recordReload();
   window.location.reload();
 }
-
-export const appReloadDriver = {
-  get reloads() {
-    return state.reloads;
-  },
-  failNextWith(error: Error | null) {
-    state.failWith = error;
-  },
-  reset() {
-    state.reloads = 0;
-    state.failWith = null;
-  },
-};
