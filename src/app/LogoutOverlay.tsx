@@ -1,4 +1,5 @@
 import React, { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
 import { addLogoutStateChangeListener } from '../auth/logoutState';
 import { Box } from '../common/Box';
 import { LoadingAppAnimation } from '../common/LoadingAppAnimation';
@@ -11,11 +12,7 @@ export function LogoutOverlay() {
   if (!shown) return null;
   return (
     <Box
-      position="absolute"
-      top={0}
-      left={0}
-      right={0}
-      bottom={0}
+      {...StyleSheet.absoluteFillObject}
       zIndex={1000}
       backgroundColor={Colors.white}
       alignItems="center"

@@ -1,5 +1,5 @@
 import React from 'react';
-import { ActivityIndicator, type GestureResponderEvent } from 'react-native';
+import { ActivityIndicator, StyleSheet, type GestureResponderEvent } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { useComponentSize } from '../hooks/useComponentSize';
 import { Box, Hstack } from './Box';
@@ -43,11 +43,7 @@ function Ripple({
   }));
   return (
     <Box
-      position="absolute"
-      top={0}
-      left={0}
-      right={0}
-      bottom={0}
+      {...StyleSheet.absoluteFillObject}
       alignItems="center"
       justifyContent="center"
       pointerEvents="none"
@@ -142,15 +138,7 @@ export function Button(props: ButtonProps) {
         {iconRight}
       </Hstack>
       {isLoading ? (
-        <Box
-          position="absolute"
-          top={0}
-          left={0}
-          right={0}
-          bottom={0}
-          alignItems="center"
-          justifyContent="center"
-        >
+        <Box {...StyleSheet.absoluteFillObject} alignItems="center" justifyContent="center">
           <ActivityIndicator color={color} testID="button-spinner" />
         </Box>
       ) : null}
