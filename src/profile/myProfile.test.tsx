@@ -29,7 +29,18 @@ beforeEach(() => {
 const signIn = () => setCurrentJWT({ access: maya().accessToken, refresh: maya().refreshToken });
 const wrapper = SharedQueryClientProvider;
 const meRequests = () => running.service.state.requests.filter((r) => r.path === '/api/1.0.0/me');
-const daysAgo = (days: number) => new Date(Date.now() - days * 86400000).toISOString().slice(0, 10);
+const DAY_MS = 86400000;
+const daysBefore = (nowMs: number, days: number) =>
+  new Date(nowMs - days * DAY_MS).toISOString().slice(0, 10);
+
+/** Fixes the app's clock and the service's at a moment of a fixed day, UTC. */
+async function clockAt(time: string): Promise<number> {
+  const iso = `2026-03-01T${time}Z`;
+  const nowMs = Date.parse(iso);
+  jest.spyOn(Date, 'now').mockReturnValue(nowMs);
+  await running.control('clock', { now: iso });
+  return nowMs;
+}
 
 describe('reading my profile', () => {
   it('loads GET /me with the token once signed in', async () => {
@@ -122,20 +133,44 @@ describe('saving my profile', () => {
     expect(toastShow).not.toHaveBeenCalled();
   });
 
-  it.each<[string, Record<string, unknown>, string | null]>([
-    ['6574 days old', { dob: daysAgo(6574) }, ERR_TOO_YOUNG],
-    ['6575 days old', { dob: daysAgo(6575) }, null],
-    ['a date value for dob', { dob: new Date() }, null],
+  type Row = [string, string, (nowMs: number) => Record<string, unknown>, string | null];
+  // Ages count from midnight UTC of the date of birth, so the same date of birth turns 18 at a
+  // different hour of each day: 6574 days after it, once 0.365 of the UTC day has passed.
+  const ageRows = (
     [
-      'no gender to date',
-      { interestedIn: { male: false, female: false, other: false } },
+      ['00:01:00', 6574, ERR_TOO_YOUNG],
+      ['00:01:00', 6575, null],
+      ['08:45:35', 6574, ERR_TOO_YOUNG],
+      ['08:45:36', 6574, null],
+      ['23:59:00', 6573, ERR_TOO_YOUNG],
+      ['23:59:00', 6574, null],
+    ] as const
+  ).map(([time, days, refusal]): Row => [
+    `${days} days old at ${time} UTC`,
+    time,
+    (nowMs) => ({ dob: daysBefore(nowMs, days) }),
+    refusal,
+  ]);
+  const otherRows = ['23:59:00', '00:01:00'].flatMap((time): Row[] => [
+    [`a date value for dob at ${time} UTC`, time, (nowMs) => ({ dob: new Date(nowMs) }), null],
+    [
+      `no gender to date at ${time} UTC`,
+      time,
+      () => ({ interestedIn: { male: false, female: false, other: false } }),
       ERR_NO_GENDERS,
     ],
-    ['interestedIn without other', { interestedIn: { male: false, female: false } }, null],
-  ])('%s', async (_name, values, refusal) => {
+    [
+      `interestedIn without other at ${time} UTC`,
+      time,
+      () => ({ interestedIn: { male: false, female: false } }),
+      null,
+    ],
+  ]);
+  it.each<Row>([...ageRows, ...otherRows])('%s', async (_name, time, values, refusal) => {
+    const nowMs = await clockAt(time);
     await signIn();
     const onError = jest.fn();
-    await save(values, { onError, alertUserOnSuccess: false });
+    await save(values(nowMs), { onError, alertUserOnSuccess: false });
     if (refusal) {
       expect(onError).toHaveBeenCalledWith(expect.objectContaining({ message: refusal }));
       expect(meRequests()).toEqual([]);
@@ -167,13 +202,14 @@ describe('saving my profile', () => {
 
 describe('the service', () => {
   it('refuses an under-18 date of birth itself', async () => {
+    const nowMs = await clockAt('23:59:00');
     const res = await fetch(`${running.url}/api/1.0.0/me`, {
       method: 'PUT',
       headers: {
         Authorization: `Bearer ${maya().accessToken}`,
         'Content-Type': 'application/json',
       },
-      body: JSON.stringify({ dob: daysAgo(365 * 10) }),
+      body: JSON.stringify({ dob: daysBefore(nowMs, 6573) }),
     });
     expect(res.status).toBe(400);
     await expect(res.json()).resolves.toMatchObject({ error: ERR_TOO_YOUNG });
