@@ -6,7 +6,28 @@ import { startLocalService, type RunningService } from '../tools/local-service/t
 
 const root = path.resolve(__dirname, '..');
 export const artifactsDir = path.join(root, 'e2e', 'artifacts');
-const webBuild = path.join(root, 'dist', 'web');
+
+/**
+ * The three browser builds: `release` is the app alone, as shipped and as `npm start` serves
+ * it; `test` is the same production bundle with the fixture pages and the drivers handle;
+ * `development` is the test build unminified, where React prints its warnings.
+ */
+export type WebBuild = 'release' | 'test' | 'development';
+
+const BUILDS: Record<WebBuild, { dir: string; script: string }> = {
+  release: { dir: 'web', script: 'build:web' },
+  test: { dir: 'web-test', script: 'build:web:test' },
+  development: { dir: 'web-dev', script: 'build:web:dev' },
+};
+
+export function webBuildDir(build: WebBuild): string {
+  return path.join(root, 'dist', BUILDS[build].dir);
+}
+
+export interface OpenOptions {
+  /** Which build the local service serves; the test build unless told. */
+  build?: WebBuild;
+}
 
 /** Debian's chromium from PATH, or the one CHROMIUM_PATH names; we never download a browser. */
 export function findChromium(): string {
@@ -34,9 +55,10 @@ export interface Session {
 }
 
 /** Local service serving the web build on one origin, and a phone-sized page in chromium. */
-export async function openApp(route = '/'): Promise<Session> {
+export async function openApp(route = '/', { build = 'test' }: OpenOptions = {}): Promise<Session> {
+  const webBuild = webBuildDir(build);
   if (!fs.existsSync(path.join(webBuild, 'index.html'))) {
-    throw new Error('No web build: run `npm run build:web` first');
+    throw new Error(`No ${build} web build: run \`npm run ${BUILDS[build].script}\` first`);
   }
   const service = await startLocalService({ staticDir: webBuild });
   const browser = await chromium.launch({
@@ -73,8 +95,13 @@ export async function openApp(route = '/'): Promise<Session> {
 }
 
 /** Runs a browser check, keeping a screenshot when it fails. */
-export async function withApp(name: string, route: string, check: (s: Session) => Promise<void>) {
-  const session = await openApp(route);
+export async function withApp(
+  name: string,
+  route: string,
+  check: (s: Session) => Promise<void>,
+  options: OpenOptions = {},
+) {
+  const session = await openApp(route, options);
   try {
     await check(session);
   } catch (error) {

@@ -1,16 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { captureException } from '../platform/crashReporting';
+import { RELEASE_BUILD } from '../platform/buildSettings/releaseBuild';
 import { deviceInfo } from '../platform/deviceInfo';
 import { request } from '../utils/http';
 import { parse, stringify } from '../utils/json';
 import { makeTrace } from '../utils/trace';
 import { getDeviceTimeZone } from './deviceTimeZone';
-import {
-  developmentServerOrigin,
-  developmentSet,
-  productionSet,
-  type EnvironmentSet,
-} from './environments';
+// The browser's release build replaces the development set with nothing (.release.ts).
+import { developmentServerOrigin, developmentSet } from './developmentSet';
+import { productionSet, type EnvironmentSet } from './environments';
 import {
   defaultPotential,
   isPlainHostName,
@@ -26,6 +24,7 @@ const log = makeTrace('config', 'debug');
 
 /** An even build number is a production build; odd or unreadable is development. */
 export function isProductionBuild(buildNumber: string = deviceInfo.getBuildNumber()): boolean {
+  if (RELEASE_BUILD) return true;
   if (!/^\s*\d+\s*$/.test(buildNumber)) return false;
   return Number.parseInt(buildNumber, 10) % 2 === 0;
 }
