@@ -20,7 +20,7 @@ import { phoneSignInDriver } from '../src/platform/phoneSignIn';
 import { pushMessagingDriver } from '../src/platform/pushMessaging';
 import { shakeDriver } from '../src/platform/shake';
 
-export const drivers = {
+const drivers = {
   analytics: analyticsDriver,
   appReload: appReloadDriver,
   appState: appStateDriver,
