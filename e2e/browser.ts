@@ -1,7 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type JSHandle, type Page } from 'playwright-core';
 import { startLocalService, type RunningService } from '../tools/local-service/testing';
 
 const root = path.resolve(__dirname, '..');
@@ -54,6 +54,18 @@ export interface Session {
   close(): Promise<void>;
 }
 
+async function readable(args: JSHandle[]): Promise<string | undefined> {
+  try {
+    const values = await Promise.all(args.map((a) => a.jsonValue().catch(() => String(a))));
+    const [format, ...rest] = values;
+    if (typeof format !== 'string' || !format.includes('%')) return undefined;
+    const text = format.replace(/%[sdoOif]/g, () => String(rest.shift() ?? ''));
+    return [text, ...rest.map(String)].join(' ').trim();
+  } catch {
+    return undefined;
+  }
+}
+
 /** Local service serving the web build on one origin, and a phone-sized page in chromium. */
 export async function openApp(route = '/', { build = 'test' }: OpenOptions = {}): Promise<Session> {
   const webBuild = webBuildDir(build);
@@ -79,7 +91,13 @@ export async function openApp(route = '/', { build = 'test' }: OpenOptions = {})
   const problems: string[] = [];
   page.on('pageerror', (e) => problems.push(`exception: ${e.message}`));
   page.on('console', (m) => {
-    if (m.type() === 'error') problems.push(`console.error: ${m.text()}`);
+    if (m.type() !== 'error') return;
+    const at = problems.push(`console.error: ${m.text()}`) - 1;
+    // React's development warnings come as a format and its values; once read, the entry
+    // names the component instead of "%s".
+    void readable(m.args()).then((text) => {
+      if (text) problems[at] = `console.error: ${text}`;
+    });
   });
   await page.goto(`${service.url}${route}`, { waitUntil: 'load' });
   return {
