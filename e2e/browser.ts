@@ -1,12 +1,33 @@
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type JSHandle, type Page } from 'playwright-core';
 import { startLocalService, type RunningService } from '../tools/local-service/testing';
 
 const root = path.resolve(__dirname, '..');
 export const artifactsDir = path.join(root, 'e2e', 'artifacts');
-const webBuild = path.join(root, 'dist', 'web');
+
+/**
+ * The three browser builds: `release` is the app alone, as shipped and as `npm start` serves
+ * it; `test` is the same production bundle with the fixture pages and the drivers handle;
+ * `development` is the test build unminified, where React prints its warnings.
+ */
+export type WebBuild = 'release' | 'test' | 'development';
+
+const BUILDS: Record<WebBuild, { dir: string; script: string }> = {
+  release: { dir: 'web', script: 'build:web' },
+  test: { dir: 'web-test', script: 'build:web:test' },
+  development: { dir: 'web-dev', script: 'build:web:dev' },
+};
+
+export function webBuildDir(build: WebBuild): string {
+  return path.join(root, 'dist', BUILDS[build].dir);
+}
+
+export interface OpenOptions {
+  /** Which build the local service serves; the test build unless told. */
+  build?: WebBuild;
+}
 
 /** Debian's chromium from PATH, or the one CHROMIUM_PATH names; we never download a browser. */
 export function findChromium(): string {
@@ -33,10 +54,23 @@ export interface Session {
   close(): Promise<void>;
 }
 
+async function readable(args: JSHandle[]): Promise<string | undefined> {
+  try {
+    const values = await Promise.all(args.map((a) => a.jsonValue().catch(() => String(a))));
+    const [format, ...rest] = values;
+    if (typeof format !== 'string' || !format.includes('%')) return undefined;
+    const text = format.replace(/%[sdoOif]/g, () => String(rest.shift() ?? ''));
+    return [text, ...rest.map(String)].join(' ').trim();
+  } catch {
+    return undefined;
+  }
+}
+
 /** Local service serving the web build on one origin, and a phone-sized page in chromium. */
-export async function openApp(route = '/'): Promise<Session> {
+export async function openApp(route = '/', { build = 'test' }: OpenOptions = {}): Promise<Session> {
+  const webBuild = webBuildDir(build);
   if (!fs.existsSync(path.join(webBuild, 'index.html'))) {
-    throw new Error('No web build: run `npm run build:web` first');
+    throw new Error(`No ${build} web build: run \`npm run ${BUILDS[build].script}\` first`);
   }
   const service = await startLocalService({ staticDir: webBuild });
   const browser = await chromium.launch({
@@ -57,7 +91,13 @@ export async function openApp(route = '/'): Promise<Session> {
   const problems: string[] = [];
   page.on('pageerror', (e) => problems.push(`exception: ${e.message}`));
   page.on('console', (m) => {
-    if (m.type() === 'error') problems.push(`console.error: ${m.text()}`);
+    if (m.type() !== 'error') return;
+    const at = problems.push(`console.error: ${m.text()}`) - 1;
+    // React's development warnings come as a format and its values; once read, the entry
+    // names the component instead of "%s".
+    void readable(m.args()).then((text) => {
+      if (text) problems[at] = `console.error: ${text}`;
+    });
   });
   await page.goto(`${service.url}${route}`, { waitUntil: 'load' });
   return {
@@ -73,8 +113,13 @@ export async function openApp(route = '/'): Promise<Session> {
 }
 
 /** Runs a browser check, keeping a screenshot when it fails. */
-export async function withApp(name: string, route: string, check: (s: Session) => Promise<void>) {
-  const session = await openApp(route);
+export async function withApp(
+  name: string,
+  route: string,
+  check: (s: Session) => Promise<void>,
+  options: OpenOptions = {},
+) {
+  const session = await openApp(route, options);
   try {
     await check(session);
   } catch (error) {

@@ -1,4 +1,5 @@
-// `npm start`: builds the browser app, then serves it and the local service on one address.
+// `npm start`: builds the browser app as released (the app alone), then serves it and the
+// local service on one address.
 import { spawn, spawnSync } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -9,7 +10,7 @@ const port = process.env.PORT ?? '8080';
 
 const build = spawnSync(
   bin('webpack'),
-  ['--config', 'web/webpack.config.js', '--mode', 'development'],
+  ['--config', 'web/webpack.config.js', '--mode', 'production'],
   {
     cwd: root,
     stdio: 'inherit',

@@ -2,5 +2,7 @@
 import { AppRegistry } from 'react-native';
 import '../src/index';
 import { buildManifest } from '../src/app/manifests';
+import { installDrivers } from './drivers';
 
+installDrivers();
 AppRegistry.runApplication(buildManifest.name, { rootTag: document.getElementById('root') });

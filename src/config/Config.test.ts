@@ -84,6 +84,14 @@ describe('base addresses of a development build', () => {
     },
   );
 
+  it('reports a server put in place by hand with a bad host once, not on every read', () => {
+    const config = createConfig(false);
+    config.server = { ...london, domain: 'evil.test/steal' };
+    const reads = [config.BASE_URL, config.BASE_URL, config.BASE_URL];
+    expect(reads).toEqual(Array(3).fill('http://dev.velmarin.test'));
+    expect(crashReportingDriver.exceptions).toHaveLength(1);
+  });
+
   it('forgets the server on clearServer', async () => {
     const config = createConfig(false);
     await config.setServer(london);
@@ -104,6 +112,49 @@ describe('reload', () => {
       'config::reload velmarin.config.server',
       'config::raw {broken',
     ]);
+  });
+
+  it.each([
+    ['a domain that is not a plain host', { ...london, domain: 'evil.test/steal' }],
+    ['a ticket domain with credentials', { ...london, ticketDomain: 'me@evil.test' }],
+    ['a default location of one number', { ...london, defaultLocation: [51.5] }],
+    ['a default location of texts', { ...london, defaultLocation: ['51.5', '-0.1'] }],
+    ['a default location beyond the finite', { ...london, defaultLocation: [1e999, 0] }],
+    ['no prefix', { ...london, prefix: undefined }],
+    ['not a record at all', ['london.velmarin.test']],
+  ])('drops a stored record with %s once, reported once', async (_case, record) => {
+    // 1e999 must reach the text as written: JSON.parse reads it as Infinity.
+    await AsyncStorage.setItem(
+      CONFIG_SERVER_KEY,
+      JSON.stringify(record).replace('1e+999', '1e999'),
+    );
+    const config = createConfig(false);
+    config.server = london;
+    await config.reload();
+    expect(config.server).toBeNull();
+    const reads = [config.BASE_URL, config.TICKETS_BASE_URL, config.BASE_URL];
+    expect(reads).toEqual([
+      'http://dev.velmarin.test',
+      'http://dev-tickets.velmarin.test',
+      'http://dev.velmarin.test',
+    ]);
+    expect(config.getDefaultLocation()).toEqual({
+      latitude: 51.50340735163567,
+      longitude: -0.12772323640565514,
+    });
+    // The next start finds nothing to refuse again.
+    await config.reload();
+    expect(crashReportingDriver.exceptions).toHaveLength(1);
+    expect(crashReportingDriver.exceptions[0].context).toEqual({ note: 'config error' });
+    await expect(AsyncStorage.getItem(CONFIG_SERVER_KEY)).resolves.toBeNull();
+  });
+
+  it('reads a stored record back with its unknown fields', async () => {
+    await AsyncStorage.setItem(CONFIG_SERVER_KEY, JSON.stringify({ ...london, region: 'eu' }));
+    const config = createConfig(false);
+    await config.reload();
+    expect(config.server).toEqual({ ...london, region: 'eu' });
+    expect(crashReportingDriver.exceptions).toHaveLength(0);
   });
 
   it('leaves a chosen server in place when nothing is stored', async () => {
@@ -134,6 +185,18 @@ describe('default location', () => {
     config.server = london;
     expect(config.getDefaultLocation()).toEqual({ latitude: 51.5, longitude: -0.12 });
   });
+
+  it.each([[null], ['51.5,-0.1'], [[51.5]], [[Number.NaN, 0]], [{ 0: 1, 1: 2 }]])(
+    'never throws on a server whose default location is %p, and falls back',
+    (defaultLocation) => {
+      const config = createConfig(false);
+      config.server = { ...london, defaultLocation } as unknown as typeof london;
+      expect(config.getDefaultLocation()).toEqual({
+        latitude: 51.50340735163567,
+        longitude: -0.12772323640565514,
+      });
+    },
+  );
 });
 
 describe('closest server', () => {

@@ -1,20 +1,19 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { captureException } from '../platform/crashReporting';
+import { RELEASE_BUILD } from '../platform/buildSettings/releaseBuild';
 import { deviceInfo } from '../platform/deviceInfo';
 import { request } from '../utils/http';
 import { parse, stringify } from '../utils/json';
 import { makeTrace } from '../utils/trace';
 import { getDeviceTimeZone } from './deviceTimeZone';
-import {
-  developmentServerOrigin,
-  developmentSet,
-  productionSet,
-  type EnvironmentSet,
-} from './environments';
+// The browser's release build replaces the development set with nothing (.release.ts).
+import { developmentServerOrigin, developmentSet } from './developmentSet';
+import { productionSet, type EnvironmentSet } from './environments';
 import {
   defaultPotential,
   isPlainHostName,
   parsePotentialServers,
+  serverRecordSchema,
   type PotentialServers,
   type ServerRecord,
 } from './serverRecord';
@@ -25,6 +24,7 @@ const log = makeTrace('config', 'debug');
 
 /** An even build number is a production build; odd or unreadable is development. */
 export function isProductionBuild(buildNumber: string = deviceInfo.getBuildNumber()): boolean {
+  if (RELEASE_BUILD) return true;
   if (!/^\s*\d+\s*$/.test(buildNumber)) return false;
   return Number.parseInt(buildNumber, 10) % 2 === 0;
 }
@@ -52,17 +52,24 @@ function reportConfigError(error: unknown) {
 export function createConfig(production: boolean = isProductionBuild()): ConfigObject {
   const env = production ? productionSet() : developmentSet();
 
+  // Records reach `server` only through `setServer` and `reload`, which check them; one put
+  // there by hand that names anything but a host still never gets the token, reported once.
+  const refused = new WeakSet<object>();
   const resolve = (fallback: () => string, host: (s: ServerRecord) => unknown): string => {
     try {
       if (production) return fallback();
-      if (!config.server) {
+      const server = config.server;
+      if (!server) {
         log('Config is not yet loaded or no server set!!');
         return fallback();
       }
-      const name = host(config.server);
-      // A stored record that names anything but a host never gets the token.
-      if (!isPlainHostName(name)) throw new Error('chosen server has no plain host name');
-      return developmentServerOrigin(name);
+      const name = host(server);
+      if (isPlainHostName(name)) return developmentServerOrigin(name);
+      if (!refused.has(server)) {
+        refused.add(server);
+        reportConfigError(new Error('chosen server has no plain host name'));
+      }
+      return fallback();
     } catch (error) {
       reportConfigError(error);
       return fallback();
@@ -89,7 +96,17 @@ export function createConfig(production: boolean = isProductionBuild()): ConfigO
         log(`config::reload ${CONFIG_SERVER_KEY}`);
         const raw = await AsyncStorage.getItem(CONFIG_SERVER_KEY);
         log(`config::raw ${raw ?? 'null'}`);
-        if (raw) config.server = parse(raw) as ServerRecord;
+        if (!raw) return;
+        const stored = serverRecordSchema.safeParse(parse(raw));
+        if (stored.success) {
+          config.server = stored.data;
+          return;
+        }
+        // A record this build would not accept (left by an older build, or edited) is dropped
+        // here, once, rather than failing on every later read.
+        config.server = null;
+        reportConfigError(new Error(`stored server refused: ${stored.error.issues[0]?.message}`));
+        await AsyncStorage.removeItem(CONFIG_SERVER_KEY);
       } catch (error) {
         reportConfigError(error);
       }
@@ -109,8 +126,9 @@ export function createConfig(production: boolean = isProductionBuild()): ConfigO
       if (!isPlainHostName(record.domain) || !isPlainHostName(record.ticketDomain)) {
         throw new Error('A server must name plain host names');
       }
-      await AsyncStorage.setItem(CONFIG_SERVER_KEY, stringify(record));
-      config.server = record;
+      const checked = serverRecordSchema.parse(record);
+      await AsyncStorage.setItem(CONFIG_SERVER_KEY, stringify(checked));
+      config.server = checked;
     },
     async clearServer() {
       log('config::clearServer');
@@ -121,7 +139,11 @@ export function createConfig(production: boolean = isProductionBuild()): ConfigO
       return Boolean(config.server);
     },
     getDefaultLocation() {
-      const [latitude, longitude] = config.server?.defaultLocation ?? env.FALLBACK_DEFAULT_LOCATION;
+      const [latitude, longitude] = env.FALLBACK_DEFAULT_LOCATION;
+      const chosen = config.server?.defaultLocation;
+      if (Array.isArray(chosen) && chosen.length === 2 && chosen.every(Number.isFinite)) {
+        return { latitude: chosen[0], longitude: chosen[1] };
+      }
       return { latitude, longitude };
     },
   };

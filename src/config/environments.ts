@@ -34,18 +34,10 @@ export interface EnvironmentSet {
   readonly INSTAGRAM_DISABLED: boolean;
 }
 
-const LOCAL_SERVICE = 'http://127.0.0.1:8080';
-
 const setting = (name: BuildSettingName, fallback: string) => () =>
   getBuildSetting(name) ?? fallback;
 
 const read = {
-  devApi: setting('DEV_API_URL', LOCAL_SERVICE),
-  devTickets: setting('DEV_TICKETS_URL', LOCAL_SERVICE),
-  devContent: setting('DEV_CONTENT_API_URL', LOCAL_SERVICE),
-  devSentry: setting('DEV_SENTRY_DSN', 'http://0123456789abcdef0123456789abcdef@127.0.0.1:8080/1'),
-  devStripe: setting('DEV_STRIPE_PUBLISHABLE_KEY', `pk_test_${'0'.repeat(99)}`),
-  devMux: setting('DEV_MUX_KEY', 'localdevelopmentmuxkey000'),
   prodApi: setting('PROD_API_URL', 'https://api.velmarin.app'),
   prodTickets: setting('PROD_TICKETS_URL', 'https://tickets.velmarin.app'),
   prodContent: setting('PROD_CONTENT_API_URL', 'https://content.velmarin.app'),
@@ -67,7 +59,8 @@ const read = {
   support: setting('SUPPORT_EMAIL', 'support@velmarin.app'),
 };
 
-function shared() {
+/** The members both sets share; the development set lives in its own module. */
+export function sharedMembers() {
   return {
     get STRIPE_MERCHANT_ID() {
       return read.merchant();
@@ -113,20 +106,8 @@ function shared() {
   };
 }
 
-export function developmentSet(): EnvironmentSet {
-  return Object.defineProperties(shared(), {
-    ENVIRONMENT_NAME: { value: 'development', enumerable: true },
-    BASE_URL: { get: read.devApi, enumerable: true },
-    TICKETS_BASE_URL: { get: read.devTickets, enumerable: true },
-    CONTENT_API_URL: { get: read.devContent, enumerable: true },
-    SENTRY_DSN: { get: read.devSentry, enumerable: true },
-    STRIPE_PUBLISHABLE_KEY: { get: read.devStripe, enumerable: true },
-    MUX_KEY: { get: read.devMux, enumerable: true },
-  }) as EnvironmentSet;
-}
-
 export function productionSet(): EnvironmentSet {
-  return Object.defineProperties(shared(), {
+  return Object.defineProperties(sharedMembers(), {
     ENVIRONMENT_NAME: { value: 'production', enumerable: true },
     BASE_URL: { get: read.prodApi, enumerable: true },
     TICKETS_BASE_URL: { get: read.prodTickets, enumerable: true },
@@ -135,11 +116,4 @@ export function productionSet(): EnvironmentSet {
     STRIPE_PUBLISHABLE_KEY: { get: read.prodStripe, enumerable: true },
     MUX_KEY: { get: read.prodMux, enumerable: true },
   }) as EnvironmentSet;
-}
-
-/** How a development build reaches a chosen server's host (see DEV_SERVER_SCHEME). */
-export function developmentServerOrigin(host: string): string {
-  const scheme = getBuildSetting('DEV_SERVER_SCHEME') === 'http' ? 'http' : 'https';
-  const port = getBuildSetting('DEV_SERVER_PORT');
-  return `${scheme}://${host}${port && /^\d{1,5}$/.test(port) ? `:${port}` : ''}`;
 }

@@ -20,7 +20,7 @@ export const serverRecordSchema = z
     domain: hostName,
     ticketDomain: hostName,
     prefix: z.object({ label: z.string(), num: z.string(), value: z.string() }).passthrough(),
-    defaultLocation: z.tuple([z.number(), z.number()]).optional(),
+    defaultLocation: z.tuple([z.number().finite(), z.number().finite()]).optional(),
   })
   .passthrough();
 

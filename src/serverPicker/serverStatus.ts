@@ -1,4 +1,4 @@
-import { developmentServerOrigin } from '../config/environments';
+import { developmentServerOrigin } from '../config/developmentSet';
 import type { ServerRecord } from '../config/serverRecord';
 
 export type ServerStatus = 'online' | 'offline';

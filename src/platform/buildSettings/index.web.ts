@@ -3,8 +3,10 @@ import type { BuildSettingName } from './types';
 export type { BuildSettingName } from './types';
 
 /**
- * The browser build gets its settings baked in by webpack. Without a development API address
- * it talks to the origin that served the page, which is how the local service serves it.
+ * The browser build gets its settings baked in by webpack (the named settings only). Without
+ * an API address it talks to the origin that served the page, which is how the local service
+ * serves it; the release build, a production build, does the same with its production
+ * addresses unless they are given when it is built.
  */
 declare const __VELMARIN_SETTINGS__: Partial<Record<BuildSettingName, string>>;
 
@@ -19,6 +21,8 @@ function baked(name: BuildSettingName): string | undefined {
   switch (name) {
     case 'DEV_API_URL':
     case 'DEV_TICKETS_URL':
+    case 'PROD_API_URL':
+    case 'PROD_TICKETS_URL':
       return window.location.origin;
     case 'DEV_SERVER_SCHEME':
       return window.location.protocol.replace(/:$/, '') || undefined;

@@ -27,18 +27,33 @@ interface State {
 const state: State = { options: null, breadcrumbs: [], exceptions: [], messages: [], user: null };
 
 function describe(error: unknown): string {
-  if (error instanceof Error) return `${error.name}: ${error.message}`;
-  if (typeof error === 'string') return error;
   try {
-    return JSON.stringify(error);
+    if (error instanceof Error) return `${error.name}: ${error.message}`;
+    if (typeof error === 'string') return error;
+    return JSON.stringify(error) ?? String(error);
   } catch {
-    return String(error);
+    try {
+      return String(error);
+    } catch {
+      return 'unprintable error';
+    }
   }
+}
+
+declare const __DEV__: boolean | undefined;
+
+/**
+ * Development builds and development sessions send nothing: their failures are the
+ * developer's own, seen on screen. What would have been sent is still recorded here.
+ */
+function sendsReports(options: CrashReportingOptions): boolean {
+  const developmentSession = typeof __DEV__ !== 'undefined' && Boolean(__DEV__);
+  return options.environment !== 'development' && !developmentSession;
 }
 
 export const crashReporting: CrashReporting = {
   init(options) {
-    state.options = { ...options };
+    state.options = { ...options, enabled: sendsReports(options) };
   },
   captureException(error, context) {
     state.exceptions.push({
@@ -53,7 +68,9 @@ export const crashReporting: CrashReporting = {
     state.messages.push({ message: scrubString(message), level });
   },
   addBreadcrumb(breadcrumb) {
-    state.breadcrumbs.push(scrub({ timestamp: Date.now(), ...breadcrumb }));
+    // Scrubbed before anything else reads it: a getter of the caller's record may throw.
+    const crumb = scrub(breadcrumb);
+    state.breadcrumbs.push(Object.assign(Object.create(null), { timestamp: Date.now() }, crumb));
     if (state.breadcrumbs.length > MAX_BREADCRUMBS) state.breadcrumbs.shift();
   },
   setUser(user) {
@@ -67,6 +84,10 @@ export const { init, captureException, captureMessage, addBreadcrumb, setUser } 
 export const crashReportingDriver = {
   get options() {
     return state.options;
+  },
+  /** Whether the started reporter sends what it records (off until started). */
+  get enabled() {
+    return state.options?.enabled === true;
   },
   get breadcrumbs(): readonly Breadcrumb[] {
     return state.breadcrumbs;

@@ -13,6 +13,8 @@ export interface CrashReportingOptions {
   environment?: string;
   release?: string;
   dist?: string;
+  /** Set by the reporter when started: off in development builds and sessions. */
+  enabled?: boolean;
 }
 
 export interface CapturedException {

@@ -1,0 +1,50 @@
+/**
+ * The one handle through which browser tests drive the platform stand-ins (push, launch
+ * links, permissions, payments, ...). Only development builds and the test build have it;
+ * the release build swaps this module for drivers.release.ts.
+ */
+import { analyticsDriver } from '../src/platform/analytics';
+import { appReloadDriver } from '../src/platform/appReload';
+import { appStateDriver } from '../src/platform/appState';
+import { crashReportingDriver } from '../src/platform/crashReporting';
+import { deviceInfoDriver } from '../src/platform/deviceInfo';
+import { dynamicLinksDriver } from '../src/platform/dynamicLinks';
+import { geolocationDriver } from '../src/platform/geolocation';
+import { localNotificationsDriver } from '../src/platform/localNotifications';
+import { networkDriver } from '../src/platform/network';
+import { notificationPermissionsDriver } from '../src/platform/notificationPermissions';
+import { otaUpdatesDriver } from '../src/platform/otaUpdates';
+import { paymentsDriver } from '../src/platform/payments';
+import { permissionsDriver } from '../src/platform/permissions';
+import { phoneSignInDriver } from '../src/platform/phoneSignIn';
+import { pushMessagingDriver } from '../src/platform/pushMessaging';
+import { shakeDriver } from '../src/platform/shake';
+
+const drivers = {
+  analytics: analyticsDriver,
+  appReload: appReloadDriver,
+  appState: appStateDriver,
+  crashReporting: crashReportingDriver,
+  deviceInfo: deviceInfoDriver,
+  dynamicLinks: dynamicLinksDriver,
+  geolocation: geolocationDriver,
+  localNotifications: localNotificationsDriver,
+  network: networkDriver,
+  notificationPermissions: notificationPermissionsDriver,
+  otaUpdates: otaUpdatesDriver,
+  payments: paymentsDriver,
+  permissions: permissionsDriver,
+  phoneSignIn: phoneSignInDriver,
+  pushMessaging: pushMessagingDriver,
+  shake: shakeDriver,
+};
+
+declare global {
+  interface Window {
+    __velmarinDrivers?: typeof drivers;
+  }
+}
+
+export function installDrivers(): void {
+  window.__velmarinDrivers = drivers;
+}
