@@ -9,8 +9,11 @@ import {
 import { createState } from './state';
 import { startLocalService } from './testing';
 
-function request(path: string, body: unknown): Request {
-  const headers: Record<string, string> = { authorization: 'Bearer t' };
+function request(path: string, body: unknown, contentLength?: string): Request {
+  const headers: Record<string, string | undefined> = {
+    authorization: 'Bearer t',
+    'content-length': contentLength,
+  };
   return {
     method: 'POST',
     originalUrl: `${path}?page=2`,
@@ -51,17 +54,16 @@ describe('the request history', () => {
     expect(state.requests.at(-1)?.path).toBe(`/api/1.0.0/n/${MAX_RECORDED_REQUESTS + 49}`);
   });
 
-  it('keeps a large body as its size and first characters', () => {
+  it('keeps a large body as the size it was sent with and its first keys', () => {
     const state = createState();
-    const body = { body: 'x'.repeat(MAX_RECORDED_BODY_BYTES) };
-    recordRequest(state, request('/api/1.0.0/inbox/t', body));
-    const kept = state.requests[0].body as { truncated: boolean; bytes: number; start: string };
-    expect(kept).toEqual({
-      truncated: true,
-      bytes: JSON.stringify(body).length,
-      start: expect.stringMatching(/^\{"body":"x+$/),
-    });
-    expect(kept.start.length).toBeLessThan(1024);
+    const body = { body: 'x'.repeat(MAX_RECORDED_BODY_BYTES), attachment: null };
+    const sent = JSON.stringify(body);
+    recordRequest(state, request('/api/1.0.0/inbox/t', body, String(sent.length)));
+    recordRequest(state, request('/api/1.0.0/inbox/t', [sent]));
+    expect(state.requests.map((r) => r.body)).toEqual([
+      { truncated: true, bytes: sent.length, keys: ['body', 'attachment'] },
+      { truncated: true, bytes: -1, keys: [] },
+    ]);
   });
 
   it('stays within its byte budget with bodies just under the summary size', () => {

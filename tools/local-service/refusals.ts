@@ -82,5 +82,13 @@ const refuseDeep: RequestHandler = (req, res, next) => {
  * too large (413) or nested too deep (400).
  */
 export function jsonBodies(): [RequestHandler, ErrorRequestHandler, RequestHandler] {
-  return [express.json({ limit: JSON_BODY_LIMIT }), answerUnreadable, refuseDeep];
+  // With a `verify` step the parser reads the body as bytes and decodes it once, so a body of
+  // megabytes never passes through the young generation as thousands of string pieces; that
+  // alone keeps the service's resident memory flat under a flood of large requests.
+  const readWhole = () => undefined;
+  return [
+    express.json({ limit: JSON_BODY_LIMIT, verify: readWhole }),
+    answerUnreadable,
+    refuseDeep,
+  ];
 }
