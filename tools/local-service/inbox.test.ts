@@ -58,3 +58,65 @@ describe('the inbox routes', () => {
     );
   });
 });
+
+describe('a record one user stored', () => {
+  const threads = () => running.service.state.data.threads as Record<string, unknown>;
+
+  it('that is a malformed message does not break the thread or inbox of the other user', async () => {
+    const messages = running.service.state.data.threads[THREAD_IDS.mayaTheo].messages as unknown[];
+    const newest = messages[0];
+    messages.unshift(null, {}, { id: 7, timestamp: 'soon', body: ['x'] });
+    const page = await call(`inbox/threads/${THREAD_IDS.mayaTheo}/messages`, tokenOf(1));
+    const thread = await call(`inbox/threads/${THREAD_IDS.mayaTheo}`, tokenOf(1));
+    const inbox = await call('inbox/threads', tokenOf(1));
+    expect([page.status, thread.status, inbox.status]).toEqual([200, 200, 200]);
+    expect(page.body).toEqual(THREAD_MESSAGES[THREAD_IDS.mayaTheo]);
+    expect(thread.body.lastMessage).toEqual(newest);
+    expect(inbox.body.map((t: { id: string }) => t.id)).toEqual([THREAD_IDS.mayaTheo]);
+  });
+
+  it.each<[string, unknown]>([
+    ['without its users', { messages: [] }],
+    ['with users that are not a list', { userIds: 'everyone', messages: [] }],
+    ['that is not a record', null],
+  ])('that is a thread %s is left out of every inbox', async (_label, broken) => {
+    const before = await call('inbox/threads', tokenOf(0));
+    threads()[THREAD_IDS.mayaTheo] = broken;
+    threads()['broken-thread'] = broken;
+    const maya = await call('inbox/threads', tokenOf(0));
+    const theo = await call('inbox/threads', tokenOf(1));
+    expect([maya.status, theo.status]).toEqual([200, 200]);
+    expect(maya.body.map((t: { id: string }) => t.id)).toEqual(
+      before.body
+        .map((t: { id: string }) => t.id)
+        .filter((id: string) => id !== THREAD_IDS.mayaTheo),
+    );
+    expect(theo.body).toEqual([]);
+  });
+
+  it('that is a thread whose messages are not a list shows it as without messages', async () => {
+    threads()[THREAD_IDS.mayaTheo] = { userIds: [USERS.maya.id, USERS.theo.id], messages: 3 };
+    const theo = await call('inbox/threads', tokenOf(1));
+    const page = await call(`inbox/threads/${THREAD_IDS.mayaTheo}/messages`, tokenOf(1));
+    expect(theo.body).toEqual([
+      expect.objectContaining({ id: THREAD_IDS.mayaTheo, lastMessage: null }),
+    ]);
+    expect(page).toEqual({ status: 200, body: [] });
+  });
+
+  it('keeps a sent attachment as parsed, never the payload as sent', async () => {
+    const payload =
+      '{"body":"","attachment":{"type":"image","url":"https://media.test/a.gif","extra":1,' +
+      '"__proto__":{"polluted":true}}}';
+    const res = await fetch(`${running.url}/api/1.0.0/inbox/${THREAD_IDS.mayaTheo}`, {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${tokenOf(0)}`, 'Content-Type': 'application/json' },
+      body: payload,
+    });
+    expect(res.status).toBe(200);
+    const [stored] = running.service.state.data.threads[THREAD_IDS.mayaTheo].messages;
+    expect(stored.attachment).toEqual({ type: 'image', url: 'https://media.test/a.gif' });
+    expect(Object.getPrototypeOf(stored.attachment)).toBe(Object.prototype);
+    expect(Object.hasOwn(stored.attachment as object, '__proto__')).toBe(false);
+  });
+});

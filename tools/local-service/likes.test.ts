@@ -1,4 +1,4 @@
-import { BUZZ_IDS, USER_IDS } from '../../src/schemas/fixtures';
+import { BUZZ_IDS, USER_IDS, USERS } from '../../src/schemas/fixtures';
 import { startLocalService, type RunningService } from './testing';
 
 let running: RunningService;
@@ -80,5 +80,33 @@ describe('likes between users', () => {
   ])('refuses %s', async (_name, as, path, body, status, error) => {
     const res = await call(as, 'POST', path, body);
     expect([res.status, res.body.error]).toEqual([status, error]);
+  });
+});
+
+describe('a like one user stored', () => {
+  it('keeps its attachment as parsed, never the payload as sent', async () => {
+    const photo = { ...USERS.kai.photos[0], extra: 'x' };
+    const like = await call('theo', 'POST', `users/${USER_IDS.kai}/buzz`, {
+      message: 'nice',
+      attachment: { type: 'contextual-photo', data: photo, note: 'y' },
+    });
+    expect(like.status).toBe(201);
+    const stored = running.service.state.data.likesEvents.buzzes.find((b) => b.id === like.body.id);
+    expect(stored?.attachment).toEqual({ type: 'contextual-photo', data: USERS.kai.photos[0] });
+  });
+
+  it('from a user the service cannot show is left out of the likes list, not the list', async () => {
+    const before = await call('maya', 'GET', 'buzzes');
+    running.service.state.data.likesEvents.buzzes.push({
+      id: 'buzz-from-nobody',
+      from: 'no-such-user',
+      to: USER_IDS.maya,
+      status: 'pending',
+      message: 'hi',
+      timestamp: Number.MAX_SAFE_INTEGER,
+      attachment: null,
+    });
+    const after = await call('maya', 'GET', 'buzzes');
+    expect(after).toEqual(before);
   });
 });

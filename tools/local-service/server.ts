@@ -4,8 +4,10 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { DateTime } from 'luxon';
 import SocketIO from 'socket.io';
-import { HttpError, type ServiceContext } from './context';
+import type { ServiceContext } from './context';
 import { createState, type ServiceState } from './state';
+import { recordRequest } from './recorder';
+import { errorAnswer, jsonBodies } from './refusals';
 import * as cachedFiles from './routes/cachedFiles';
 import * as checkin from './routes/checkin';
 import * as media from './routes/media';
@@ -88,6 +90,8 @@ export function createLocalService(options: LocalServiceOptions = {}): LocalServ
 
   app.disable('x-powered-by');
   app.use((req, res, next) => {
+    // Control routes are for tests on this machine: no page of another origin may call them.
+    if (/^\/__control(\/|$)/i.test(req.path)) return next();
     // The browser build may be served from another port than the API (the server picker).
     res.setHeader('Access-Control-Allow-Origin', '*');
     res.setHeader('Access-Control-Allow-Headers', 'Authorization, Content-Type');
@@ -99,16 +103,9 @@ export function createLocalService(options: LocalServiceOptions = {}): LocalServ
     }
     next();
   });
-  app.use(express.json({ limit: '5mb' }));
+  app.use(...jsonBodies());
   app.use('/api', (req, _res, next) => {
-    state.requests.push({
-      method: req.method,
-      path: req.originalUrl.split('?')[0],
-      query: { ...req.query },
-      authorization: req.header('authorization'),
-      body: req.body,
-      at: Date.now(),
-    });
+    recordRequest(state, req);
     if (options.log) process.stdout.write(`${req.method} ${req.originalUrl}\n`);
     next();
   });
@@ -137,12 +134,8 @@ export function createLocalService(options: LocalServiceOptions = {}): LocalServ
   }
 
   const onError: ErrorRequestHandler = (err, _req, res, _next) => {
-    const status = err instanceof HttpError ? err.status : 500;
-    const message = err instanceof Error ? err.message : 'Internal error';
-    res.status(status).json({
-      error: message,
-      validation: err instanceof HttpError ? (err.validation ?? null) : null,
-    });
+    const answer = errorAnswer(err);
+    res.status(answer.status).json(answer.body);
   };
   app.use(onError);
 

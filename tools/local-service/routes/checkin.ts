@@ -1,6 +1,7 @@
 import type { Express, Request } from 'express';
 import type { ServiceContext } from '../context';
 import { HttpError, requireUser } from '../context';
+import { own } from '../records';
 
 function readLocation(req: Request): [number, number] {
   const location: unknown = req.body?.location;
@@ -24,8 +25,8 @@ export function register(app: Express, ctx: ServiceContext) {
     const isCheckedIn = ctx.state.checkedIn.has(userId);
     res.json({
       isCheckedIn,
-      isCheckedOut: Boolean(day().checkedOut[userId]),
-      isPaused: isCheckedIn && Boolean(day().checkins[userId]?.isPaused),
+      isCheckedOut: Boolean(own(day().checkedOut, userId)),
+      isPaused: isCheckedIn && Boolean(own(day().checkins, userId)?.isPaused),
     });
   });
 
@@ -33,7 +34,8 @@ export function register(app: Express, ctx: ServiceContext) {
     const userId: string = res.locals.userId;
     const location = readLocation(req);
     // Checking in again moves the check-in and keeps a pause.
-    const isPaused = ctx.state.checkedIn.has(userId) && Boolean(day().checkins[userId]?.isPaused);
+    const isPaused =
+      ctx.state.checkedIn.has(userId) && Boolean(own(day().checkins, userId)?.isPaused);
     day().checkins[userId] = { location, isPaused, at: ctx.now().toSeconds() };
     day().checkedOut[userId] = false;
     ctx.state.checkedIn.add(userId);
@@ -47,7 +49,7 @@ export function register(app: Express, ctx: ServiceContext) {
   });
 
   app.post('/api/1.0.0/checkin/pause', requireUser(ctx), (_req, res) => {
-    const checkin = day().checkins[res.locals.userId];
+    const checkin = own(day().checkins, res.locals.userId);
     if (!checkin || !ctx.state.checkedIn.has(res.locals.userId)) {
       throw new HttpError(400, 'Not checked in');
     }
@@ -56,7 +58,7 @@ export function register(app: Express, ctx: ServiceContext) {
   });
 
   app.delete('/api/1.0.0/checkin/pause', requireUser(ctx), (_req, res) => {
-    const checkin = day().checkins[res.locals.userId];
+    const checkin = own(day().checkins, res.locals.userId);
     if (checkin) checkin.isPaused = false;
     res.json({ status: 'unpaused' });
   });

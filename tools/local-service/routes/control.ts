@@ -1,13 +1,35 @@
-import type { Express } from 'express';
+import { isIPv4 } from 'node:net';
+import type { Express, RequestHandler } from 'express';
 import type { ServiceContext } from '../context';
 import { HttpError } from '../context';
 import { createState } from '../state';
+
+/** Loopback is 127.0.0.0/8 and ::1, also as an IPv4-mapped IPv6 address. */
+export function isLoopback(address: string | undefined): boolean {
+  if (!address) return false;
+  if (address === '::1') return true;
+  const v4 = address.startsWith('::ffff:') ? address.slice(7) : address;
+  return isIPv4(v4) && v4.startsWith('127.');
+}
+
+/**
+ * Only a caller on this machine may drive the service. The socket's own address decides:
+ * headers such as X-Forwarded-For are the caller's to write.
+ */
+const loopbackOnly: RequestHandler = (req, res, next) => {
+  if (isLoopback(req.socket.remoteAddress)) return next();
+  res
+    .status(403)
+    .json({ error: 'Forbidden', validation: 'control routes answer loopback callers only' });
+};
 
 /**
  * Test-only hooks: push a websocket event, set the clock, read what the app sent.
  * Only mounted when the service is started with control enabled.
  */
 export function register(app: Express, ctx: ServiceContext) {
+  app.use('/__control', loopbackOnly);
+
   app.post('/__control/emit', (req, res) => {
     const { userId, event, data } = req.body ?? {};
     if (typeof userId !== 'string' || typeof event !== 'string') {

@@ -1,5 +1,6 @@
 import type { Express } from 'express';
 import type { ServiceContext } from '../context';
+import { own } from '../records';
 
 /**
  * The object store that holds recorded audio prompts. A HEAD on a file gives its metadata as
@@ -18,7 +19,7 @@ export const storedAudio: Record<string, Record<string, string>> = {
 
 export function register(app: Express, _ctx: ServiceContext) {
   app.head('/files/audio/:name', (req, res) => {
-    const meta = storedAudio[String(req.params.name)];
+    const meta = own(storedAudio, String(req.params.name));
     if (!meta) {
       res.status(404).end();
       return;

@@ -1,30 +1,57 @@
 import { randomBytes } from 'node:crypto';
 import type { Express } from 'express';
-import { attachmentSchema } from '../../../src/schemas/message';
+import { attachmentSchema, messageSchema } from '../../../src/schemas/message';
 import type { ServiceContext } from '../context';
 import { HttpError, requireUser } from '../context';
+import { own } from '../records';
+import type { SeedData } from '../seed';
 import { threadRecordFor } from '../seed/chat';
 
 const PAGE_SIZE = 25;
+/** Characters a message body may hold; the app's composer stops well before. */
+export const MAX_MESSAGE_LENGTH = 5000;
+
+type StoredThread = SeedData['threads'][string];
+
+const belongsTo = (thread: StoredThread | undefined, userId: string) =>
+  typeof thread === 'object' &&
+  thread !== null &&
+  Array.isArray(thread.userIds) &&
+  thread.userIds.includes(userId);
 
 /** The threads of the user; another user's thread answers as if it did not exist. */
 function threadOf(ctx: ServiceContext, threadId: string, userId: string) {
-  const thread = ctx.state.data.threads[threadId];
-  if (!thread || !thread.userIds.includes(userId)) throw new HttpError(404, 'Thread not found');
+  const thread = own(ctx.state.data.threads, threadId);
+  if (!thread || !belongsTo(thread, userId)) throw new HttpError(404, 'Thread not found');
   return thread;
+}
+
+/** The messages of a thread that can be shown, newest first: a malformed one is left out. */
+function shownMessages(thread: StoredThread) {
+  const messages: unknown = thread.messages;
+  return Array.isArray(messages)
+    ? messages.filter((message) => messageSchema.safeParse(message).success)
+    : [];
 }
 
 function storedMessage(ctx: ServiceContext, sender: string, raw: unknown) {
   const { body = '', attachment = null } = (raw ?? {}) as { body?: unknown; attachment?: unknown };
   if (typeof body !== 'string') throw new HttpError(400, 'Invalid message', 'body');
-  if (attachment !== null && !attachmentSchema.safeParse(attachment).success) {
-    throw new HttpError(400, 'Invalid message', 'attachment');
+  if (body.length > MAX_MESSAGE_LENGTH) {
+    throw new HttpError(
+      400,
+      'Message too long',
+      `body may hold at most ${MAX_MESSAGE_LENGTH} characters`,
+    );
   }
+  // What is kept is the parsed attachment, never the payload as sent.
+  const parsed = attachment === null ? null : attachmentSchema.safeParse(attachment);
+  if (parsed && !parsed.success) throw new HttpError(400, 'Invalid message', 'attachment');
   return {
     id: randomBytes(12).toString('hex'),
     timestamp: ctx.now().toMillis(),
     body,
-    attachment,
+    attachment: parsed ? parsed.data : null,
     sender,
     isReadByCurrentUser: true,
     isReadByOtherUser: false,
@@ -37,18 +64,25 @@ export function register(app: Express, ctx: ServiceContext) {
 
   app.get('/api/1.0.0/inbox/threads', signedIn, (_req, res) => {
     const userId: string = res.locals.userId;
-    const records = Object.entries(ctx.state.data.threads)
-      .filter(([, thread]) => thread.userIds.includes(userId))
-      .map(([id, thread]) => threadRecordFor(id, thread, userId))
-      .filter((record) => record !== undefined);
+    const records = Object.entries(ctx.state.data.threads).flatMap(([id, thread]) => {
+      if (!belongsTo(thread, userId)) return [];
+      // One broken thread must not take the rest of the inbox down with it.
+      try {
+        const record = threadRecordFor(id, { ...thread, messages: shownMessages(thread) }, userId);
+        return record ? [record] : [];
+      } catch {
+        return [];
+      }
+    });
     res.json(records);
   });
 
   app.get('/api/1.0.0/inbox/threads/:threadId', signedIn, (req, res) => {
     const threadId = String(req.params.threadId);
+    const thread = threadOf(ctx, threadId, res.locals.userId);
     const record = threadRecordFor(
       threadId,
-      threadOf(ctx, threadId, res.locals.userId),
+      { ...thread, messages: shownMessages(thread) },
       res.locals.userId,
     );
     if (!record) throw new HttpError(404, 'Thread not found');
@@ -58,18 +92,20 @@ export function register(app: Express, ctx: ServiceContext) {
   app.get('/api/1.0.0/inbox/threads/:threadId/messages', signedIn, (req, res) => {
     const thread = threadOf(ctx, String(req.params.threadId), res.locals.userId);
     const before = typeof req.query.before === 'string' ? req.query.before : undefined;
+    const messages = shownMessages(thread);
     let start = 0;
     if (before) {
-      const at = thread.messages.findIndex((m) => m.id === before);
+      const at = messages.findIndex((m) => m.id === before);
       if (at < 0) throw new HttpError(400, 'Unknown message', 'before');
       start = at + 1;
     }
-    res.json(thread.messages.slice(start, start + PAGE_SIZE));
+    res.json(messages.slice(start, start + PAGE_SIZE));
   });
 
   app.post('/api/1.0.0/inbox/:threadId', signedIn, (req, res) => {
     const thread = threadOf(ctx, String(req.params.threadId), res.locals.userId);
     const message = storedMessage(ctx, res.locals.userId, req.body);
+    if (!Array.isArray(thread.messages)) thread.messages = [];
     thread.messages.unshift(message);
     res.json(message);
   });

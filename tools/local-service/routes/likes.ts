@@ -1,7 +1,9 @@
 import type { Express } from 'express';
+import { buzzAttachmentSchema } from '../../../src/schemas/buzzAttachment';
 import { USERS } from '../../../src/schemas/fixtures';
 import type { ServiceContext } from '../context';
 import { HttpError, requireUser } from '../context';
+import { MAX_MESSAGE_LENGTH } from './inbox';
 import type { StoredBuzz } from '../seed/likes';
 
 const ATTACHMENT_TYPES = [
@@ -64,7 +66,15 @@ export function register(app: Express, ctx: ServiceContext) {
       .filter((b) => b.to === viewer && b.status === 'pending')
       .sort((a, b) => b.timestamp - a.timestamp)
       .slice(0, limit);
-    res.json(waiting.map((b) => ({ ...asRecord(b), sender: profileFor(viewer, b.from) })));
+    // A like from a user this service cannot show is left out, not the whole list.
+    const shown = waiting.flatMap((b) => {
+      try {
+        return [{ ...asRecord(b), sender: profileFor(viewer, b.from) }];
+      } catch {
+        return [];
+      }
+    });
+    res.json(shown);
   });
 
   app.post('/api/1.0.0/users/:userId/buzz', signedIn, (req, res) => {
@@ -80,10 +90,21 @@ export function register(app: Express, ctx: ServiceContext) {
     if (!declined && typeof body.message !== 'string') {
       throw new HttpError(400, 'Invalid buzz', 'message is required');
     }
-    const attachment = body.attachment ?? null;
-    if (attachment !== null && !ATTACHMENT_TYPES.includes(attachment?.type)) {
+    if (!declined && body.message.length > MAX_MESSAGE_LENGTH) {
+      throw new HttpError(
+        400,
+        'Message too long',
+        `message may hold at most ${MAX_MESSAGE_LENGTH} characters`,
+      );
+    }
+    const given = body.attachment ?? null;
+    if (given !== null && !ATTACHMENT_TYPES.includes(given?.type)) {
       throw new HttpError(400, 'Invalid buzz', 'attachment type is not known');
     }
+    // The liked user reads this attachment: keep the parsed item, never the payload as sent.
+    const parsed = given === null ? null : buzzAttachmentSchema.safeParse(given);
+    if (parsed && !parsed.success) throw new HttpError(400, 'Invalid buzz', 'attachment');
+    const attachment = parsed ? parsed.data : null;
     const buzz: StoredBuzz = {
       id: `buzz-${Date.now().toString(16)}-${buzzes().length}`,
       from: viewer,

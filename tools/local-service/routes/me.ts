@@ -21,6 +21,9 @@ const PROFILE_FIELDS = [
   'audioPrompt',
 ] as const;
 
+/** Characters the bio may hold. */
+export const MAX_BIO_LENGTH = 5000;
+
 /** Whole years since midnight UTC of a date, in years of 365.2425 days. */
 function yearsSince(date: string, now: number): number {
   const born = Date.parse(`${date.split('T')[0]}T00:00:00Z`);
@@ -45,6 +48,9 @@ export function register(app: Express, ctx: ServiceContext) {
       throw new HttpError(400, 'Invalid profile');
     const changes: Record<string, unknown> = {};
     for (const field of PROFILE_FIELDS) if (field in body) changes[field] = body[field];
+    if (typeof changes.bio === 'string' && changes.bio.length > MAX_BIO_LENGTH) {
+      throw new HttpError(400, 'Bio too long', `bio may hold at most ${MAX_BIO_LENGTH} characters`);
+    }
     if (typeof changes.dob === 'string' && yearsSince(changes.dob, ctx.now().toMillis()) < 18) {
       throw new HttpError(400, 'You must be over 18', 'dob');
     }

@@ -1,6 +1,7 @@
 import type { Express } from 'express';
 import type { ServiceContext } from '../context';
 import { HttpError, requireUser } from '../context';
+import { own } from '../records';
 
 /**
  * The ticket server beside the REST service. Development builds reach it on the same port
@@ -23,17 +24,17 @@ export function register(app: Express, ctx: ServiceContext) {
   }
 
   function openAllocation(experienceId: string) {
-    const [allocation] = books().allocations[experienceId] ?? [];
+    const [allocation] = own(books().allocations, experienceId) ?? [];
     if (!allocation || allocation.isSoldOut) throw new HttpError(400, 'Sold out');
     return allocation;
   }
 
   app.get(`${base}/me/tickets`, signedIn, (_req, res) => {
-    res.json(books().tickets[res.locals.userId] ?? []);
+    res.json(own(books().tickets, res.locals.userId) ?? []);
   });
 
   app.get(`${base}/ticketsales/experiences/:id`, signedIn, (req, res) => {
-    res.json(books().allocations[String(req.params.id)] ?? []);
+    res.json(own(books().allocations, String(req.params.id)) ?? []);
   });
 
   app.post(`${base}/ticketsales/:id`, signedIn, (req, res) => {
@@ -48,7 +49,7 @@ export function register(app: Express, ctx: ServiceContext) {
   });
 
   app.get(`${base}/vip/experiences/:id/getAvailableCredits`, signedIn, (req, res) => {
-    const credits = books().vipCredits[res.locals.userId]?.[String(req.params.id)] ?? 0;
+    const credits = own(own(books().vipCredits, res.locals.userId), String(req.params.id)) ?? 0;
     res.json({ remainingCredits: credits });
   });
 
@@ -56,7 +57,7 @@ export function register(app: Express, ctx: ServiceContext) {
     const id = String(req.params.id);
     const allocation = openAllocation(id);
     const credits = (books().vipCredits[res.locals.userId] ??= {});
-    if (!allocation.vipCreditEligible || !credits[id]) {
+    if (!allocation.vipCreditEligible || !own(credits, id)) {
       throw new HttpError(400, 'No VIP credit for this experience');
     }
     credits[id] -= 1;
@@ -64,13 +65,13 @@ export function register(app: Express, ctx: ServiceContext) {
   });
 
   app.get(`${base}/mgm/getAvailableVelmarinCredits`, signedIn, (_req, res) => {
-    res.json({ creditsTotal: books().referralCredits[res.locals.userId] ?? 0 });
+    res.json({ creditsTotal: own(books().referralCredits, res.locals.userId) ?? 0 });
   });
 
   app.post(`${base}/mgm/experiences/:id/redeemVelmarinCredits`, signedIn, (req, res) => {
     const id = String(req.params.id);
     const cost = Number(openAllocation(id).velmarinCredits ?? 0);
-    const held = books().referralCredits[res.locals.userId] ?? 0;
+    const held = own(books().referralCredits, res.locals.userId) ?? 0;
     if (cost <= 0) throw new HttpError(400, 'This ticket cannot be had for credits');
     if (held < cost) throw new HttpError(400, 'Not enough credits');
     books().referralCredits[res.locals.userId] = held - cost;

@@ -1,6 +1,7 @@
 import express, { type Express } from 'express';
 import type { ServiceContext } from '../context';
 import { HttpError, requireUser } from '../context';
+import { own } from '../records';
 import type { ServiceState } from '../state';
 import { parseMultipart } from './stories';
 
@@ -47,7 +48,7 @@ export function judgeVerification(
   if (!event) throw new HttpError(404, 'No verification event');
   event.status = status;
   event.message = message;
-  const profile = state.data.profiles[userId];
+  const profile = own(state.data.profiles, userId);
   if (profile && FINAL.includes(status)) profile.isVerified = true;
   return event;
 }

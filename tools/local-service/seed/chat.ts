@@ -1,6 +1,7 @@
 import { THREADS, USERS } from '../../../src/schemas/fixtures';
 import type { ChatThread } from '../../../src/schemas/thread';
 import type { SeedData } from '../seed';
+import { own } from '../records';
 
 type SeedThread = SeedData['threads'][string];
 
@@ -22,9 +23,9 @@ export function threadRecordFor(
   thread: SeedThread,
   viewerId: string,
 ): ChatThread | undefined {
-  const record = THREAD_RECORDS[threadId];
+  const record = own(THREAD_RECORDS, threadId);
   const otherId = thread.userIds.find((id) => id !== viewerId);
-  const otherParty = otherId ? PROFILES_BY_ID[otherId] : undefined;
+  const otherParty = otherId ? own(PROFILES_BY_ID, otherId) : undefined;
   if (!record || !otherParty) return undefined;
   const newest = thread.messages[0] as ChatThread['lastMessage'] | undefined;
   return {
