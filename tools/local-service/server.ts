@@ -99,7 +99,13 @@ export function createLocalService(options: LocalServiceOptions = {}): LocalServ
     }
     next();
   });
-  app.use(express.json({ limit: '5mb' }));
+  // The text as sent stays readable: some members are numbers longer than a double holds.
+  app.use(
+    express.json({
+      limit: '5mb',
+      verify: (req, _res, buf) => Object.assign(req, { rawBody: buf.toString('utf8') }),
+    }),
+  );
   app.use('/api', (req, _res, next) => {
     state.requests.push({
       method: req.method,

@@ -2,12 +2,14 @@ import type { Express } from 'express';
 import type { ServiceContext } from '../context';
 import { HttpError } from '../context';
 import { createState } from '../state';
+import * as accountControls from './accountControls';
 
 /**
  * Test-only hooks: push a websocket event, set the clock, read what the app sent.
  * Only mounted when the service is started with control enabled.
  */
 export function register(app: Express, ctx: ServiceContext) {
+  accountControls.register(app, ctx);
   app.post('/__control/emit', (req, res) => {
     const { userId, event, data } = req.body ?? {};
     if (typeof userId !== 'string' || typeof event !== 'string') {
