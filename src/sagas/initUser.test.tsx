@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { QueryObserver } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { act, render, waitFor } from '@testing-library/react-native';
 import { accountsOf } from '../../tools/local-service/accounts';
-import { useReferredByTracker } from '../account/referral';
+import { JobsProvider } from '../app/JobsProvider';
 import { startUp } from '../account/start';
 import { JWT_RENEWAL_STORAGE_KEY, JWT_STORAGE_KEY, setCurrentJWT } from '../auth/tokenStore';
 import { Config } from '../config/Config';
@@ -20,7 +21,7 @@ import { buildAndRunStore, type RunningStore } from '../store/createAndRunStore'
 import { AuthCreators } from '../store/families/auth';
 import { SocketTypes } from '../store/families/socket';
 import { promisifyDispatch } from '../store/promisifyDispatch';
-import { withLocalService } from '../testing/localService';
+import { SharedQueryClientProvider, withLocalService } from '../testing/localService';
 
 const { running, seedUser: maya } = withLocalService();
 
@@ -256,11 +257,16 @@ describe('signing in with a provider', () => {
 
   it('sends the referral code of the link that launched the app with the next sign-in', async () => {
     dynamicLinksDriver.setInitialLink({ url: `${Config.PLATFORM_URL}/?referredBy=THEO5` });
-    const { unmount } = renderHook(() => useReferredByTracker());
+    const { unmount } = render(
+      <SharedQueryClientProvider>
+        <JobsProvider />
+      </SharedQueryClientProvider>,
+    );
     await waitFor(async () =>
       expect(await AsyncStorage.getItem('velmarin.referredBy')).toBe('THEO5'),
     );
     unmount();
+    expect(dynamicLinksDriver.reads).toBe(1);
     const p = await proof('apple', { userId: maya().id });
     const { dispatch } = await runApp();
     await dispatch(signInWith.apple(p));
