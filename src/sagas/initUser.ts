@@ -140,6 +140,7 @@ export function* loginWithFirebaseSaga(action: LoginWithFirebase) {
   const callback = callbackOf(action);
   const task = 'loginWithFirebaseSaga';
   let reply: SignInReply | null = null;
+  let step = 'postPhoneSignIn';
   try {
     breadcrumb(`${task} - signing in with the service`);
     reply = (yield call(postPhoneSignIn, action.firebaseJWT, action.firebaseUserId)) as SignInReply;
@@ -147,6 +148,7 @@ export function* loginWithFirebaseSaga(action: LoginWithFirebase) {
     let response = reply.user;
     if (filled(firstName) && filled(lastName) && filled(email)) {
       breadcrumb(`${task} - saving the user's details`);
+      step = 'putUserDetails';
       yield call(putUserDetails, reply.pair.access, { firstName, lastName, email });
       response = {
         ...response,
@@ -155,9 +157,10 @@ export function* loginWithFirebaseSaga(action: LoginWithFirebase) {
         email: response.email || email,
       };
     }
+    step = task;
     yield* signedIn(reply, response, callback, task);
   } catch (error) {
-    yield* failSignIn(error, task, callback, secretsOf(reply, action.firebaseJWT));
+    yield* failSignIn(error, step, callback, secretsOf(reply, action.firebaseJWT));
   }
 }
 
@@ -166,12 +169,14 @@ export function* loginWithAppleSaga(action: LoginWithApple) {
   const task = 'loginWithAppleSaga';
   const idToken = (action.appleResponse as { id_token?: string } | undefined)?.id_token;
   let reply: SignInReply | null = null;
+  let step = 'postAppleSignIn';
   try {
     breadcrumb(`${task} - signing in with the service`);
     reply = (yield call(postAppleSignIn, action.appleResponse)) as SignInReply;
+    step = task;
     yield* signedIn(reply, reply.user, callback, task);
   } catch (error) {
-    yield* failSignIn(error, task, callback, secretsOf(reply, idToken));
+    yield* failSignIn(error, step, callback, secretsOf(reply, idToken));
   }
 }
 
