@@ -2,6 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import { publishLogoutStateChange } from '../auth/logoutState';
 import {
+  clearCurrentJWT,
   getCurrentJWT,
   JWT_RENEWAL_STORAGE_KEY,
   JWT_STORAGE_KEY,
@@ -46,6 +47,7 @@ const requestsTo = (path: string) => state().requests.filter((r) => r.path === p
 const startRequests = () => requestsTo('/api/1.0.0/start');
 const checkinPosts = () => requestsTo('/api/1.0.0/checkin/in');
 const wrapper = SharedQueryClientProvider;
+const notLoggingOut = () => false;
 const cached = (key: readonly unknown[]) => queryClient.getQueryData(key);
 
 /** A token whose payload says it expires `seconds` from now. */
@@ -104,7 +106,7 @@ describe('the start-up call', () => {
   it('stores a renewed pair, access token first, and reads the new access token next', async () => {
     await signIn();
     await getCurrentJWT();
-    const response = await startUp(false);
+    const response = await startUp(notLoggingOut);
     const pair = response?.profile?.token;
     if (!pair || typeof pair !== 'object') throw new Error('expected a token pair');
     expect(pair.access).not.toBe(maya().accessToken);
@@ -115,7 +117,7 @@ describe('the start-up call', () => {
 
   it('keeps the stored token when the profile carries the access token as text', async () => {
     await setCurrentJWT(maya().accessToken);
-    const response = await startUp(false);
+    const response = await startUp(notLoggingOut);
     expect(response?.profile?.token).toBe(maya().accessToken);
     expect(startRequests()[0].body).toMatchObject({ refresh: maya().accessToken });
     expect(secureStoreDriver.read(JWT_STORAGE_KEY)).toBe(maya().accessToken);
@@ -124,7 +126,7 @@ describe('the start-up call', () => {
 
   it('sends neither header nor refresh without stored tokens, and goes on without a push token', async () => {
     pushMessagingDriver.setDeviceToken(null);
-    await expect(startUp(false)).rejects.toMatchObject({ response: { status: 401 } });
+    await expect(startUp(notLoggingOut)).rejects.toMatchObject({ response: { status: 401 } });
     const [sent] = startRequests();
     expect(sent.authorization).toBeUndefined();
     expect(sent.body).toMatchObject({ refresh: null, firebaseDeviceToken: null });
@@ -145,12 +147,28 @@ describe('the start-up call', () => {
     expect(startRequests()).toHaveLength(1);
   });
 
+  it('writes nothing, above all no token pair, when a logout begins while the reply is held', async () => {
+    await signIn();
+    await running.control('account/hold', { method: 'POST', path: '/api/1.0.0/start' });
+    let loggingOut = false;
+    const call = startUp(() => loggingOut);
+    await waitFor(() => expect(startRequests()).toHaveLength(1));
+    // The logout clears the pair while the service still holds its answer.
+    loggingOut = true;
+    await clearCurrentJWT();
+    await running.control('account/release', { method: 'POST', path: '/api/1.0.0/start' });
+
+    await expect(call).resolves.toBeNull();
+    expect(secureStoreDriver.keys()).toEqual([]);
+    expect(queryClient.getQueryCache().getAll()).toEqual([]);
+  });
+
   it('leaves the cached likes alone when no like is waiting', async () => {
     state().data.account.start[maya().id].firstBuzz = null;
     const earlier = [{ id: 'earlier' }];
     queryClient.setQueryData(cacheKeys.likes, earlier);
     await signIn();
-    await startUp(false);
+    await startUp(notLoggingOut);
     expect(cached(cacheKeys.likes)).toBe(earlier);
   });
 
@@ -160,7 +178,7 @@ describe('the start-up call', () => {
   ])('%s', async (_name, now, writes) => {
     state().fixedNow = now;
     await signIn();
-    await startUp(false);
+    await startUp(notLoggingOut);
     expect(localNotificationsDriver.badgeWrites).toEqual(writes);
   });
 
@@ -173,7 +191,7 @@ describe('the start-up call', () => {
   ])('records the push authorisation %s as one event', async (status, event) => {
     notificationPermissionsDriver.setAuthorization(status);
     await signIn();
-    await startUp(false);
+    await startUp(notLoggingOut);
     expect(analyticsDriver.events.map((e) => e.name)).toEqual([event]);
   });
 
@@ -182,7 +200,7 @@ describe('the start-up call', () => {
     state().fixedNow = THURSDAY;
     state().checkedIn.add(maya().id);
     await signIn();
-    await startUp(false);
+    await startUp(notLoggingOut);
     expect(cached(cacheKeys.isProfileSetup)).toBe(false);
     expect(permissionsDriver.checks).toEqual([]);
     expect(cached(cacheKeys.locationTrackingPermission)).toBeUndefined();
@@ -197,7 +215,7 @@ describe('the start-up call', () => {
     state().fixedNow = now;
     if (checkedIn) state().checkedIn.add(maya().id);
     await signIn();
-    await startUp(false);
+    await startUp(notLoggingOut);
     expect(checkinPosts().map((r) => (r.body as { location: unknown }).location)).toEqual(
       locations,
     );
@@ -214,7 +232,7 @@ describe('the start-up call', () => {
       validation: null,
     });
     await signIn();
-    await expect(startUp(false)).rejects.toMatchObject({ response: { status: 500 } });
+    await expect(startUp(notLoggingOut)).rejects.toMatchObject({ response: { status: 500 } });
     expect(cached(cacheKeys.myProfile)).toMatchObject({ id: MY_PROFILE.id });
   });
 });

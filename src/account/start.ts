@@ -114,13 +114,17 @@ async function followPosition(response: StartResponse, profile: MyProfile) {
 
 /**
  * The start-up call: renews the token pair and seeds the caches the first screens read. Nothing
- * is sent while a logout runs.
+ * is sent while a logout runs, and nothing is written when one began while the reply was on its
+ * way: its renewed pair would sign the user back in.
  */
-export async function startUp(loggingOut: boolean): Promise<StartResponse | null> {
-  if (loggingOut) return null;
+export async function startUp(isLoggingOut: () => boolean): Promise<StartResponse | null> {
+  if (isLoggingOut()) return null;
   const access = await getCurrentJWT();
   const refresh = await getCurrentJWTRefresh();
   const response = startResponseSchema.parse(await postStart(access, refresh));
+  // The stored token changes under the call only through a logout or another sign-in; either
+  // way this reply speaks for a session that is over.
+  if (isLoggingOut() || (await getCurrentJWT()) !== access) return null;
 
   queryClient.setQueryData(cacheKeys.counts, {
     buzzCount: response.buzzCount,
@@ -160,7 +164,7 @@ export function useStart() {
   const isLoggingOut = useIsLoggingOut();
   return useQuery({
     queryKey: cacheKeys.start,
-    queryFn: () => startUp(isLoggingOut()),
+    queryFn: () => startUp(isLoggingOut),
     enabled: isSignedIn === true,
     refetchOnReconnect: true,
     meta: { onError: handleStartError },

@@ -30,7 +30,7 @@ const likeCalls = () =>
   running.service.state.requests
     .filter((r) => !r.path.startsWith('/api/1.0.0/users/') || r.method === 'POST')
     .map((r) => [r.method, r.path.replace('/api/1.0.0/', ''), r.body]);
-const USER_MISSING = '6501a1f0c2b3d4e5f6a7b8ff';
+const USER_MISSING = '5f1c0a2e-3b4d-4e6f-8a7b-9c0d1e2f3aff';
 
 describe('skipping a user', () => {
   function cacheBothLists(user: UserProfile) {

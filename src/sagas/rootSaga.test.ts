@@ -6,15 +6,11 @@ import { resetPlatform } from '../testing/drivers';
 
 beforeEach(resetPlatform);
 
-it('answers the sign-in actions with a readable refusal until sign-in lands, and closes the socket', async () => {
+it('runs the auth tasks and the socket channel from the start', async () => {
   const { store, tasks } = await buildAndRunStore();
   const dispatch = promisifyDispatch(store.dispatch);
-  await expect(dispatch({ type: AuthTypes.LOGIN_WITH_FACEBOOK })).rejects.toMatchObject({
-    name: 'SignInUnavailableError',
-    message: 'LOGIN_WITH_FACEBOOK is not available yet',
-  });
-  await new Promise((r) => setTimeout(r, 0));
-  expect(store.getState().auth).toMatchObject({ isLoggingIn: false, user: null });
+  // Signed out and without a push token: the device registration answers at once, sending nothing.
+  await expect(dispatch({ type: AuthTypes.UPDATE_FIREBASE_TOKEN })).resolves.toBeUndefined();
   await expect(dispatch({ type: SocketTypes.CLOSE_SOCKET })).resolves.toBeUndefined();
   tasks.cancel();
 });

@@ -65,17 +65,21 @@ describe('fixtures', () => {
   });
 
   it('uses unique ids shaped like the service ids', () => {
+    const userIds = Object.values(USERS).map((user) => user.id);
     const ids = [
-      ...Object.values(USERS).map((user) => user.id),
       ...Object.values(USERS).flatMap((user) => user.photos.map((photo) => photo.id)),
       ...Object.values(USERS).flatMap((user) => (user.stories ?? []).map((story) => story.id)),
       ...Object.values(BUZZES).map((buzz) => buzz.id),
       ...Object.values(THREAD_MESSAGES).flatMap((page) => page.map((message) => message.id)),
     ];
     ids.forEach((id) => expect(id).toMatch(/^[0-9a-f]{24}$/));
-    expect(new Set(ids).size).toBe(ids.length);
-    expect(USERS.maya.id).toBe('6501a1f0c2b3d4e5f6a7b8c1');
-    expect(USERS.theo.id).toBe('6501a1f0c2b3d4e5f6a7b8c2');
+    userIds.forEach((id) =>
+      expect(id).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/),
+    );
+    const all = [...userIds, ...ids];
+    expect(new Set(all).size).toBe(all.length);
+    expect(USERS.maya.id).toBe('5f1c0a2e-3b4d-4e6f-8a7b-9c0d1e2f3a41');
+    expect(USERS.theo.id).toBe('5f1c0a2e-3b4d-4e6f-8a7b-9c0d1e2f3a42');
   });
 
   it('tells one story: threads, likes, counts and matches agree', () => {

@@ -44,9 +44,9 @@ describe('userStorySchema', () => {
     const parsed = userStorySchema.parse({
       ...story,
       isPrivate: true,
-      recipientUserId: '6501a1f0c2b3d4e5f6a7b8c1',
+      recipientUserId: '5f1c0a2e-3b4d-4e6f-8a7b-9c0d1e2f3a41',
     });
-    expect(parsed.recipientUserId).toBe('6501a1f0c2b3d4e5f6a7b8c1');
+    expect(parsed.recipientUserId).toBe('5f1c0a2e-3b4d-4e6f-8a7b-9c0d1e2f3a41');
   });
 
   it('accepts a video not processed yet, with its address null or missing', () => {

@@ -48,6 +48,17 @@ export function openConnection(
     if (cached) setQuery(cached);
   });
   connection.on('connect_error', () => void readStoredToken());
+  // The service refuses a handshake with an error packet (a text, not a transport Error), and
+  // the client then gives up on the connection for good. Dropping it lets the next request
+  // open a fresh one with whatever token is stored by then.
+  connection.on('error', (error: unknown) => {
+    if (error instanceof Error || !isCurrent()) return;
+    const { channel } = state;
+    state.connection = null;
+    state.channel = null;
+    connection.close();
+    channel?.close();
+  });
   connection.on('disconnect', (reason: string) => {
     if (!isCurrent()) return;
     // The client retries by itself after every other reason, but not after this one.

@@ -93,16 +93,23 @@ it('stops asking in the background and starts one ticker again in the foreground
   expect(connections()).toBe(1);
 });
 
-it('never replaces an existing connection that is down', async () => {
-  const { store } = await start();
-  await pass(SOCKET_TICK_MS);
-  expect(connections()).toBe(1);
-  // Refused once by the service, the connection stays down; a new one would be let in.
-  running.service.state.tokens.clear();
-  await running.control('disconnect', { userId: maya().id });
-  await realWait(100);
-  running.service.state.tokens.set(maya().accessToken, maya().id);
-  store.dispatch({ type: SocketTypes.ENSURE_SOCKET_CONNECTED });
-  await pass(SOCKET_TICK_MS * 2);
-  expect(connections()).toBe(0);
-});
+it.each<[string, boolean, number]>([
+  ['at once when asked', true, 0],
+  ['within one period of the ticker otherwise', false, SOCKET_TICK_MS],
+])(
+  'drops a connection refused for its token and opens one with the stored token %s',
+  async (_name, ask, wait) => {
+    const { store } = await start();
+    await pass(SOCKET_TICK_MS);
+    expect(connections()).toBe(1);
+    // The service ends the connection and refuses the token it comes back with.
+    running.service.state.tokens.clear();
+    await running.control('disconnect', { userId: maya().id });
+    await realWait(100);
+    expect(connections()).toBe(0);
+    running.service.state.tokens.set(maya().accessToken, maya().id);
+    if (ask) store.dispatch({ type: SocketTypes.ENSURE_SOCKET_CONNECTED });
+    await pass(wait);
+    expect(connections()).toBe(1);
+  },
+);

@@ -9,6 +9,7 @@ import { resetBuildSettingsForTests, setBuildSettingForTests } from '../platform
 import { crashReportingDriver } from '../platform/crashReporting';
 import { deviceInfoDriver } from '../platform/deviceInfo';
 import { fileDownloaderDriver } from '../platform/fileDownloader';
+import { facebookLoginDriver } from '../platform/facebookLogin';
 import { fileStoreDriver } from '../platform/fileStore';
 import { notificationPermissionsDriver } from '../platform/notificationPermissions';
 import { networkDriver } from '../platform/network';
@@ -32,6 +33,7 @@ export async function resetPlatform(): Promise<void> {
   otaUpdatesDriver.reset();
   crashReportingDriver.reset();
   deviceInfoDriver.reset();
+  facebookLoginDriver.reset();
   fileStoreDriver.reset();
   fileDownloaderDriver.reset();
   secureStoreDriver.reset();

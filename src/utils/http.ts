@@ -20,7 +20,44 @@ export interface RequestOptions {
   /** Sent as "Authorization: Bearer <token>". */
   token?: string | null;
   body?: unknown;
+  /**
+   * JSON text sent as it is, in place of `body`: for values that JSON.stringify cannot write
+   * faithfully, such as an id of more digits than a double holds.
+   */
+  json?: string;
+  /** Milliseconds to wait for the answer before failing with a TimeoutError. */
+  timeout?: number;
   headers?: Record<string, string>;
+}
+
+export class TimeoutError extends Error {
+  override name = 'TimeoutError';
+  constructor(ms: number) {
+    super(`timeout of ${ms}ms exceeded`);
+  }
+}
+
+function bodyText(options: RequestOptions): string | undefined {
+  if (options.json !== undefined) return options.json;
+  return options.body === undefined ? undefined : JSON.stringify(options.body);
+}
+
+/** Sends the request; the time-out covers the wait for the answer's head. */
+async function send(url: string, init: RequestInit, timeout: number | undefined) {
+  if (timeout === undefined) return fetch(url, init);
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expired = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => {
+      controller.abort();
+      reject(new TimeoutError(timeout));
+    }, timeout);
+  });
+  try {
+    return await Promise.race([fetch(url, { ...init, signal: controller.signal }), expired]);
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 async function readBody(res: Response): Promise<unknown> {
@@ -39,15 +76,13 @@ export async function request<T = unknown>(
 ): Promise<HttpResponse<T>> {
   const headers: Record<string, string> = { Accept: 'application/json', ...options.headers };
   if (options.token) headers.Authorization = `Bearer ${options.token}`;
-  if (options.body !== undefined) headers['Content-Type'] = 'application/json';
+  const body = bodyText(options);
+  if (body !== undefined) headers['Content-Type'] = 'application/json';
   let res: Response;
   try {
-    res = await fetch(url, {
-      method: options.method ?? 'GET',
-      headers,
-      body: options.body === undefined ? undefined : JSON.stringify(options.body),
-    });
-  } catch {
+    res = await send(url, { method: options.method ?? 'GET', headers, body }, options.timeout);
+  } catch (error) {
+    if (error instanceof TimeoutError) throw error;
     throw new Error('Network Error');
   }
   const response: HttpResponse<T> = {

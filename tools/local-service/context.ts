@@ -39,5 +39,14 @@ export function requireUser(ctx: ServiceContext): RequestHandler {
 export function userIdOf(ctx: ServiceContext, req: Request): string | undefined {
   const header = req.header('authorization') ?? '';
   const match = /^Bearer (\S+)$/.exec(header);
-  return match ? ctx.state.tokens.get(match[1]) : undefined;
+  if (!match || isPastExpiry(match[1], ctx.now().toSeconds())) return undefined;
+  return ctx.state.tokens.get(match[1]);
+}
+
+/** A JWT-shaped token whose `"exp":<seconds>` lies before `nowSeconds`. */
+export function isPastExpiry(token: string, nowSeconds: number): boolean {
+  const payload = token.split('.')[1];
+  if (!payload) return false;
+  const exp = /"exp":(\d+)/.exec(Buffer.from(payload, 'base64url').toString('utf8'))?.[1];
+  return exp !== undefined && Number(exp) < Math.floor(nowSeconds);
 }

@@ -64,7 +64,7 @@ describe('likes between users', () => {
     [
       'a like to nobody',
       'maya',
-      'users/6501a1f0c2b3d4e5f6a7b8ff/buzz',
+      'users/5f1c0a2e-3b4d-4e6f-8a7b-9c0d1e2f3aff/buzz',
       { message: 'hi' },
       404,
       'User not found',

@@ -1,4 +1,5 @@
 import express, { type ErrorRequestHandler, type RequestHandler } from 'express';
+import type { IncomingMessage, ServerResponse } from 'node:http';
 import { HttpError } from './context';
 
 /** The largest JSON body the service reads; a larger one answers 413 unread. */
@@ -85,7 +86,10 @@ export function jsonBodies(): [RequestHandler, ErrorRequestHandler, RequestHandl
   // With a `verify` step the parser reads the body as bytes and decodes it once, so a body of
   // megabytes never passes through the young generation as thousands of string pieces; that
   // alone keeps the service's resident memory flat under a flood of large requests.
-  const readWhole = () => undefined;
+  // The text as sent stays readable too: some members are numbers longer than a double holds.
+  const readWhole = (req: IncomingMessage, _res: ServerResponse, buf: Buffer) => {
+    Object.assign(req, { rawBody: buf.toString('utf8') });
+  };
   return [
     express.json({ limit: JSON_BODY_LIMIT, verify: readWhole }),
     answerUnreadable,

@@ -65,13 +65,13 @@ export function seed(): SeedData {
     timeZone: 'Europe/London',
     users: [
       {
-        id: '6501a1f0c2b3d4e5f6a7b8c1',
+        id: USERS.maya.id,
         firstName: 'Maya',
         accessToken: 'local-access-maya',
         refreshToken: 'local-refresh-maya',
       },
       {
-        id: '6501a1f0c2b3d4e5f6a7b8c2',
+        id: USERS.theo.id,
         firstName: 'Theo',
         accessToken: 'local-access-theo',
         refreshToken: 'local-refresh-theo',

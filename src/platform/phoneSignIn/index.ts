@@ -1,10 +1,16 @@
 /**
- * Phone-number sign-in (Firebase Authentication on a phone). Only what the core needs so far:
- * the testing mode of emulators, and signing the current user out at logout.
+ * Phone-number sign-in (Firebase Authentication on a phone): the testing mode of emulators,
+ * the signed-in user with the number they signed in with, and signing them out at logout.
  */
+export interface PhoneSignInUser {
+  uid: string;
+  /** In E.164 form; null when the sign-in gave none. */
+  phoneNumber?: string | null;
+}
+
 const state = {
   testingMode: false,
-  currentUser: null as { uid: string } | null,
+  currentUser: null as PhoneSignInUser | null,
   signOuts: 0,
 };
 
@@ -12,7 +18,7 @@ export function setPhoneSignInTestingMode(enabled: boolean): void {
   state.testingMode = enabled;
 }
 
-export function phoneSignInCurrentUser(): { uid: string } | null {
+export function phoneSignInCurrentUser(): PhoneSignInUser | null {
   return state.currentUser;
 }
 
@@ -28,7 +34,7 @@ export const phoneSignInDriver = {
   get signOuts() {
     return state.signOuts;
   },
-  setCurrentUser(user: { uid: string } | null) {
+  setCurrentUser(user: PhoneSignInUser | null) {
     state.currentUser = user;
   },
   reset() {

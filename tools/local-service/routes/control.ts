@@ -3,6 +3,7 @@ import type { Express, RequestHandler } from 'express';
 import type { ServiceContext } from '../context';
 import { HttpError } from '../context';
 import { createState } from '../state';
+import * as accountControls from './accountControls';
 
 /** Loopback is 127.0.0.0/8 and ::1, also as an IPv4-mapped IPv6 address. */
 export function isLoopback(address: string | undefined): boolean {
@@ -30,6 +31,7 @@ const loopbackOnly: RequestHandler = (req, res, next) => {
 export function register(app: Express, ctx: ServiceContext) {
   app.use('/__control', loopbackOnly);
 
+  accountControls.register(app, ctx);
   app.post('/__control/emit', (req, res) => {
     const { userId, event, data } = req.body ?? {};
     if (typeof userId !== 'string' || typeof event !== 'string') {

@@ -1,4 +1,13 @@
-import type { Express } from 'express';
+import type { Express, Request } from 'express';
+import {
+  accountsOf,
+  createUser,
+  issueAccess,
+  issuePair,
+  refreshOwner,
+  sendOrHold,
+  type Proof,
+} from '../accounts';
 import type { ServiceContext } from '../context';
 import { HttpError, requireUser } from '../context';
 
@@ -31,8 +40,108 @@ function yearsSince(date: string, now: number): number {
   return Math.floor((now - born) / 86400000 / 365.2425);
 }
 
+/** The literal digits of a number member as the app wrote it, read from the text it sent. */
+function numberLiteral(req: Request, member: string): string | null {
+  const raw = (req as Request & { rawBody?: string }).rawBody ?? '';
+  return new RegExp(`"${member}"\\s*:\\s*(-?[0-9]+)\\s*[,}]`).exec(raw)?.[1] ?? null;
+}
+
+/** The proof the body offers, checked against the one the provider issued; else 401. */
+function proofOf(ctx: ServiceContext, req: Request): Proof {
+  const body = req.body ?? {};
+  const { proofs } = accountsOf(ctx);
+  const find = (secret: unknown) => (typeof secret === 'string' ? proofs.get(secret) : undefined);
+  let proof: Proof | undefined;
+  if (body.facebookAccessToken !== undefined) {
+    proof = find(body.facebookAccessToken);
+    if (proof && numberLiteral(req, 'facebookUserId') !== proof.providerUserId) proof = undefined;
+  } else if (body.firebaseJWT !== undefined) {
+    proof = find(body.firebaseJWT);
+    if (proof && body.firebaseUserId !== proof.providerUserId) proof = undefined;
+  } else if (body.appleResponse !== undefined) {
+    proof = find(body.appleResponse?.id_token);
+  }
+  if (!proof || proof.provider !== providerOf(body)) throw new HttpError(401, 'Unauthorized');
+  return proof;
+}
+
+function providerOf(body: Record<string, unknown>): Proof['provider'] | null {
+  if (body.facebookAccessToken !== undefined) return 'facebook';
+  if (body.firebaseJWT !== undefined) return 'phone';
+  if (body.appleResponse !== undefined) return 'apple';
+  return null;
+}
+
+function registerSignIn(app: Express, ctx: ServiceContext) {
+  app.post('/api/1.0.0/me', (req, res) => {
+    const proof = proofOf(ctx, req);
+    // The first sign-in with a proof signs the user up; later ones find the same user.
+    if (!proof.userId) proof.userId = createUser(ctx, req.body?.timeZone).id;
+    const userId = proof.userId;
+    const gdprRequestId = accountsOf(ctx).deletionPending.get(userId);
+    if (gdprRequestId) {
+      res
+        .status(423)
+        .json({ error: 'Account deletion pending', validation: null, userId, gdprRequestId });
+      return;
+    }
+    const profile = ctx.state.data.profiles[userId] ?? { id: userId };
+    if (typeof req.body?.phoneNumber === 'string') profile.phoneNumber = req.body.phoneNumber;
+    const pair = issuePair(ctx, userId);
+    sendOrHold(ctx, 'POST', '/api/1.0.0/me', () => res.json({ ...profile, token: pair }));
+  });
+
+  // A refresh token, or an access token the service once handed out, earns a new access token.
+  app.post('/api/1.0.0/me/token', (req, res) => {
+    const sent: unknown = req.body?.refresh;
+    const userId =
+      refreshOwner(ctx, sent) ??
+      (typeof sent === 'string' ? ctx.state.tokens.get(sent) : undefined);
+    if (!userId) throw new HttpError(401, 'Unauthorized');
+    res.json({ access: issueAccess(ctx, userId) });
+  });
+}
+
+function registerDevices(
+  app: Express,
+  ctx: ServiceContext,
+  signedIn: ReturnType<typeof requireUser>,
+) {
+  app.post('/api/1.0.0/me/devices', signedIn, (req, res) => {
+    const { firebaseDeviceToken, platform, appVersion } = req.body ?? {};
+    const mode = accountsOf(ctx).deviceMode;
+    if (mode === 'silent') return;
+    if (mode === 'forbidden') throw new HttpError(403, 'Forbidden');
+    if (typeof firebaseDeviceToken !== 'string' || !firebaseDeviceToken)
+      throw new HttpError(400, 'Invalid device', 'firebaseDeviceToken is required');
+    if (platform !== 'ios' && platform !== 'android')
+      throw new HttpError(400, 'Invalid device', 'platform is ios or android');
+    if (typeof appVersion !== 'string')
+      throw new HttpError(400, 'Invalid device', 'appVersion is required');
+    const devices = ctx.state.devices.get(res.locals.userId) ?? new Set<string>();
+    devices.add(firebaseDeviceToken);
+    ctx.state.devices.set(res.locals.userId, devices);
+    res.status(201).json({ firebaseDeviceToken, platform, appVersion });
+  });
+}
+
 export function register(app: Express, ctx: ServiceContext) {
   const signedIn = requireUser(ctx);
+  registerSignIn(app, ctx);
+  registerDevices(app, ctx, signedIn);
+
+  // With the closing slash: the time-zone update of a renewal, answered with a fresh pair.
+  app.put('/api/1.0.0/me/', signedIn, (req, res, next) => {
+    if (!req.path.endsWith('/')) {
+      next();
+      return;
+    }
+    const userId = res.locals.userId as string;
+    const profile = ctx.state.data.profiles[userId];
+    if (!profile) throw new HttpError(404, 'User not found');
+    if (typeof req.body?.timeZone === 'string') profile.timeZone = req.body.timeZone;
+    res.json({ ...profile, token: issuePair(ctx, userId) });
+  });
 
   app.get('/api/1.0.0/me', signedIn, (_req, res) => {
     const user = ctx.state.data.users.find((u) => u.id === res.locals.userId);
@@ -56,17 +165,6 @@ export function register(app: Express, ctx: ServiceContext) {
     }
     Object.assign(profile, changes);
     res.json(profile);
-  });
-
-  // Push devices: the app registers its push token and removes it again at logout.
-  app.post('/api/1.0.0/me/devices', signedIn, (req, res) => {
-    const token = req.body?.token;
-    if (typeof token !== 'string' || !token)
-      throw new HttpError(400, 'Invalid device', 'token is required');
-    const devices = ctx.state.devices.get(res.locals.userId) ?? new Set<string>();
-    devices.add(token);
-    ctx.state.devices.set(res.locals.userId, devices);
-    res.status(201).json({ token });
   });
 
   app.delete('/api/1.0.0/me/devices/:token', signedIn, (req, res) => {
