@@ -11,6 +11,8 @@ import { CopyToClipboard } from './CopyToClipboard';
 import { Divider } from './Divider';
 import { EditableItem } from './EditableItem';
 import { FlexOrScrollScreen } from './FlexOrScrollScreen';
+import { SettingsPage } from './headers/SettingsPage';
+import { renderInStack } from './sheets/renderInStack';
 import { Spinner } from './Spinner';
 import { Text } from './Text';
 import { Colors } from './theme';
@@ -121,6 +123,25 @@ describe('FlexOrScrollScreen', () => {
     const scroll = screen.getByTestId('FlexOrScrollScreen');
     expect(StyleSheet.flatten(scroll.props.contentContainerStyle)?.flex).toBe(flex);
     expect(scroll.props.keyboardShouldPersistTaps).toBe('handled');
+  });
+
+  // On iOS the frame keeps its size under the keyboard, so its button has to rise the whole way.
+  it.each([
+    ['FlexOrScrollScreen', FlexOrScrollScreen],
+    ['SettingsPage', SettingsPage],
+  ])('%s on iOS lifts its hide-keyboard button above the keyboard', (_name, Frame) => {
+    renderInStack(() => (
+      <Frame>
+        <Text>page</Text>
+      </Frame>
+    ));
+    const translateY = () =>
+      (flat(screen.getByTestId('hide-keyboard')).transform as Record<string, number>[])[0]
+        .translateY;
+    act(() => keyboardDriver.show(336));
+    expect(translateY()).toBeCloseTo(-338.5);
+    act(() => keyboardDriver.hide());
+    expect(translateY()).toBe(50);
   });
 });
 
