@@ -7,6 +7,7 @@ import { clipboardDriver } from '../platform/clipboard';
 import { keyboardDriver } from '../platform/keyboard';
 import { softInputDriver } from '../platform/softInput';
 import { AvoidKeyboard } from './AvoidKeyboard';
+import { buttonsInsideButtons } from './buttonTesting';
 import { CopyToClipboard } from './CopyToClipboard';
 import { Divider } from './Divider';
 import { EditableItem } from './EditableItem';
@@ -78,6 +79,20 @@ describe('EditableItem', () => {
     await user.press(screen.getByRole('button', { name: 'Edit' }));
     await user.press(screen.getByRole('button', { name: 'Delete' }));
     expect(onPress).toHaveBeenCalledTimes(1);
+    expect(onDelete).toHaveBeenCalledTimes(1);
+  });
+
+  it('in a browser is a pressable surface around its buttons, never a button holding buttons', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const onPress = jest.fn();
+    const onDelete = jest.fn();
+    render(<EditableItem title="Intro" hasContent onPress={onPress} onDelete={onDelete} />);
+    expect(buttonsInsideButtons()).toEqual([]);
+    const user = userEvent.setup();
+    await user.press(screen.getByText('Intro'));
+    await user.press(screen.getByRole('button', { name: 'Edit' }));
+    await user.press(screen.getByRole('button', { name: 'Delete' }));
+    expect(onPress).toHaveBeenCalledTimes(2);
     expect(onDelete).toHaveBeenCalledTimes(1);
   });
 
