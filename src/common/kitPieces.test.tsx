@@ -37,6 +37,10 @@ describe('Spinner', () => {
     const drawing = screen.getByTestId('SpinnerDrawing');
     expect(drawing.props).toMatchObject({ width: 20, height: 20 });
     expect(screen.UNSAFE_getByProps({ viewBox: '0 0 24 24' })).toBeTruthy();
+    // The ring starts at the top: turned a quarter about the box's centre, by a transform text
+    // (an origin prop reaches a browser's <g> as an attribute it does not know).
+    const ring = screen.UNSAFE_getByProps({ transform: 'rotate(90 12 12)' });
+    expect(ring.props.origin).toBeUndefined();
   });
 });
 
