@@ -51,6 +51,16 @@ test('a sheet opens from a button and closes by a backdrop tap or a drag on its 
     await gone(page);
     await page.getByText('Answer: took a ticket').waitFor({ timeout: 5000 });
 
+    // A handle given its own style drops the border and ground; its press is the caller's.
+    const borderless = page.getByTestId('BorderlessHandle');
+    const look = await borderless.evaluate((element) => {
+      const style = getComputedStyle(element);
+      return [style.borderTopWidth, style.backgroundColor, style.paddingLeft, style.marginBottom];
+    });
+    assert.deepEqual(look, ['0px', 'rgba(0, 0, 0, 0)', '0px', '0px']);
+    await borderless.click();
+    await page.getByText('Answer: chose a town').waitFor({ timeout: 5000 });
+
     // The generic sheet grows when its editor asks for more room.
     await page.getByRole('button', { name: 'Edit in a sheet' }).click();
     await page.getByRole('button', { name: 'More room' }).click();
