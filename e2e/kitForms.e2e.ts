@@ -50,6 +50,20 @@ test('the forms kit page draws inputs, tabs, headers and pictures without page e
     await page.getByRole('button', { name: 'Online' }).first().click();
     await page.getByText('Chosen: online').waitFor({ timeout: 5000 });
 
+    // Every text field types in the app's default face, as the texts around it do.
+    const faces = await page.evaluate(() =>
+      Array.from(document.querySelectorAll('input, textarea'), (field) => [
+        field.getAttribute('aria-label'),
+        getComputedStyle(field).fontFamily,
+      ]),
+    );
+    assert.ok(faces.length >= 4, `text fields: ${faces.length}`);
+    assert.deepEqual(
+      faces.filter(([, face]) => face !== 'DMSans-Regular'),
+      [],
+      'fields in another face',
+    );
+
     // The e-mail field marks a malformed address; the checkbox follows its owner.
     await page.getByLabel('E-mail', { exact: true }).fill('not-an-address');
     await page.getByText('That is not an e-mail address').waitFor();

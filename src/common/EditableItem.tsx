@@ -1,4 +1,5 @@
 import React from 'react';
+import { Platform } from 'react-native';
 import { Box, Vstack } from './Box';
 import { ButtonAdd, ButtonDelete, ButtonEdit } from './iconButtons';
 import { pickViewStyleProps, type ViewStyleProps } from './styleProps';
@@ -53,8 +54,12 @@ export function EditableItem({
     : {
         ...rowLook,
         onPress: press,
-        accessibilityRole: 'button',
         accessibilityLabel: accessibilityLabel ?? title,
+        // A browser allows no button inside a button: there the row is a pressable surface only,
+        // and its edit and delete buttons are the controls that keys and screen readers reach.
+        ...(Platform.OS === 'web'
+          ? { focusable: false }
+          : { accessibilityRole: 'button' as const }),
       };
   return (
     <Container {...pressable} testID="EditableItem">

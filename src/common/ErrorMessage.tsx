@@ -24,8 +24,10 @@ export function ErrorMessage({
   sublineStyle,
   style,
 }: ErrorMessageProps) {
-  if (!message && error === undefined) return null;
-  const text = error !== undefined ? getErrorMessage(error) : message;
+  // Callers hand over a request's error as it is: null, like absent, means there is none.
+  const failed = error !== undefined && error !== null;
+  if (!message && !failed) return null;
+  const text = failed ? getErrorMessage(error) : message;
   return (
     <View style={[{ paddingLeft: 10, paddingRight: 10 }, style]}>
       <TouchableOpacity

@@ -33,7 +33,8 @@ export function FlexOrScrollScreen({
       >
         {children}
       </KeyboardAwareScrollView>
-      <HideKeyboard inKeyboardAwareScrollView />
+      {/* Outside the scroll view, in a frame that keeps its size: it rides the keyboard's full height. */}
+      <HideKeyboard />
     </View>
   );
 }

@@ -6,7 +6,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { Colors, Fonts, Sizes } from './theme';
+import { defaultFont } from './Text';
+import { Colors, Sizes } from './theme';
 
 export interface InputProps {
   placeholder?: string;
@@ -67,7 +68,7 @@ export function Input({
         numberOfLines={numberOfLines}
         style={{
           color: Colors.white,
-          fontFamily: Fonts.Regular,
+          ...defaultFont,
           fontSize: Sizes[4],
           paddingHorizontal: Sizes[5],
           paddingVertical: Sizes[3],

@@ -8,7 +8,8 @@ import {
 import { ArrowUp } from '../icons/older/ArrowUp';
 import { Heart } from '../icons/older/Heart';
 import { Image as ImageGlyph } from '../icons/older/Image';
-import { Colors, Fonts, Grid, Sizes } from './theme';
+import { defaultFont } from './Text';
+import { Colors, Grid, Sizes } from './theme';
 
 export type MessageInputIcon = 'arrowup' | 'heart';
 
@@ -84,7 +85,7 @@ export default function MessageInput({
         style={{
           flex: 1,
           color: Colors.text,
-          fontFamily: Fonts.Regular,
+          ...defaultFont,
           fontSize: Sizes[4],
           paddingVertical: Sizes[2],
         }}

@@ -66,7 +66,8 @@ function SpinnerBody({ radius = 14, strokeWidth = 5, stroke = 'white', style }: 
     <Animated.View style={style} testID="Spinner">
       <Animated.View style={turning}>
         <Svg width={size} height={size} viewBox={`0 0 ${box} ${box}`} testID="SpinnerDrawing">
-          <G rotation={90} origin={`${centre}, ${centre}`}>
+          {/* A transform text: the browser build would set an origin as an invalid attribute. */}
+          <G transform={`rotate(90 ${centre} ${centre})`}>
             <Circle
               cx="50%"
               cy="50%"

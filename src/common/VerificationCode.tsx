@@ -1,10 +1,26 @@
 import React, { useEffect, useRef } from 'react';
-import { Dimensions, Keyboard, Platform, StyleSheet, TextInput } from 'react-native';
+import {
+  Dimensions,
+  Keyboard,
+  Platform,
+  StyleSheet,
+  TextInput,
+  type ViewStyle,
+} from 'react-native';
 import { Box, Hstack } from './Box';
 import { Colors, Corners, Fonts, Grid, Sizes } from './theme';
 
 const CODE_LENGTH = 6;
 const BOX_GAP = 8;
+
+/**
+ * A browser still scrolls a "hidden" overflow to show a focused input or its caret, which
+ * slides the boxes under the frame's edge; "clip" cuts the overflow without making it scrollable.
+ */
+const FIELD_OVERFLOW = Platform.select({
+  web: 'clip' as ViewStyle['overflow'],
+  default: 'hidden' as const,
+});
 
 /** Side of one digit box, from the window width at start. */
 export const CODE_BOX_SIDE = (Dimensions.get('window').width - 2 * Grid.gutter_width - 40) / 6;
@@ -39,7 +55,7 @@ export function VerificationCode({ value = '', onChange, valid = true }: Verific
   const colors = codeBoxColors(value.length, valid, Platform.OS);
   return (
     // The input is wider than the boxes for its letter spacing; clipping keeps the page still.
-    <Box overflow="hidden">
+    <Box overflow={FIELD_OVERFLOW} testID="VerificationCodeField">
       <Hstack>
         {colors.map((borderColor, k) => (
           <Box

@@ -35,9 +35,17 @@ describe('Subline', () => {
 });
 
 describe('ErrorMessage', () => {
-  it('draws nothing, not even its padding, without message or error', () => {
-    const { toJSON } = render(<ErrorMessage />);
-    expect(toJSON()).toBeNull();
+  it.each([undefined, null])(
+    'draws nothing, not even its padding, without message and with error %s',
+    (error) => {
+      const { toJSON } = render(<ErrorMessage error={error} />);
+      expect(toJSON()).toBeNull();
+    },
+  );
+
+  it('with a null error shows its message', () => {
+    render(<ErrorMessage message="Try again" error={null} />);
+    expect(screen.getByText('Try again')).toBeTruthy();
   });
 
   it("shows the error's text over the message, in the error colour, and reports presses", async () => {

@@ -7,10 +7,13 @@ import { clipboardDriver } from '../platform/clipboard';
 import { keyboardDriver } from '../platform/keyboard';
 import { softInputDriver } from '../platform/softInput';
 import { AvoidKeyboard } from './AvoidKeyboard';
+import { buttonsInsideButtons } from './buttonTesting';
 import { CopyToClipboard } from './CopyToClipboard';
 import { Divider } from './Divider';
 import { EditableItem } from './EditableItem';
 import { FlexOrScrollScreen } from './FlexOrScrollScreen';
+import { SettingsPage } from './headers/SettingsPage';
+import { renderInStack } from './sheets/renderInStack';
 import { Spinner } from './Spinner';
 import { Text } from './Text';
 import { Colors } from './theme';
@@ -34,6 +37,10 @@ describe('Spinner', () => {
     const drawing = screen.getByTestId('SpinnerDrawing');
     expect(drawing.props).toMatchObject({ width: 20, height: 20 });
     expect(screen.UNSAFE_getByProps({ viewBox: '0 0 24 24' })).toBeTruthy();
+    // The ring starts at the top: turned a quarter about the box's centre, by a transform text
+    // (an origin prop reaches a browser's <g> as an attribute it does not know).
+    const ring = screen.UNSAFE_getByProps({ transform: 'rotate(90 12 12)' });
+    expect(ring.props.origin).toBeUndefined();
   });
 });
 
@@ -79,6 +86,20 @@ describe('EditableItem', () => {
     expect(onDelete).toHaveBeenCalledTimes(1);
   });
 
+  it('in a browser is a pressable surface around its buttons, never a button holding buttons', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const onPress = jest.fn();
+    const onDelete = jest.fn();
+    render(<EditableItem title="Intro" hasContent onPress={onPress} onDelete={onDelete} />);
+    expect(buttonsInsideButtons()).toEqual([]);
+    const user = userEvent.setup();
+    await user.press(screen.getByText('Intro'));
+    await user.press(screen.getByRole('button', { name: 'Edit' }));
+    await user.press(screen.getByRole('button', { name: 'Delete' }));
+    expect(onPress).toHaveBeenCalledTimes(2);
+    expect(onDelete).toHaveBeenCalledTimes(1);
+  });
+
   it('as a row calls onPress when the row is pressed', async () => {
     const onPress = jest.fn();
     render(<EditableItem title="Interests" onPress={onPress} paddingVertical={4} />);
@@ -121,6 +142,25 @@ describe('FlexOrScrollScreen', () => {
     const scroll = screen.getByTestId('FlexOrScrollScreen');
     expect(StyleSheet.flatten(scroll.props.contentContainerStyle)?.flex).toBe(flex);
     expect(scroll.props.keyboardShouldPersistTaps).toBe('handled');
+  });
+
+  // On iOS the frame keeps its size under the keyboard, so its button has to rise the whole way.
+  it.each([
+    ['FlexOrScrollScreen', FlexOrScrollScreen],
+    ['SettingsPage', SettingsPage],
+  ])('%s on iOS lifts its hide-keyboard button above the keyboard', (_name, Frame) => {
+    renderInStack(() => (
+      <Frame>
+        <Text>page</Text>
+      </Frame>
+    ));
+    const translateY = () =>
+      (flat(screen.getByTestId('hide-keyboard')).transform as Record<string, number>[])[0]
+        .translateY;
+    act(() => keyboardDriver.show(336));
+    expect(translateY()).toBeCloseTo(-338.5);
+    act(() => keyboardDriver.hide());
+    expect(translateY()).toBe(50);
   });
 });
 

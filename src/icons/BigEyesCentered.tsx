@@ -2,6 +2,7 @@ import React from 'react';
 import Svg, { Path } from 'react-native-svg';
 import { pickViewStyleProps } from '../common/styleProps';
 import type { DrawingProps, SvgProps } from './drawing';
+import { surfaceAttributes } from './surfaceAttributes';
 
 // Unlike the rest of the set, the view box comes after the caller's props and cannot be replaced.
 function centredRoot({ scale = 1, style, ...others }: DrawingProps): SvgProps {
@@ -9,7 +10,7 @@ function centredRoot({ scale = 1, style, ...others }: DrawingProps): SvgProps {
     width: 117 * scale,
     height: 80 * scale,
     fill: 'none',
-    ...(others as SvgProps),
+    ...surfaceAttributes(others as SvgProps),
     viewBox: '0 0 117 80',
     style: [pickViewStyleProps(others), style],
   };

@@ -2,6 +2,7 @@ import React from 'react';
 import Svg, { Path } from 'react-native-svg';
 import { pickViewStyleProps } from '../common/styleProps';
 import type { DrawingProps, SvgProps } from './drawing';
+import { surfaceAttributes } from './surfaceAttributes';
 
 const glyph =
   'M5.5 1H13.5A5 5 0 0 1 18.5 6V14A5 5 0 0 1 13.5 19H5.5A5 5 0 0 1 0.5 14V6A5 5 0 0 1 5.5 1Z' +
@@ -21,8 +22,8 @@ export function Instagram({ scale: _ignored, ...others }: DrawingProps) {
       height={20}
       fill="#000"
       fillRule="evenodd"
-      {...(others as SvgProps)}
-      {...(pickViewStyleProps(others) as SvgProps)}
+      {...surfaceAttributes(others as SvgProps)}
+      {...surfaceAttributes(pickViewStyleProps(others) as SvgProps)}
     >
       <Path d={glyph} />
     </Svg>

@@ -2,6 +2,7 @@ import React from 'react';
 import Svg, { Path } from 'react-native-svg';
 import { pickViewStyleProps } from '../common/styleProps';
 import type { DrawingProps, SvgProps } from './drawing';
+import { surfaceAttributes } from './surfaceAttributes';
 
 export type LogoProps = DrawingProps & { fill?: SvgProps['fill'] };
 
@@ -32,10 +33,11 @@ const letters = [
 ].join('');
 
 /**
- * The wordmark. Only its size, its fill and the caller's view-style keys (as plain props) reach the
- * root; everything else, `style` included, is dropped.
+ * The wordmark. Only its size, its fill and the caller's view-style keys (as plain props, which
+ * also place it) reach the root; everything else, `style` included, is dropped.
  */
 export function Logo({ scale = 1, fill, ...others }: LogoProps) {
+  const placement = pickViewStyleProps(others);
   return (
     <Svg
       width={97 * scale}
@@ -43,7 +45,9 @@ export function Logo({ scale = 1, fill, ...others }: LogoProps) {
       viewBox="0 0 97 24"
       fill={fill}
       fillRule="evenodd"
-      {...(pickViewStyleProps(others) as SvgProps)}
+      {...surfaceAttributes(placement as SvgProps)}
+      // Margins and position only take effect as style; the caller's own `style` stays dropped.
+      style={[placement]}
     >
       <Path d={letters} />
     </Svg>

@@ -2,6 +2,7 @@ import React from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import { pickViewStyleProps } from '../common/styleProps';
 import type { DrawingProps, SvgProps } from './drawing';
+import { surfaceAttributes } from './surfaceAttributes';
 
 /**
  * A yellow warning triangle with a black exclamation mark. Its style list comes before the other
@@ -15,7 +16,7 @@ export function Warning({ scale = 1, ...others }: DrawingProps) {
       viewBox="0 0 18 16"
       fill="none"
       style={[pickViewStyleProps(others), others.style]}
-      {...(others as SvgProps)}
+      {...surfaceAttributes(others as SvgProps)}
     >
       <Path
         d="M8.19 2.18Q9 0.8 9.81 2.18L16.59 13.82Q17.4 15.2 15.8 15.2L2.2 15.2Q0.6 15.2 1.41 13.82Z"

@@ -223,7 +223,7 @@ describe('Instagram', () => {
 });
 
 describe('Logo', () => {
-  it('is black without a fill and passes on only its view-style props', () => {
+  it('is black without a fill and passes on only its view-style props, which place it', () => {
     const { root } = setup('Logo', {
       scale: 2.6,
       marginTop: 64,
@@ -235,7 +235,8 @@ describe('Logo', () => {
     expect(root.height).toBeCloseTo(62.4);
     expectAttrs(root, { viewBox: '0 0 97 24', fillRule: 'evenodd', marginTop: 64 });
     expect(root.fill).toBeUndefined();
-    expect(root.style).toBeUndefined();
+    // Its placement, never the caller's own style.
+    expect(root.style).toEqual([{ marginTop: 64 }]);
     expect(root.stroke).toBeUndefined();
     expect(root.name).toBeUndefined();
   });

@@ -2,6 +2,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import type { ComponentProps } from 'react';
 import type Svg from 'react-native-svg';
 import { pickViewStyleProps, type ViewStyleProps } from '../common/styleProps';
+import { surfaceAttributes } from './surfaceAttributes';
 
 /** Props of the drawing surface (the web build's typings lack the named type). */
 export type SvgProps = ComponentProps<typeof Svg>;
@@ -57,7 +58,7 @@ export function drawingRoot(props: DrawingProps, canvas: Canvas): SvgProps {
     height: canvas.height * scale,
     viewBox: canvas.viewBox ?? `0 0 ${canvas.width} ${canvas.height}`,
     ...canvas.paint,
-    ...(others as SvgProps),
+    ...surfaceAttributes(others as SvgProps),
     style: [picked, style],
   };
 }

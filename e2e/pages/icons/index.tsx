@@ -1,5 +1,6 @@
 import React from 'react';
 import { AppRegistry, ScrollView, StyleSheet, Text, View } from 'react-native';
+import Svg, { Circle, ClipPath, Defs, Ellipse, G, Mask, Path, Rect } from 'react-native-svg';
 import * as IconSet from '../../../src/icons';
 import * as OlderSet from '../../../src/icons/older';
 
@@ -16,12 +17,90 @@ function drawingsOf(set: Record<string, unknown>): [string, Drawing][] {
     .sort(([a], [b]) => a.localeCompare(b)) as [string, Drawing][];
 }
 
+const INK = { light: '#1E1E1E', dark: '#FFFFFF' } as const;
+
+const shapes: ReadonlySet<unknown> = new Set([Path, Circle, Rect, Ellipse]);
+const unpainted: ReadonlySet<unknown> = new Set([Defs, ClipPath, Mask]);
+
+interface Paint {
+  fill?: unknown;
+  stroke?: unknown;
+  color?: unknown;
+}
+
+/** What the shapes of a drawing take from their root: the SVG default, the current colour, or nothing. */
+function paintNeeds(node: React.ReactNode, inherited: Paint, needs: Set<string>): void {
+  if (Array.isArray(node)) {
+    node.forEach((child) => paintNeeds(child, inherited, needs));
+    return;
+  }
+  if (!React.isValidElement(node)) return;
+  const props = node.props as Paint & { children?: React.ReactNode };
+  if (unpainted.has(node.type)) return;
+  const plainFunction =
+    typeof node.type === 'function' &&
+    !(node.type.prototype as { isReactComponent?: unknown })?.isReactComponent;
+  if (plainFunction && !shapes.has(node.type) && node.type !== G && node.type !== Svg) {
+    // A part drawn by a small function of the drawing's own.
+    paintNeeds((node.type as (p: object) => React.ReactNode)(props), inherited, needs);
+    return;
+  }
+  const paint = {
+    fill: props.fill ?? inherited.fill,
+    stroke: props.stroke ?? inherited.stroke,
+    color: props.color ?? inherited.color,
+  };
+  if (shapes.has(node.type)) {
+    if (paint.fill === undefined) needs.add('fill');
+    const visible = (value: unknown) => value !== undefined && value !== 'none';
+    if (paint.fill === undefined || visible(paint.fill) || visible(paint.stroke))
+      needs.add('paints');
+    const uncoloured = paint.color === undefined;
+    if ([paint.fill, paint.stroke].includes('currentColor') && uncoloured) needs.add('color');
+    const own = (value: unknown) => visible(value) && !(value === 'currentColor' && uncoloured);
+    if (own(paint.fill) || own(paint.stroke)) needs.add('own');
+  }
+  paintNeeds(props.children, paint, needs);
+}
+
+/**
+ * The paint a drawing is shown with on a ground of the given ink: none for a drawing whose parts
+ * all paint themselves; the ink where a part falls back to the SVG default (black, lost on the
+ * dark ground) or to the current colour, and as a stroke for a drawing that draws nothing unless
+ * told a colour.
+ */
+function inkFor(Drawing: Drawing, ink: string): { paint: Record<string, string>; own: boolean } {
+  const needs = new Set<string>();
+  try {
+    // Drawings are plain functions of their props, without hooks: calling one shows its tree.
+    paintNeeds((Drawing as (props: object) => React.ReactNode)({}), {}, needs);
+  } catch {
+    return { paint: {}, own: true };
+  }
+  const own = needs.has('own');
+  if (!needs.has('paints')) return { paint: { stroke: ink, color: ink }, own };
+  return {
+    paint: {
+      ...(needs.has('fill') ? { fill: ink } : null),
+      ...(needs.has('color') ? { color: ink } : null),
+    },
+    own,
+  };
+}
+
 function Cell({ name, Drawing, dark }: { name: string; Drawing: Drawing; dark: boolean }) {
+  const { paint, own } = inkFor(Drawing, dark ? INK.dark : INK.light);
+  // Tells the browser test which drawings are drawn in the sheet's ink alone (data-ink).
+  const dataSet = { ink: own ? 'own' : 'sheet' };
   return (
-    <View style={[styles.cell, dark && styles.dark]} testID={`drawing-${name}`}>
-      <View style={styles.row}>
-        <Drawing />
-        <Drawing scale={3} />
+    <View
+      style={[styles.cell, dark && styles.dark]}
+      testID={`drawing-${name}`}
+      {...({ dataSet } as object)}
+    >
+      <View style={styles.row} testID="drawing-row">
+        <Drawing {...paint} />
+        <Drawing scale={3} {...paint} />
       </View>
       <Text style={[styles.name, dark && styles.darkName]}>{name}</Text>
     </View>
@@ -63,6 +142,8 @@ const styles = StyleSheet.create({
   title: { fontSize: 20, fontWeight: '700', marginVertical: 12 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginBottom: 12 },
   cell: {
+    // A drawing larger than its cell (a fixed-size illustration asked for 3x) is cut at its edge.
+    overflow: 'hidden',
     padding: 6,
     borderWidth: 1,
     borderColor: '#E8E8E8',

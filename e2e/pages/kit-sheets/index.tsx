@@ -147,6 +147,17 @@ function Home() {
         label={(list) => list.map((option) => option.label).join(', ')}
         placeholder="Interested in"
       />
+      <Dropdown
+        value="Lisbon"
+        testID="BorderlessHandle"
+        onPress={() => setAnswer('chose a town')}
+        style={{
+          borderWidth: 0,
+          marginBottom: 0,
+          paddingHorizontal: 0,
+          backgroundColor: 'transparent',
+        }}
+      />
       <EditableItem
         title="Intro"
         value="Out on the day, every week"

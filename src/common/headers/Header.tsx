@@ -1,5 +1,6 @@
 import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
 import React from 'react';
+import { View } from 'react-native';
 import { viewPort } from '../../utils/layout';
 import { Box, Hstack } from '../Box';
 import { pickViewStyleProps, type ViewStyleProps } from '../styleProps';
@@ -72,8 +73,8 @@ export function Header({
             alignItems="center"
             onPress={goBack}
           >
-            {/* One control for screen readers: the arrow inside it is not a second one. */}
-            <BackArrow onPress={goBack} accessible={false} />
+            {/* One control: the arrow inside it is only drawn, and a press on it is the row's. */}
+            <BackArrow as={View} accessible={false} />
             <Text
               fontFamily={Fonts.Bold}
               fontSize={Sizes[4]}

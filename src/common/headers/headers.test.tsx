@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { render, screen, userEvent } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
+import { buttonsInsideButtons } from '../buttonTesting';
 import { Text } from '../Text';
 import { Header, type BackAction } from './Header';
 import { SettingsPage } from './SettingsPage';
@@ -80,6 +81,13 @@ describe('Header back action', () => {
     expect(own).not.toHaveBeenCalled();
     // The action replaced the plain step back.
     expect(screen.getByTestId('header')).toBeTruthy();
+  });
+
+  it('is one button: the arrow inside the back row is drawn, not a second button', async () => {
+    setup(<Header backText="Settings" />);
+    await openSecond();
+    expect(screen.getByTestId('back-arrow')).toBeTruthy();
+    expect(buttonsInsideButtons()).toEqual([]);
   });
 
   it("runs the screen's own action when the route gives none", async () => {

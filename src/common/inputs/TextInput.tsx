@@ -4,6 +4,7 @@ import {
   type TextInputProps as NativeTextInputProps,
 } from 'react-native';
 import { VIEW_STYLE_PROPS, pickViewStyleProps, type ViewStyleProps } from '../styleProps';
+import { defaultFont } from '../Text';
 import { Colors, Corners, Sizes } from '../theme';
 
 export type TextInputProps = Omit<NativeTextInputProps, keyof ViewStyleProps> &
@@ -13,6 +14,7 @@ export type TextInputProps = Omit<NativeTextInputProps, keyof ViewStyleProps> &
   };
 
 const baseStyle = {
+  ...defaultFont,
   borderWidth: 1,
   borderColor: Colors.gray200,
   paddingHorizontal: Sizes[4],

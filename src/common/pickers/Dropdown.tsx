@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { ChevronDown } from '../../icons';
 import { SCREENS } from '../../navigation/screens';
 import { Box, Hstack } from '../Box';
@@ -66,17 +66,8 @@ export function Dropdown<V = unknown>({
         disabled={disabled}
         onPress={press}
         testID={testID}
-        flexDirection="row"
-        justifyContent="space-between"
-        alignItems="center"
-        borderWidth={1}
-        borderColor={borderColor}
-        borderRadius={Corners.regular}
-        marginBottom={16}
-        paddingVertical={12}
-        paddingHorizontal={16}
-        backgroundColor={Colors.white}
-        style={style}
+        // Plain style keys would override `style`; the handle's look goes first so callers win.
+        style={[styles.handle, { borderColor }, style]}
       >
         <Hstack flex={1} alignItems="center">
           {customContent}
@@ -91,3 +82,17 @@ export function Dropdown<V = unknown>({
     </Box>
   );
 }
+
+const styles = StyleSheet.create({
+  handle: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderRadius: Corners.regular,
+    marginBottom: 16,
+    paddingVertical: 12,
+    paddingHorizontal: 16,
+    backgroundColor: Colors.white,
+  },
+});

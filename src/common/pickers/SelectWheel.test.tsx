@@ -114,10 +114,33 @@ describe('SelectWheel', () => {
     expect(seven.map(opacity)).toEqual(seven.map(() => 0.33));
   });
 
-  it('rebuilds its rows when the count changes', () => {
+  describe('when the item count changes (a day wheel from 31 to 30)', () => {
     const days = (n: number) => Array.from({ length: n }, (_, i) => i + 1);
-    const view = render(<SelectWheel items={days(31)} value={31} onChange={jest.fn()} />);
-    view.rerender(<SelectWheel items={days(30)} value={30} onChange={jest.fn()} />);
-    expect(screen.getByTestId('SelectWheel').props.data).toHaveLength(30);
+    const openedAt = () => screen.getByTestId('SelectWheel').props.contentOffset.y as number;
+
+    it('rebuilds its rows and opens them on the owner value, not the value it was created with', () => {
+      const onChange = jest.fn();
+      const view = render(<SelectWheel items={days(31)} value={15} onChange={onChange} />);
+      // The user scrolls to day 20 and the owner takes it.
+      scrollTo(19 * 46);
+      expect(onChange.mock.calls).toEqual([[20, 20]]);
+      view.rerender(<SelectWheel items={days(31)} value={20} onChange={onChange} />);
+      view.rerender(<SelectWheel items={days(30)} value={20} onChange={onChange} />);
+      expect(screen.getByTestId('SelectWheel').props.data).toHaveLength(30);
+      expect(openedAt()).toBe(19 * 46);
+      // The platform reports the offset the list opens at as a scroll.
+      scrollTo(openedAt());
+      expect(onChange).toHaveBeenCalledTimes(1);
+    });
+
+    it('moves a value the new rows lack to the nearest row and reports it', () => {
+      const onChange = jest.fn();
+      const view = render(<SelectWheel items={days(31)} value={31} onChange={onChange} />);
+      view.rerender(<SelectWheel items={days(30)} value={31} onChange={onChange} />);
+      expect(openedAt()).toBe(29 * 46);
+      expect(onChange.mock.calls).toEqual([[30, 30]]);
+      scrollTo(openedAt());
+      expect(onChange).toHaveBeenCalledTimes(1);
+    });
   });
 });

@@ -78,21 +78,74 @@ const Row = React.memo(function Row({ item, selected, width, textStyle, onPress 
   );
 });
 
+interface WheelState {
+  /** The item count the rows were built for. */
+  count: number;
+  /** The items last shown, to find where the owner's value stood when the count changes. */
+  items: readonly WheelItem[];
+  /** Where the rows open: at creation, and again each time the count changes. */
+  openOffset: number;
+  /** The item taking the place of an owner value that the rebuilt rows no longer hold. */
+  clampedIndex: number | null;
+}
+
+/**
+ * Where rebuilt rows open: on the owner's value; when the new items lack it (day 31 in a month
+ * of 30), on the nearest row to where it stood, which is then reported as the choice.
+ */
+function rebuiltPlace(
+  items: readonly WheelItem[],
+  former: readonly WheelItem[],
+  value: unknown,
+): Pick<WheelState, 'openOffset' | 'clampedIndex'> {
+  const index = items.findIndex((item) => getItemValue(item) === value);
+  const formerIndex = former.findIndex((item) => getItemValue(item) === value);
+  if (index >= 0 || value == null || formerIndex < 0 || items.length === 0) {
+    return { openOffset: startOffset(items, value ?? null), clampedIndex: null };
+  }
+  const clampedIndex = Math.min(formerIndex, items.length - 1);
+  return { openOffset: ROW_HEIGHT * clampedIndex, clampedIndex };
+}
+
 /** A scroll wheel: the row in the band is the choice; it reports each row that crosses it. */
 export class SelectWheel<T extends WheelItem = WheelItem> extends React.Component<
-  SelectWheelProps<T>
+  SelectWheelProps<T>,
+  WheelState
 > {
   static getItemOffset = getItemOffset;
   static getItemValue = getItemValue;
   static getItemLabel = getItemLabel;
 
+  static getDerivedStateFromProps(
+    props: SelectWheelProps,
+    state: WheelState,
+  ): Partial<WheelState> | null {
+    if (props.items.length === state.count) return { items: props.items, clampedIndex: null };
+    return {
+      count: props.items.length,
+      items: props.items,
+      ...rebuiltPlace(props.items, state.items, props.value),
+    };
+  }
+
+  override state: WheelState = {
+    count: this.props.items.length,
+    items: this.props.items,
+    openOffset: startOffset(this.props.items, this.props.value ?? null),
+    clampedIndex: null,
+  };
+
   private list = React.createRef<FlatList<T>>();
   private lastReported: unknown = this.props.value;
   private formerValue: unknown = undefined;
   private settleTimer: ReturnType<typeof setTimeout> | undefined;
-  private readonly initialOffset = startOffset(this.props.items, this.props.value ?? null);
 
   override componentDidUpdate(previous: SelectWheelProps<T>) {
+    const { clampedIndex } = this.state;
+    if (clampedIndex !== null) {
+      const item = this.props.items[clampedIndex];
+      this.triggerChange(getItemValue(item), item);
+    }
     if (previous.value !== this.props.value) {
       this.formerValue = previous.value;
       this.fixCurrentPosition();
@@ -163,7 +216,7 @@ export class SelectWheel<T extends WheelItem = WheelItem> extends React.Componen
 
   // Some platforms ignore a starting offset, so the list is also put there once laid out.
   private placeAtStart = () => {
-    this.list.current?.scrollToOffset({ offset: this.initialOffset, animated: false });
+    this.list.current?.scrollToOffset({ offset: this.state.openOffset, animated: false });
   };
 
   override render() {
@@ -190,7 +243,7 @@ export class SelectWheel<T extends WheelItem = WheelItem> extends React.Componen
           getItemLayout={this.getItemLayout}
           ListHeaderComponent={spacer(TOP_SPACER)}
           ListFooterComponent={spacer(BOTTOM_SPACER)}
-          contentOffset={{ x: 0, y: this.initialOffset }}
+          contentOffset={{ x: 0, y: this.state.openOffset }}
           onLayout={this.placeAtStart}
           onScroll={this.handleScroll}
           scrollEventThrottle={16}

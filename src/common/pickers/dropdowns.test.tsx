@@ -61,6 +61,23 @@ describe('Dropdown', () => {
     expect(flat(screen.getByText('Pick one')).color).toBe(Colors.textPlaceholder);
     expect(flat(screen.getByTestId('DropdownHandle')).borderColor).toBe(Colors.error);
   });
+
+  it("applies the caller's style over the handle's own look", () => {
+    const style = {
+      borderWidth: 0,
+      marginBottom: 0,
+      paddingHorizontal: 0,
+      backgroundColor: 'transparent',
+      borderColor: Colors.black,
+    };
+    renderInStack(() => <Dropdown value="Berlin" valid={false} style={style} />);
+    expect(flat(screen.getByTestId('DropdownHandle'))).toMatchObject({
+      ...style,
+      flexDirection: 'row',
+      borderRadius: 5,
+      paddingVertical: 12,
+    });
+  });
 });
 
 describe('Select', () => {

@@ -1,6 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import React from 'react';
+import React, { useRef } from 'react';
 import type { SCREENS } from '../../navigation/screens';
+import { defaultMutationErrorHandler } from '../../query/queryClient';
 import { Box, Hstack } from '../Box';
 import { Button } from '../Button';
 import { Text } from '../Text';
@@ -14,9 +15,23 @@ type Route = RouteProp<GenericRouteParams, typeof SCREENS.MODALS_GENERIC_CONFIRM
 export function ModalsGenericConfirm() {
   const navigation = useNavigation<ScreenNavigation>();
   const params: ConfirmParams = useRoute<Route>().params ?? {};
+  // One answer at a time: a second press while a callback runs would delete or send twice.
+  const answering = useRef(false);
   const answer = (callback: ConfirmParams['confirmCallback']) => async () => {
-    if (callback) await callback(navigation);
-    else navigation.goBack();
+    if (answering.current) return;
+    if (!callback) {
+      navigation.goBack();
+      return;
+    }
+    answering.current = true;
+    try {
+      await callback(navigation);
+    } catch (error) {
+      // The modal stays open, so the user can answer again.
+      defaultMutationErrorHandler(error);
+    } finally {
+      answering.current = false;
+    }
   };
   return (
     <BaseModal alignItems="center" paddingVertical={Sizes[4]}>

@@ -2,8 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
+import Toast from 'react-native-toast-message';
 import { SCREENS } from '../../navigation/screens';
+import { crashReportingDriver } from '../../platform/crashReporting';
 import { timePickerDriver } from '../../platform/timePicker';
+import { ERROR_TOAST_TITLE } from '../../query/queryClient';
 import { Button } from '../Button';
 import { Text } from '../Text';
 import type { GenericRouteParams, ScreenNavigation } from './genericParams';
@@ -63,6 +66,53 @@ describe('confirm modal', () => {
     await stack.user.press(screen.getByRole('button', { name: 'Cancel' }));
     await backToHome(stack);
     expect(cancelCallback).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('confirm modal callbacks that take a while or fail', () => {
+  it('ignores presses of either button while a callback runs, and answers again after', async () => {
+    let finish = () => {};
+    const confirmCallback = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    const cancelCallback = jest.fn();
+    const stack = await openFromHome(SCREENS.MODALS_GENERIC_CONFIRM, {
+      confirmText: 'Delete',
+      confirmCallback,
+      cancelCallback,
+    });
+    const press = (name: string) => stack.user.press(screen.getByRole('button', { name }));
+    await press('Delete');
+    await press('Delete');
+    await press('Cancel');
+    expect(confirmCallback).toHaveBeenCalledTimes(1);
+    expect(cancelCallback).not.toHaveBeenCalled();
+    await act(async () => finish());
+    await press('Delete');
+    expect(confirmCallback).toHaveBeenCalledTimes(2);
+  });
+
+  it('reports a failed callback and shows it as an error toast, staying open', async () => {
+    const toastShow = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    crashReportingDriver.reset();
+    const failure = new Error('The photo could not be deleted');
+    const confirmCallback = jest.fn(() => Promise.reject(failure));
+    const stack = await openFromHome(SCREENS.MODALS_GENERIC_CONFIRM, {
+      confirmText: 'Delete',
+      confirmCallback,
+    });
+    await stack.user.press(screen.getByRole('button', { name: 'Delete' }));
+    await waitFor(() => expect(toastShow).toHaveBeenCalledTimes(1));
+    expect(toastShow).toHaveBeenCalledWith(
+      expect.objectContaining({
+        type: 'error',
+        text1: ERROR_TOAST_TITLE,
+        text2: 'The photo could not be deleted',
+      }),
+    );
+    expect(crashReportingDriver.exceptions.map((e) => e.error)).toEqual([failure]);
+    expect(stack.currentRoute()).toBe(SCREENS.MODALS_GENERIC_CONFIRM);
+    // The failed answer does not block the next one.
+    await stack.user.press(screen.getByRole('button', { name: 'Delete' }));
+    expect(confirmCallback).toHaveBeenCalledTimes(2);
   });
 });
 
