@@ -12,7 +12,7 @@ const Stack = createStackNavigator();
 /** Stand-in root stack: its first route holds the first screen; the generic sheets and modal ride above it. */
 export function RootNavigator() {
   return (
-    <Stack.Navigator screenOptions={screenOptions}>
+    <Stack.Navigator screenOptions={screenOptions.navigationOptions}>
       <Stack.Screen name={SCREENS.ROOT_STACK} component={NavigatorMain} />
       <Stack.Screen name={SCREENS.LOGIN} component={LoginScreen} />
       {developmentScreens(Stack)}
