@@ -1,0 +1,37 @@
+import React from 'react';
+import type { ParamListBase } from '@react-navigation/native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { placeholderFor } from '../screens/Placeholder';
+import { SettingsScreen } from '../screens/Settings/SettingsScreen';
+import MainBottomTabBar from './MainBottomTabBar';
+import { SCREENS } from './screens';
+
+const Tabs = createBottomTabNavigator<ParamListBase>();
+
+const tabBar = () => <MainBottomTabBar />;
+
+/**
+ * The five main tabs. The first is the countdown, or the map for a user checked in on the event
+ * day; it is known by its route name, so a flip drops the old first tab and creates the other.
+ */
+export function MainTabs({ mapFirst }: { mapFirst: boolean }) {
+  return (
+    <Tabs.Navigator tabBar={tabBar} screenOptions={{ headerShown: false }}>
+      {mapFirst ? (
+        <Tabs.Screen name={SCREENS.SUB_NAV_MATCHING} component={placeholderFor('MapScreen')} />
+      ) : (
+        <Tabs.Screen
+          name={SCREENS.SUB_NAV_COUNTDOWN}
+          component={placeholderFor('CountdownScreen')}
+        />
+      )}
+      <Tabs.Screen name={SCREENS.SUB_NAV_LIKES} component={placeholderFor('LikesScreen')} />
+      <Tabs.Screen name={SCREENS.SUB_NAV_MESSAGES} component={placeholderFor('MessagesScreen')} />
+      <Tabs.Screen
+        name={SCREENS.SUB_NAV_MY_TICKETS}
+        component={placeholderFor('MyTicketsScreen')}
+      />
+      <Tabs.Screen name={SCREENS.SUB_NAV_MY_PROFILE} component={SettingsScreen} />
+    </Tabs.Navigator>
+  );
+}
