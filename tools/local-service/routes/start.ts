@@ -1,6 +1,6 @@
 import type { Express, Request } from 'express';
 import type { ServiceContext } from '../context';
-import { HttpError, userIdOf } from '../context';
+import { HttpError, requireUser, userIdOf } from '../context';
 import { velmarinStatus } from './status';
 
 interface Renewals {
@@ -75,6 +75,15 @@ export function register(app: Express, ctx: ServiceContext) {
       firstBuzz: waiting?.firstBuzz ?? null,
       buzzCount: waiting?.buzzCount ?? 0,
       unreadCount: waiting?.unreadCount ?? 0,
+    });
+  });
+
+  // The badge numbers alone; a member left out of the seed is left out of the answer.
+  app.get('/api/1.0.0/start/counts', requireUser(ctx), (_req, res) => {
+    const waiting = ctx.state.data.account.start[res.locals.userId as string];
+    res.json({
+      buzzCount: waiting ? waiting.buzzCount : 0,
+      unreadCount: waiting ? waiting.unreadCount : 0,
     });
   });
 }
