@@ -86,7 +86,6 @@ export function Tab({ onPress, color, isLocked, icon, label, children }: TabProp
       alignItems="center"
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: isLocked }}
       onPress={onPress}
     >
       <Box marginTop={16} minWidth={ICON_SIZE} minHeight={ICON_SIZE} alignItems="center">

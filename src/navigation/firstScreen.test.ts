@@ -19,18 +19,30 @@ describe('the first-screen rule', () => {
   it.each<[string, FirstScreenInputs, string]>([
     ['signed out, nothing runs', state({ isSignedIn: false, isVerified: undefined }), 'login'],
     ['signed-in answer not known yet', state({ isSignedIn: undefined }), 'login'],
-    ['first start-up run', state({ start: { ...idle, isFetching: true, hasSucceeded: false } }), 'loading'],
+    [
+      'first start-up run',
+      state({ start: { ...idle, isFetching: true, hasSucceeded: false } }),
+      'loading',
+    ],
     [
       'a re-run after a failure that never succeeded',
-      state({ start: { isFetching: true, isError: true, error: new Error('x'), hasSucceeded: false } }),
+      state({
+        start: { isFetching: true, isError: true, error: new Error('x'), hasSucceeded: false },
+      }),
       'loading',
     ],
     [
       'a re-run after an earlier success keeps the connection screen',
-      state({ start: { isFetching: true, isError: true, error: new Error('x'), hasSucceeded: true } }),
+      state({
+        start: { isFetching: true, isError: true, error: new Error('x'), hasSucceeded: true },
+      }),
       'connection',
     ],
-    ['a background re-run of a good start', state({ start: { ...idle, isFetching: true } }), 'main'],
+    [
+      'a background re-run of a good start',
+      state({ start: { ...idle, isFetching: true } }),
+      'main',
+    ],
     ['my profile loading', state({ myProfileLoading: true }), 'loading'],
     ['completeness loading', state({ isProfileSetupLoading: true }), 'loading'],
     [

@@ -100,7 +100,11 @@ export function sheetRevealFromBottom({
 export function modalReveal({ current }: StackCardInterpolationProps): StackCardInterpolatedStyle {
   return {
     cardStyle: {
-      opacity: current.progress.interpolate({ inputRange: [0, 1], outputRange: [0, 1], ...clamped }),
+      opacity: current.progress.interpolate({
+        inputRange: [0, 1],
+        outputRange: [0, 1],
+        ...clamped,
+      }),
       transform: [
         {
           translateY: current.progress.interpolate({

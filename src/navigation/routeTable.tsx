@@ -73,7 +73,9 @@ export const settingsRoutes: RouteEntry[] = [
   stand(SCREENS.PROFILE_EDIT_AUDIO, 'ProfileEditAudio'),
 ];
 
-export const savedRoutes: RouteEntry[] = [stand(SCREENS.MY_TICKETS_SAVED, 'SavedExperiencesScreen')];
+export const savedRoutes: RouteEntry[] = [
+  stand(SCREENS.MY_TICKETS_SAVED, 'SavedExperiencesScreen'),
+];
 
 export const overlayRoutes: RouteEntry[] = [
   stand(SCREENS.LIKES_MATCH, 'MatchScreen'),

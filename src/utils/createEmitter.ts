@@ -27,7 +27,8 @@ export function createEmitter<E extends EventMap>(): Emitter<E> {
     emit(event, payload) {
       // The list is replaced, never changed in place: a handler that unsubscribes during this
       // round does not shift the others.
-      for (const handler of handlers.get(event) ?? []) (handler as Handler<typeof payload>)(payload);
+      for (const handler of handlers.get(event) ?? [])
+        (handler as Handler<typeof payload>)(payload);
     },
   };
 }

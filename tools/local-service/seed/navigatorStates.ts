@@ -41,17 +41,12 @@ export function seedStateUsers(): {
   checkedIn: string[];
 } {
   return {
-    users: [
-      user('incomplete', 'Iris'),
-      user('unverified', 'Uma'),
-      user('checkedIn', 'Cleo'),
-    ],
+    users: [user('incomplete', 'Iris'), user('unverified', 'Uma'), user('checkedIn', 'Cleo')],
     profiles: {
-      // Name and birthday given, but no gender, interests or photo yet.
+      // Name, birthday and wishes given, but no gender or photo yet.
       [STATE_USER_IDS.incomplete]: profile(STATE_USER_IDS.incomplete, 'Iris', {
         gender: null,
-        interestedIn: null,
-        profileImage: null,
+        profileImage: { thumbURL: null, url: null, originalURL: null },
         photos: [],
         isVerified: false,
       }),
