@@ -33,7 +33,9 @@ export function dropRequests(ctx: ServiceContext): RequestHandler {
     );
     if (at < 0) return next();
     drops.splice(at, 1);
-    req.socket.destroy();
+    // A cut-off answer rather than a bare close: a browser silently sends a request again when a
+    // kept-alive connection closes before any byte of the answer came.
+    req.socket.end('HTTP/1.1 5');
   };
 }
 
