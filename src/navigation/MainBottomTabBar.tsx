@@ -1,6 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated, Platform } from 'react-native';
-import { useNavigation, useNavigationState, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import Toast from 'react-native-toast-message';
 import { connect } from 'react-redux';
 import { useCounts } from '../account/counts';
@@ -102,6 +102,8 @@ export function Tab({ onPress, color, isLocked, icon, label, children }: TabProp
 interface BarProps {
   fakedIndex: number;
   fakeNavigate: (index: number) => void;
+  /** The focused tab of the tab navigator the bar is drawn for. */
+  focusedIndex?: number;
 }
 
 const TAB_LABELS = ['Map', 'Likes', 'Messages', 'My tickets', 'My profile'] as const;
@@ -113,11 +115,6 @@ const TAB_ICONS: (IconElement | undefined)[] = [
   <Ticket2 key="tickets" marginTop={-2} />,
   undefined,
 ];
-
-/** The focused tab: the index inside the first route of the navigator that holds the tabs. */
-function useFocusedTab(): number {
-  return useNavigationState((state) => state?.routes[0]?.state?.index ?? 0);
-}
 
 function useSlideIn() {
   const offset = useRef(new Animated.Value(mainTabBarHeight + 2)).current;
@@ -131,10 +128,9 @@ function useSlideIn() {
   return offset;
 }
 
-function MainBottomTabBarView({ fakedIndex, fakeNavigate }: BarProps) {
+function MainBottomTabBarView({ fakedIndex, fakeNavigate, focusedIndex = 0 }: BarProps) {
   // The screen that holds the tab navigator; the bar ignores the props the navigator hands it.
   const navigation = useNavigation<{ navigate(name: string): void } & ParamListBase>();
-  const focused = useFocusedTab();
   const profile = useMyProfile().data;
   const isVelmarin = useVelmarinStatus().data?.isVelmarin ?? false;
   const isCheckedIn = useCheckinStatus().data?.isCheckedIn ?? false;
@@ -148,7 +144,7 @@ function MainBottomTabBarView({ fakedIndex, fakeNavigate }: BarProps) {
     isCheckedIn,
     isLockedMessagesEnabled: isFeatureOn(flags, 'isLockedMessagesEnabled'),
   });
-  const active = locks.reason === LockedReason.None ? focused : fakedIndex;
+  const active = locks.reason === LockedReason.None ? focusedIndex : fakedIndex;
   const colorOf = (index: number) => (index === active ? Colors.black : Colors.gray400);
 
   const onPress = (index: number) => {

@@ -1,6 +1,6 @@
 import React from 'react';
 import type { ParamListBase } from '@react-navigation/native';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { placeholderFor } from '../screens/Placeholder';
 import { SettingsScreen } from '../screens/Settings/SettingsScreen';
 import MainBottomTabBar from './MainBottomTabBar';
@@ -8,7 +8,8 @@ import { SCREENS } from './screens';
 
 const Tabs = createBottomTabNavigator<ParamListBase>();
 
-const tabBar = () => <MainBottomTabBar />;
+// The bar finds its way itself; of the navigator's own bar props it only takes the focused tab.
+const tabBar = ({ state }: BottomTabBarProps) => <MainBottomTabBar focusedIndex={state.index} />;
 
 /**
  * The five main tabs. The first is the countdown, or the map for a user checked in on the event

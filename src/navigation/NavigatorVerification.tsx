@@ -1,6 +1,6 @@
 import React from 'react';
 import type { ParamListBase } from '@react-navigation/native';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
 import { placeholderFor } from '../screens/Placeholder';
 import { SettingsScreen } from '../screens/Settings/SettingsScreen';
@@ -11,7 +11,8 @@ import { SCREENS } from './screens';
 const Stack = createStackNavigator<ParamListBase>();
 const Tabs = createBottomTabNavigator<ParamListBase>();
 
-const tabBar = () => <MainBottomTabBar />;
+// The bar finds its way itself; of the navigator's own bar props it only takes the focused tab.
+const tabBar = ({ state }: BottomTabBarProps) => <MainBottomTabBar focusedIndex={state.index} />;
 
 /** Until the selfie is approved: the verification status, my profile and my tickets. */
 export function NavigatorVerificationTabs() {
