@@ -1,30 +1,18 @@
 // The loading animation swings for ever; the library's mock would run its loop at once.
 jest.unmock('react-native-reanimated');
 
-import React from 'react';
-import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
-import {
-  NavigationContainer,
-  type NavigationContainerRef,
-  type NavigationState,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
-import { Provider } from 'react-redux';
 import { setUpTests } from 'react-native-reanimated';
-import { legacy_createStore as createStore } from 'redux';
-import { STATE_USER_IDS, type StateUserName } from '../../tools/local-service/seed/navigatorStates';
-import { setCurrentJWT } from '../auth/tokenStore';
-import { FIXTURE_MEDIA_ORIGIN } from '../schemas/fixtures';
+import { STATE_USER_IDS } from '../../tools/local-service/seed/navigatorStates';
 import { emitter, MAP_EVENTS } from '../eventDay/mapEvents';
 import { analyticsDriver } from '../platform/analytics';
 import { cacheKeys } from '../query/cacheKeys';
 import { queryClient } from '../query/queryClient';
-import { rootReducer } from '../store/rootReducer';
 import { inZone } from '../testing/deviceTimeZone';
-import { SharedQueryClientProvider, withLocalService } from '../testing/localService';
+import { withLocalService } from '../testing/localService';
+import { navigatorTesting } from './navigatorTesting';
 import { NavigationService } from './NavigationService';
-import { RootNavigator } from './RootNavigator';
 import { SCREENS } from './screens';
 
 setUpTests();
@@ -42,45 +30,7 @@ beforeEach(async () => {
 });
 afterEach(() => toastShow.mockRestore());
 
-async function signIn(name: StateUserName | 'maya') {
-  const user =
-    name === 'maya'
-      ? seedUser()
-      : running.service.state.data.users.find((u) => u.id === STATE_USER_IDS[name])!;
-  // Its photos from this service rather than the fixtures' made-up host.
-  const profiles = running.service.state.data.profiles;
-  profiles[user.id] = JSON.parse(
-    JSON.stringify(profiles[user.id]).replaceAll(FIXTURE_MEDIA_ORIGIN, `${running.url}/media`),
-  );
-  await setCurrentJWT({ access: user.accessToken, refresh: user.refreshToken });
-  return user;
-}
-
-/** The app's navigator tree in its container, the service handed the container. */
-function renderTree() {
-  let container: NavigationContainerRef<ParamListBase> | null = null;
-  render(
-    <Provider store={createStore(rootReducer)}>
-      <SharedQueryClientProvider>
-        <NavigationContainer
-          navigationInChildEnabled
-          ref={(ref) => {
-            container = ref;
-            NavigationService.setTopLevelNavigator(ref);
-          }}
-        >
-          <RootNavigator />
-        </NavigationContainer>
-      </SharedQueryClientProvider>
-    </Provider>,
-  );
-  const rootState = () => container?.getRootState() as NavigationState | undefined;
-  return {
-    current: () => NavigationService.getCurrentRoute()?.name,
-    rootRoutes: () => rootState()?.routes.map((r) => r.name),
-    tabs: () => rootState()?.routes[0].state?.routes.map((r) => r.name),
-  };
-}
+const { signIn, renderTree } = navigatorTesting(running, seedUser);
 
 const TABS_WITH = (first: string) => [
   first,
@@ -93,7 +43,7 @@ const toastTitles = () => toastShow.mock.calls.map(([toast]) => toast.text1);
 const tab = (label: string) => screen.getByRole('button', { name: label });
 
 describe('the first screen', () => {
-  it.each<[string, StateUserName | null, string, string]>([
+  it.each<[string, Parameters<typeof signIn>[0] | null, string, string]>([
     ['signed out: the login stack', null, 'login-screen', SCREENS.LOGIN],
     [
       'an incomplete profile: registration',
