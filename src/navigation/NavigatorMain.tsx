@@ -5,13 +5,28 @@ import { useIsSignedIn } from '../auth/useIsSignedIn';
 import { useCheckinStatus } from '../eventDay/checkin';
 import { useVelmarinStatus } from '../eventDay/velmarinStatus';
 import { useMyProfile } from '../profile/myProfile';
-import { ConnectionScreen, LoadingScreen } from '../screens/ConnectionScreen';
+import { Box } from '../common/Box';
+import { Colors } from '../common/theme';
 import { isMapFirst, pickBranch } from './firstScreen';
 import { lazyScreen } from './lazyScreen';
 import { NavigatorLogin } from './NavigatorLogin';
 
-// Signed out, the login stack is all start-up needs; the other branches load when first picked.
+// Signed out, the login stack is all start-up needs; the other branches, and even the loading
+// animation, load when first picked. Until then the screen stays white.
+const blank = <Box flex={1} backgroundColor={Colors.white} />;
+
+const LoadingScreen = lazyScreen(
+  () => import(/* webpackChunkName: "connection" */ '../screens/ConnectionScreen'),
+  (module) => module.LoadingScreen,
+  blank,
+);
 const loading = <LoadingScreen />;
+
+const ConnectionScreen = lazyScreen(
+  () => import(/* webpackChunkName: "connection" */ '../screens/ConnectionScreen'),
+  (module) => module.ConnectionScreen as React.ComponentType<Record<string, unknown>>,
+  blank,
+);
 
 const NavigatorOnboarding = lazyScreen(
   () => import(/* webpackChunkName: "onboarding" */ './NavigatorOnboarding'),

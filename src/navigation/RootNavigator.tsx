@@ -2,12 +2,13 @@ import React from 'react';
 import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { developmentScreens, developmentSheets } from './developmentRoutes';
-import { genericModalScreens, genericSheetScreens } from './genericRoutes';
 import { NavigatorMain } from './NavigatorMain';
 import { modalOptions, screenOptions, sheetOptions } from './options';
 import {
   chatRoutes,
   eventRoutes,
+  genericModalRoutes,
+  genericSheetRoutes,
   modalRoutes,
   overlayRoutes,
   savedRoutes,
@@ -60,11 +61,11 @@ export function RootNavigator() {
       </Stack.Group>
       <Stack.Group key="modals" screenOptions={modalOptions.navigationOptions}>
         {screensOf(modalRoutes)}
-        {genericModalScreens(Stack)}
+        {screensOf(genericModalRoutes)}
       </Stack.Group>
       <Stack.Group key="sheets" screenOptions={sheetOptions.navigationOptions}>
         {screensOf(sheetRoutes)}
-        {genericSheetScreens(Stack)}
+        {screensOf(genericSheetRoutes)}
         {developmentSheets(Stack)}
       </Stack.Group>
       <Stack.Screen name={SCREENS.STATIC_CONTENT} component={StaticContentRoute} />

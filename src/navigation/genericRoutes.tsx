@@ -12,7 +12,7 @@ import { SCREENS } from './screens';
 type Stack = ReturnType<typeof createStackNavigator<ParamListBase>>;
 
 // As a route it takes every field from its parameters.
-function SheetWithButtonsRoute() {
+export function SheetWithButtonsRoute() {
   return <SheetWithButtons />;
 }
 

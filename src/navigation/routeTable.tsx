@@ -38,6 +38,51 @@ const NotEnoughPhotosRoute = lazyScreen(
   (module) => module.NotEnoughPhotos,
 );
 
+// The kit's generic sheets and modal, loaded on first use; tests of the kit draw them eagerly.
+const sheet = (load: () => Promise<Record<string, unknown>>, name: string) =>
+  lazyScreen(load, (module) => module[name] as RouteEntry['component']);
+
+export const genericModalRoutes: RouteEntry[] = [
+  route(
+    SCREENS.MODALS_GENERIC_CONFIRM,
+    sheet(
+      () => import(/* webpackChunkName: "kit-sheets" */ '../common/sheets/ModalsGenericConfirm'),
+      'ModalsGenericConfirm',
+    ),
+  ),
+];
+
+export const genericSheetRoutes: RouteEntry[] = [
+  route(
+    SCREENS.SHEETS_DROPDOWN,
+    sheet(
+      () => import(/* webpackChunkName: "kit-sheets" */ '../common/sheets/DropdownSheet'),
+      'DropdownSheet',
+    ),
+  ),
+  route(
+    SCREENS.SHEETS_TIME_PICKER,
+    sheet(
+      () => import(/* webpackChunkName: "kit-sheets" */ '../common/sheets/TimePicker'),
+      'TimePicker',
+    ),
+  ),
+  route(
+    SCREENS.SHEETS_SHEET_WITH_BUTTONS,
+    sheet(
+      () => import(/* webpackChunkName: "kit-sheets" */ './genericRoutes'),
+      'SheetWithButtonsRoute',
+    ),
+  ),
+  route(
+    SCREENS.SHEETS_GENERIC,
+    sheet(
+      () => import(/* webpackChunkName: "kit-sheets" */ '../common/sheets/GenericSheet'),
+      'GenericSheet',
+    ),
+  ),
+];
+
 /** The root stack's pushed screens, by group; the generic and developer routes join them. */
 export const chatRoutes: RouteEntry[] = [
   stand(SCREENS.MESSAGES_CHAT, 'ChatScreen', iosSwipeBackOnly),

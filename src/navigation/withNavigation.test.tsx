@@ -12,8 +12,10 @@ interface Props {
 }
 
 function Shows({ label, navigation, route }: Props) {
-  const nav = typeof navigation === 'string' ? navigation : `can go back: ${navigation?.canGoBack()}`;
-  const where = typeof route === 'string' ? route : `${route?.name} ${JSON.stringify(route?.params)}`;
+  const nav =
+    typeof navigation === 'string' ? navigation : `can go back: ${navigation?.canGoBack()}`;
+  const where =
+    typeof route === 'string' ? route : `${route?.name} ${JSON.stringify(route?.params)}`;
   return <Text>{`${label} | ${nav} | ${where}`}</Text>;
 }
 
