@@ -2,10 +2,11 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { withApp } from './browser';
+import { dismissLaunchModals, signInBeforeLoad } from './signIn';
 
-/** The server sheet, from the first screen of a development build. */
+/** The server sheet, from the sign-in start of a development build. */
 async function openServerSheet(page: Page) {
-  await page.getByText('Feature Flags').waitFor({ timeout: 15000 });
+  await page.getByTestId('login-screen').waitFor({ timeout: 15000 });
   // With no server chosen and none recommended for the zone the sheet opens by itself.
   const sheet = page.getByText('Select Your Server');
   if (!(await sheet.isVisible())) {
@@ -24,7 +25,12 @@ test('a development build lists the regional servers with live status', async ()
 });
 
 test('the flag screen overrides a flag on this device', async () => {
-  await withApp('dev-flags', '/', async ({ page, problems }) => {
+  await withApp('dev-flags', '/', async ({ page, problems, service }) => {
+    // The flag screen's row is on the profile tab of a signed-in user.
+    await signInBeforeLoad(page, service, service.service.state.data.users[0].id);
+    await page.reload({ waitUntil: 'load' });
+    await dismissLaunchModals(page);
+    await page.getByRole('button', { name: 'My profile' }).click({ timeout: 15000 });
     await page.getByRole('button', { name: 'Feature Flags' }).click({ timeout: 15000 });
     await page.getByText('isMGMEnabled', { exact: false }).first().waitFor({ timeout: 5000 });
     await page.getByRole('switch', { name: 'isMGMEnabled' }).click();

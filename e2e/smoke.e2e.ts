@@ -6,9 +6,8 @@ import { webBuildDir, withApp } from './browser';
 
 test('the app boots through its store and root component against the local service', async () => {
   await withApp('smoke', '/', async ({ page, service, problems }) => {
-    await page.getByText('Service reached').waitFor({ timeout: 15000 });
-    // The system task's first connectivity record reached the store.
-    await page.getByText(/^Connection: (?!not known)/).waitFor({ timeout: 5000 });
+    // Signed out, the first screen is the sign-in start.
+    await page.getByTestId('login-screen').waitFor({ timeout: 15000 });
     const asked = service.service.state.requests.some(
       (r) => r.method === 'GET' && r.path === '/api/1.0.0/velmarin/status',
     );

@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { App } from './App';
 import { analyticsDriver } from './platform/analytics';
 import { getDefaultFontFamily } from './platform/defaultFont';
@@ -22,8 +22,14 @@ afterEach(() => app.tasks.cancel());
 it('draws the first screen from the real store and the local service, then runs its mount steps', async () => {
   await running.control('clock', { now: '2026-12-31T10:00:00+00:00' });
   render(<App store={app.store} persistor={app.persistor} />);
-  expect(await screen.findByText('Service reached: weekday 4')).toBeOnTheScreen();
-  expect(await screen.findByText('Connection: cellular')).toBeOnTheScreen();
+  // Signed out, the sign-in start comes first; the day status was asked of the service all the same.
+  expect(await screen.findByTestId('login-screen')).toBeOnTheScreen();
+  await waitFor(() =>
+    expect(running.service.state.requests).toContainEqual(
+      expect.objectContaining({ method: 'GET', path: '/api/1.0.0/velmarin/status' }),
+    ),
+  );
+  await waitFor(() => expect(app.store.getState().system.connectionInfo?.type).toBe('cellular'));
   await act(() => new Promise((r) => setTimeout(r, 0)));
 
   expect(orientationDriver.locked).toBe('portrait');

@@ -98,7 +98,9 @@ export class App extends Component<AppProps, AppState> {
               merchantIdentifier={Config.STRIPE_MERCHANT_ID}
             >
               <QueryClientProvider client={queryClient}>
+                {/* A name that no enclosing navigator registers is offered to the nested ones. */}
                 <NavigationContainer
+                  navigationInChildEnabled
                   ref={NavigationService.setTopLevelNavigator}
                   onStateChange={this.handleNavigationStateChange}
                 >

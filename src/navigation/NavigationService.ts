@@ -14,8 +14,12 @@ export function setTopLevelNavigator(ref: Container | null | undefined): void {
   if (ref) container = ref;
 }
 
+/**
+ * Navigates from wherever the user is. A stack that already holds the route returns to it with the
+ * new parameters rather than stacking a second copy (a second chat, say).
+ */
 export function navigate(name: string, params?: object): void {
-  container?.dispatch(CommonActions.navigate({ name, params }));
+  container?.dispatch(CommonActions.navigate(name, params, { pop: true }));
 }
 
 export function reset(state: Parameters<Container['reset']>[0]): void {

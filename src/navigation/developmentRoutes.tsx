@@ -2,11 +2,20 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 import { isProductionBuild } from '../config/Config';
-import { FeatureFlagsScreen } from '../screens/Settings/FeatureFlagsScreen';
-import { SelectBackend } from '../serverPicker/SelectBackend';
+import { lazyScreen } from './lazyScreen';
 import { SCREENS } from './screens';
 
 type Stack = ReturnType<typeof createStackNavigator<ParamListBase>>;
+
+const FeatureFlagsScreen = lazyScreen(
+  () => import(/* webpackChunkName: "development" */ '../screens/Settings/FeatureFlagsScreen'),
+  (module) => module.FeatureFlagsScreen,
+);
+
+const SelectBackend = lazyScreen(
+  () => import(/* webpackChunkName: "development" */ '../serverPicker/SelectBackend'),
+  (module) => module.SelectBackend,
+);
 
 /** The developer screens; a production build registers none of them. */
 export function developmentScreens(Stack: Stack) {

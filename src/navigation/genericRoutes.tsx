@@ -12,7 +12,7 @@ import { SCREENS } from './screens';
 type Stack = ReturnType<typeof createStackNavigator<ParamListBase>>;
 
 // As a route it takes every field from its parameters.
-function SheetWithButtonsRoute() {
+export function SheetWithButtonsRoute() {
   return <SheetWithButtons />;
 }
 
@@ -62,11 +62,11 @@ export function genericRouteGroups(
   extra: { sheets?: React.ReactNode; modals?: React.ReactNode } = {},
 ) {
   return [
-    <Stack.Group key="modals" screenOptions={modalOptions}>
+    <Stack.Group key="modals" screenOptions={modalOptions.navigationOptions}>
       {genericModalScreens(Stack)}
       {extra.modals}
     </Stack.Group>,
-    <Stack.Group key="sheets" screenOptions={sheetOptions}>
+    <Stack.Group key="sheets" screenOptions={sheetOptions.navigationOptions}>
       {genericSheetScreens(Stack)}
       {extra.sheets}
     </Stack.Group>,

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Animated, Dimensions, Easing, Platform, StyleSheet } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet } from 'react-native';
 import type {
   StackCardInterpolatedStyle,
   StackCardInterpolationProps,
@@ -8,8 +8,12 @@ import type {
 import { LightBlur } from '../common/sheets/LightBlur';
 import { Colors } from '../common/theme';
 
-/** Base options of every stack screen. */
-export const screenOptions: StackNavigationOptions = Platform.select({
+/** Options of a navigator or group, as navigators take them. */
+export interface OptionSet {
+  navigationOptions: StackNavigationOptions;
+}
+
+const baseOptions: StackNavigationOptions = Platform.select({
   android: {
     headerShown: false,
     gestureEnabled: true,
@@ -25,6 +29,9 @@ export const screenOptions: StackNavigationOptions = Platform.select({
   },
 });
 
+/** Base options of every stack screen. */
+export const screenOptions: OptionSet = { navigationOptions: baseOptions };
+
 type Overlay = NonNullable<StackNavigationOptions['cardOverlay']>;
 
 function blurOverlay(amount: number, tint?: string): Overlay {
@@ -37,27 +44,43 @@ function blurOverlay(amount: number, tint?: string): Overlay {
   };
 }
 
-const screenHeight = Dimensions.get('window').height;
+/** Hidden, a sheet sits this share of the screen's height below its place. */
+export const SHEET_START_SHARE = 0.9 * 0.959;
+/** While another screen opens over a sheet, the sheet rises by this share of the height. */
+export const SHEET_COVERED_SHARE = 0.02;
 
-/** Where a sheet starts: just below the bottom edge, whatever its own height. */
-export const SHEET_START_OFFSET = 0.9 * 0.959 * screenHeight;
-/** How far a sheet rises while another screen opens over it. */
-export const SHEET_COVERED_RISE = 0.02 * screenHeight;
+const clamped = { extrapolate: 'clamp' } as const;
 
-export function sheetInterpolator({
+/**
+ * A bottom sheet's card and overlay for transition progress 0 (hidden) to 1 (shown), on a screen of
+ * the layout's height. Only the given values are read, so it can be checked without a navigator.
+ */
+export function sheetRevealFromBottom({
   current,
   next,
+  inverted,
+  layouts,
 }: StackCardInterpolationProps): StackCardInterpolatedStyle {
+  const height = layouts.screen.height;
   const rise = next
-    ? next.progress.interpolate({ inputRange: [0, 1], outputRange: [0, -SHEET_COVERED_RISE] })
+    ? Animated.multiply(
+        next.progress.interpolate({
+          inputRange: [0, 1],
+          outputRange: [0, -SHEET_COVERED_SHARE * height],
+          ...clamped,
+        }),
+        inverted,
+      )
     : 0;
   return {
+    containerStyle: next ? { overflow: 'hidden' } : undefined,
     cardStyle: {
       transform: [
         {
           translateY: current.progress.interpolate({
             inputRange: [0, 1],
-            outputRange: [SHEET_START_OFFSET, 0],
+            outputRange: [SHEET_START_SHARE * height, 0],
+            ...clamped,
           }),
         },
         { translateY: rise },
@@ -67,22 +90,27 @@ export function sheetInterpolator({
       opacity: current.progress.interpolate({
         inputRange: [0, 0.6, 1],
         outputRange: [0, 0.3, 1],
+        ...clamped,
       }),
     },
   };
 }
 
-export function modalInterpolator({
-  current,
-}: StackCardInterpolationProps): StackCardInterpolatedStyle {
+/** A centred modal: it fades in while sliding down 25 points into place, over a fading veil. */
+export function modalReveal({ current }: StackCardInterpolationProps): StackCardInterpolatedStyle {
   return {
     cardStyle: {
-      opacity: current.progress,
+      opacity: current.progress.interpolate({
+        inputRange: [0, 1],
+        outputRange: [0, 1],
+        ...clamped,
+      }),
       transform: [
         {
           translateY: current.progress.interpolate({
             inputRange: [0, 1],
             outputRange: [-25, 0],
+            ...clamped,
           }),
         },
       ],
@@ -91,14 +119,14 @@ export function modalInterpolator({
       opacity: current.progress.interpolate({
         inputRange: [0, 0.6, 1],
         outputRange: [0, 0.6, 1],
+        ...clamped,
       }),
     },
   };
 }
 
 /** Bottom sheets: transparent over the screen that opened them, which stays in place. */
-export const sheetOptions: StackNavigationOptions = {
-  ...screenOptions,
+export const sheetNavigationOptions: StackNavigationOptions = {
   presentation: 'transparentModal',
   cardOverlayEnabled: true,
   cardOverlay: blurOverlay(5),
@@ -113,12 +141,15 @@ export const sheetOptions: StackNavigationOptions = {
     },
     close: { animation: 'timing', config: { duration: 300, easing: Easing.ease } },
   },
-  cardStyleInterpolator: sheetInterpolator,
+  cardStyleInterpolator: sheetRevealFromBottom,
+};
+
+export const sheetOptions: OptionSet = {
+  navigationOptions: { ...baseOptions, ...sheetNavigationOptions },
 };
 
 /** Centred modals: a card over a frosted white veil. */
-export const modalOptions: StackNavigationOptions = {
-  ...screenOptions,
+export const modalNavigationOptions: StackNavigationOptions = {
   presentation: 'transparentModal',
   gestureDirection: 'vertical',
   cardOverlayEnabled: true,
@@ -129,5 +160,9 @@ export const modalOptions: StackNavigationOptions = {
     open: { animation: 'spring', config: { friction: 10 } },
     close: { animation: 'timing', config: { duration: 250, easing: Easing.ease } },
   },
-  cardStyleInterpolator: modalInterpolator,
+  cardStyleInterpolator: modalReveal,
+};
+
+export const modalOptions: OptionSet = {
+  navigationOptions: { ...baseOptions, ...modalNavigationOptions },
 };

@@ -3,6 +3,7 @@ import { seedContent, type ContentTable } from './seed/content';
 import { seedEventDay, type EventDaySeed } from './seed/eventDay';
 import { seedLikesEvents, type LikesEventsSeed } from './seed/likesEvents';
 import { seedAccount, type AccountSeed } from './seed/account';
+import { seedStateUsers } from './seed/navigatorStates';
 
 /** A small believable data set; later features add their records here. */
 export interface SeedUser {
@@ -60,6 +61,7 @@ function seedThreads(): SeedData['threads'] {
 }
 
 export function seed(): SeedData {
+  const stateUsers = seedStateUsers();
   return {
     eventWeekday: 4,
     timeZone: 'Europe/London',
@@ -76,10 +78,12 @@ export function seed(): SeedData {
         accessToken: 'local-access-theo',
         refreshToken: 'local-refresh-theo',
       },
+      ...stateUsers.users,
     ],
     profiles: {
       [MY_PROFILE.id]: copy(MY_PROFILE),
       [USERS.theo.id]: { ...copy(USERS.theo), buzzes: null, balance: NEW_BALANCE },
+      ...stateUsers.profiles,
     },
     threads: seedThreads(),
     eventDay: seedEventDay(),

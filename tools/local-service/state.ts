@@ -1,4 +1,5 @@
 import { seed, type SeedData } from './seed';
+import { seedStateUsers } from './seed/navigatorStates';
 
 export interface RecordedRequest {
   method: string;
@@ -44,6 +45,6 @@ export function createState(): ServiceState {
     fixedNow: null,
     failures: [],
     devices: new Map(),
-    checkedIn: new Set(),
+    checkedIn: new Set(seedStateUsers().checkedIn),
   };
 }

@@ -182,7 +182,7 @@ function KitSheets() {
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <NavigationContainer>
-        <Stack.Navigator screenOptions={screenOptions}>
+        <Stack.Navigator screenOptions={screenOptions.navigationOptions}>
           <Stack.Screen name="Home" component={Home} />
           {genericRouteGroups(Stack)}
         </Stack.Navigator>

@@ -35,7 +35,7 @@ export function renderInStack(
   const navigation = createRef<NavigationContainerRef<ParamListBase>>();
   const view = render(
     <NavigationContainer ref={navigation}>
-      <Stack.Navigator screenOptions={screenOptions}>
+      <Stack.Navigator screenOptions={screenOptions.navigationOptions}>
         {/* The first screen needs no opening transition; its late end would land outside act. */}
         <Stack.Screen name="Home" component={Home} options={{ animation: 'none' }} />
         {genericRouteGroups(Stack, {

@@ -6,6 +6,8 @@ export interface DeviceInfo {
   isPhysicalDevice(): boolean;
   getSystemName(): string;
   getSystemVersion(): string;
+  /** Whether this is an iPhone whose display has a notch (or island) over the status bar. */
+  hasNotch(): boolean;
   /** The platform's record of device constants, as it gives it. */
   getConstants(): Record<string, unknown>;
 }

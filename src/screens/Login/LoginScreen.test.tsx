@@ -29,7 +29,7 @@ beforeEach(() => inZone('Europe/London'));
 const clients: ReturnType<typeof createQueryClient>[] = [];
 afterEach(() => clients.splice(0).forEach((client) => client.clear()));
 
-/** The app's own root stack, with a store that remembers what was dispatched. */
+/** The app's own root stack, signed out, with a store that remembers what was dispatched. */
 function openLogin() {
   allowInMemoryParams();
   const types: string[] = [];
@@ -49,12 +49,11 @@ function openLogin() {
       </QueryClientProvider>
     </Provider>,
   );
-  act(() => navigation.current?.navigate(SCREENS.LOGIN));
   return { types, currentRoute: () => navigation.current?.getCurrentRoute()?.name };
 }
 
 describe('the sign-in start screen', () => {
-  it('is a route of the root stack; opening it cancels a sign-in and takes the recommended server', async () => {
+  it('is the first screen of a signed-out app; opening it cancels a sign-in and takes the recommended server', async () => {
     const { types, currentRoute } = openLogin();
     expect(currentRoute()).toBe(SCREENS.LOGIN);
     expect(types).toContain(AuthTypes.LOGIN_CANCEL);

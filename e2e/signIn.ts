@@ -1,0 +1,52 @@
+import type { Page } from 'playwright-core';
+import type { RunningService } from '../tools/local-service/testing';
+import { localMediaUrl } from '../tools/local-service/routes/media';
+import type { SeedUser } from '../tools/local-service/seed';
+
+/**
+ * Signs a seeded user in before the app loads: the token pair goes where the browser build keeps
+ * it (the secure store's session storage), and the user's photos are pointed at this service
+ * rather than the fixtures' made-up host. Call it before `page.goto` or `page.reload`.
+ */
+export async function signInBeforeLoad(page: Page, service: RunningService, userId: string) {
+  const user: SeedUser | undefined = service.service.state.data.users.find((u) => u.id === userId);
+  if (!user) throw new Error(`No seeded user ${userId}`);
+  const profile = service.service.state.data.profiles[user.id] ?? {};
+  const local = (value: unknown) =>
+    JSON.parse(
+      JSON.stringify(value ?? null).replace(/https:\/\/media\.velmarin\.test[^"]*/g, (address) =>
+        localMediaUrl(service.url, address),
+      ),
+    );
+  await service.control('profile', {
+    userId: user.id,
+    fields: { profileImage: local(profile.profileImage), photos: local(profile.photos ?? []) },
+  });
+  await page.addInitScript(
+    ([access, refresh]) => {
+      window.sessionStorage.setItem('velmarin.secure.TOKEN', access);
+      window.sessionStorage.setItem(
+        'velmarin.secure.TOKEN_RENEWAL',
+        JSON.stringify({ access, refresh }),
+      );
+    },
+    [user.accessToken, user.refreshToken] as const,
+  );
+  return user;
+}
+
+/**
+ * A first signed-in start asks about notifications and shows its once-only notices over the first
+ * screen; this answers each until none is left.
+ */
+export async function dismissLaunchModals(page: Page) {
+  const answer = page.getByRole('button', { name: /^(Not now|Got it!)$/ });
+  for (;;) {
+    try {
+      await answer.first().waitFor({ timeout: 3000 });
+    } catch {
+      return;
+    }
+    await answer.first().click();
+  }
+}

@@ -1,0 +1,38 @@
+import React from 'react';
+import type { ParamListBase } from '@react-navigation/native';
+import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { placeholderFor } from '../screens/Placeholder';
+import { SettingsScreen } from '../screens/Settings/SettingsScreen';
+import MainBottomTabBar from './MainBottomTabBar';
+import { SCREENS } from './screens';
+
+const Tabs = createBottomTabNavigator<ParamListBase>();
+
+// The bar finds its way itself; of the navigator's own bar props it only takes the focused tab.
+const tabBar = ({ state }: BottomTabBarProps) => <MainBottomTabBar focusedIndex={state.index} />;
+
+/**
+ * The five main tabs. The first is the countdown, or the map for a user checked in on the event
+ * day; it is known by its route name, so a flip drops the old first tab and creates the other.
+ */
+export function MainTabs({ mapFirst }: { mapFirst: boolean }) {
+  return (
+    <Tabs.Navigator tabBar={tabBar} screenOptions={{ headerShown: false }}>
+      {mapFirst ? (
+        <Tabs.Screen name={SCREENS.SUB_NAV_MATCHING} component={placeholderFor('MapScreen')} />
+      ) : (
+        <Tabs.Screen
+          name={SCREENS.SUB_NAV_COUNTDOWN}
+          component={placeholderFor('CountdownScreen')}
+        />
+      )}
+      <Tabs.Screen name={SCREENS.SUB_NAV_LIKES} component={placeholderFor('LikesScreen')} />
+      <Tabs.Screen name={SCREENS.SUB_NAV_MESSAGES} component={placeholderFor('MessagesScreen')} />
+      <Tabs.Screen
+        name={SCREENS.SUB_NAV_MY_TICKETS}
+        component={placeholderFor('MyTicketsScreen')}
+      />
+      <Tabs.Screen name={SCREENS.SUB_NAV_MY_PROFILE} component={SettingsScreen} />
+    </Tabs.Navigator>
+  );
+}

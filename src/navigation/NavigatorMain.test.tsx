@@ -1,0 +1,251 @@
+// The loading animation swings for ever; the library's mock would run its loop at once.
+jest.unmock('react-native-reanimated');
+
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+import { setUpTests } from 'react-native-reanimated';
+import { STATE_USER_IDS } from '../../tools/local-service/seed/navigatorStates';
+import { emitter, MAP_EVENTS } from '../eventDay/mapEvents';
+import { analyticsDriver } from '../platform/analytics';
+import { cacheKeys } from '../query/cacheKeys';
+import { queryClient } from '../query/queryClient';
+import { inZone } from '../testing/deviceTimeZone';
+import { withLocalService } from '../testing/localService';
+import { navigatorTesting } from './navigatorTesting';
+import { NavigationService } from './NavigationService';
+import { SCREENS } from './screens';
+
+setUpTests();
+
+const { running, seedUser } = withLocalService();
+
+const EVENT_DAY = '2026-12-31T10:00:00+00:00';
+const OFF_DAY = '2026-12-29T10:00:00+00:00';
+
+let toastShow: jest.SpyInstance;
+beforeEach(async () => {
+  inZone('Europe/London');
+  toastShow = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  await running.control('clock', { now: OFF_DAY });
+});
+afterEach(() => toastShow.mockRestore());
+
+const { signIn, renderTree } = navigatorTesting(running, seedUser);
+
+const TABS_WITH = (first: string) => [
+  first,
+  SCREENS.SUB_NAV_LIKES,
+  SCREENS.SUB_NAV_MESSAGES,
+  SCREENS.SUB_NAV_MY_TICKETS,
+  SCREENS.SUB_NAV_MY_PROFILE,
+];
+const toastTitles = () => toastShow.mock.calls.map(([toast]) => toast.text1);
+const tab = (label: string) => screen.getByRole('button', { name: label });
+
+describe('the first screen', () => {
+  it.each<[string, Parameters<typeof signIn>[0] | null, string, string]>([
+    ['signed out: the login stack', null, 'login-screen', SCREENS.LOGIN],
+    [
+      'an incomplete profile: registration',
+      'incomplete',
+      'placeholder-RegistrationNameScreen',
+      SCREENS.REGISTRATION_NAME,
+    ],
+    [
+      'not verified: the verification tabs',
+      'unverified',
+      'placeholder-VerifyRootStatusScreen',
+      SCREENS.SUB_NAV_VERIFY,
+    ],
+    [
+      'verified, off the day: the countdown first',
+      'checkedIn',
+      'placeholder-CountdownScreen',
+      SCREENS.SUB_NAV_COUNTDOWN,
+    ],
+  ])('%s', async (_name, user, testID, route) => {
+    if (user) await signIn(user);
+    const tree = renderTree();
+    expect(await screen.findByTestId(testID, {}, { timeout: 5000 })).toBeOnTheScreen();
+    expect(tree.current()).toBe(route);
+  });
+
+  it('checked in on the event day, the map tab comes first', async () => {
+    await running.control('clock', { now: EVENT_DAY });
+    await signIn('checkedIn');
+    const tree = renderTree();
+    expect(
+      await screen.findByTestId('placeholder-MapScreen', {}, { timeout: 5000 }),
+    ).toBeOnTheScreen();
+    expect(tree.current()).toBe(SCREENS.SUB_NAV_MATCHING);
+  });
+
+  it('a start-up call without an answer offers "Retry", which reaches the tabs', async () => {
+    await signIn('checkedIn');
+    await running.control('drop', { method: 'POST', path: '/api/1.0.0/start' });
+    renderTree();
+    expect(
+      await screen.findByText('Please check your connection.', {}, { timeout: 5000 }),
+    ).toBeOnTheScreen();
+    await userEvent.setup().press(screen.getByRole('button', { name: 'Retry' }));
+    expect(
+      await screen.findByTestId('placeholder-CountdownScreen', {}, { timeout: 5000 }),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText('Please check your connection.')).toBeNull();
+  });
+
+  it('the first tab flips with the check-in and keeps the focus where it was', async () => {
+    await running.control('clock', { now: EVENT_DAY });
+    await signIn('checkedIn');
+    const tree = renderTree();
+    await screen.findByTestId('placeholder-MapScreen', {}, { timeout: 5000 });
+    const setCheckedIn = async (checkedIn: boolean) => {
+      if (checkedIn) running.service.state.checkedIn.add(STATE_USER_IDS.checkedIn);
+      else running.service.state.checkedIn.delete(STATE_USER_IDS.checkedIn);
+      await act(() => queryClient.invalidateQueries({ queryKey: cacheKeys.checkinStatus }));
+    };
+    await setCheckedIn(false);
+    expect(await screen.findByTestId('placeholder-CountdownScreen')).toBeOnTheScreen();
+    expect(tree.tabs()).toEqual(TABS_WITH(SCREENS.SUB_NAV_COUNTDOWN));
+    expect(tree.current()).toBe(SCREENS.SUB_NAV_COUNTDOWN);
+
+    await act(async () => NavigationService.navigate(SCREENS.SUB_NAV_LIKES));
+    expect(tree.current()).toBe(SCREENS.SUB_NAV_LIKES);
+    await setCheckedIn(true);
+    await waitFor(() => expect(tree.tabs()).toEqual(TABS_WITH(SCREENS.SUB_NAV_MATCHING)));
+    expect(tree.current()).toBe(SCREENS.SUB_NAV_LIKES);
+    await act(async () => NavigationService.navigate(SCREENS.SUB_NAV_MATCHING));
+    expect(tree.current()).toBe(SCREENS.SUB_NAV_MATCHING);
+  });
+});
+
+describe('the tab bar', () => {
+  it('in the verification tabs, locked tabs lead to the status with the verification toast', async () => {
+    await signIn('unverified');
+    const tree = renderTree();
+    await screen.findByTestId('placeholder-VerifyRootStatusScreen', {}, { timeout: 5000 });
+    expect(screen.getAllByTestId('tab-lock')).toHaveLength(3);
+    const user = userEvent.setup();
+    await user.press(tab('My tickets'));
+    expect(tree.current()).toBe(SCREENS.SUB_NAV_MY_TICKETS);
+    await user.press(tab('Likes'));
+    expect(tree.current()).toBe(SCREENS.SUB_NAV_VERIFY);
+    // After my tickets the press explains nothing; after likes it does.
+    expect(toastTitles()).toEqual([]);
+    await user.press(tab('Map'));
+    expect(toastTitles()).toEqual(['Please verify your identity']);
+    expect(toastShow.mock.calls[0][0]).toMatchObject({
+      type: 'notVelmarin',
+      text2: 'Once we have verified you, this part of the app can be accessed.',
+      visibilityTime: 2000,
+      position: 'bottom',
+    });
+  });
+
+  it('off the day the map press toasts and leads to the countdown, without badges', async () => {
+    await signIn('maya');
+    const tree = renderTree();
+    await screen.findByTestId('placeholder-CountdownScreen', {}, { timeout: 5000 });
+    await userEvent.setup().press(tab('Map'));
+    expect(toastTitles()).toEqual(['Sorry, today is not Velmarin']);
+    expect(tree.current()).toBe(SCREENS.SUB_NAV_COUNTDOWN);
+    expect(analyticsDriver.events.filter((e) => e.name === 'tabBar_button')).toEqual([]);
+    expect(screen.queryByText('1')).toBeNull();
+  });
+
+  it('checked in on the event day: badges, logged presses, and a second map press re-centres', async () => {
+    await running.control('clock', { now: EVENT_DAY });
+    const maya = await signIn('maya');
+    running.service.state.checkedIn.add(maya.id);
+    const tree = renderTree();
+    await screen.findByTestId('placeholder-MapScreen', {}, { timeout: 5000 });
+    // Maya has one like waiting and two unread messages.
+    expect(await screen.findByText('1')).toBeOnTheScreen();
+    expect(screen.getByText('2')).toBeOnTheScreen();
+    expect(screen.queryAllByTestId('tab-lock')).toEqual([]);
+
+    const recentred = jest.fn();
+    emitter.on(MAP_EVENTS.CENTER_MAP, recentred);
+    const user = userEvent.setup();
+    await user.press(tab('Map'));
+    expect(recentred).toHaveBeenCalledTimes(1);
+    await user.press(tab('Likes'));
+    expect(tree.current()).toBe(SCREENS.SUB_NAV_LIKES);
+    await user.press(tab('Map'));
+    expect(recentred).toHaveBeenCalledTimes(1);
+    emitter.off(MAP_EVENTS.CENTER_MAP, recentred);
+    expect(
+      analyticsDriver.events.filter((e) => e.name === 'tabBar_button').map((e) => e.params),
+    ).toEqual([
+      { button: SCREENS.SUB_NAV_MATCHING },
+      { button: SCREENS.SUB_NAV_LIKES },
+      { button: SCREENS.SUB_NAV_MATCHING },
+    ]);
+    expect(toastTitles()).toEqual([]);
+  });
+});
+
+describe('the navigation service', () => {
+  it('reaches a tab under an open chat, and returns to an open chat with new parameters', async () => {
+    await signIn('maya');
+    const tree = renderTree();
+    await screen.findByTestId('placeholder-CountdownScreen', {}, { timeout: 5000 });
+    await act(async () =>
+      NavigationService.navigate(SCREENS.MESSAGES_CHAT, { userId: 'a', threadId: '1' }),
+    );
+    await screen.findByTestId('placeholder-ChatScreen');
+    await act(async () => NavigationService.navigate(SCREENS.SETTINGS_SAFETY));
+    expect(tree.rootRoutes()).toEqual([
+      SCREENS.ROOT,
+      SCREENS.MESSAGES_CHAT,
+      SCREENS.SETTINGS_SAFETY,
+    ]);
+
+    await act(async () =>
+      NavigationService.navigate(SCREENS.MESSAGES_CHAT, { userId: 'b', threadId: '2' }),
+    );
+    expect(tree.rootRoutes()).toEqual([SCREENS.ROOT, SCREENS.MESSAGES_CHAT]);
+    expect(NavigationService.getCurrentRoute()?.params).toEqual({ userId: 'b', threadId: '2' });
+
+    await act(async () => NavigationService.navigate(SCREENS.SUB_NAV_LIKES));
+    expect(tree.rootRoutes()).toEqual([SCREENS.ROOT]);
+    expect(tree.current()).toBe(SCREENS.SUB_NAV_LIKES);
+  });
+
+  it('opens a static page inside the registration, and on the root stack elsewhere', async () => {
+    await signIn('incomplete');
+    const tree = renderTree();
+    await screen.findByTestId('placeholder-RegistrationNameScreen', {}, { timeout: 5000 });
+    await act(async () =>
+      NavigationService.navigate(SCREENS.STATIC_CONTENT, { slug: 'faqs', header: 'FAQs' }),
+    );
+    expect(tree.current()).toBe(SCREENS.STATIC_CONTENT);
+    expect(tree.rootRoutes()).toEqual([SCREENS.ROOT]);
+    expect(await screen.findByText('FAQs')).toBeOnTheScreen();
+  });
+
+  it('a route no mounted navigator registers changes nothing', async () => {
+    await signIn('unverified');
+    const tree = renderTree();
+    await screen.findByTestId('placeholder-VerifyRootStatusScreen', {}, { timeout: 5000 });
+    // Development builds say so on the console; nothing reaches the user.
+    const said = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await act(async () => NavigationService.navigate(SCREENS.SUB_NAV_LIKES));
+    await act(async () => NavigationService.navigate(SCREENS.SETTINGS_ABOUT_PROMPTS));
+    expect(said).toHaveBeenCalledTimes(2);
+    said.mockRestore();
+    expect(tree.current()).toBe(SCREENS.SUB_NAV_VERIFY);
+    await act(async () => NavigationService.navigate(SCREENS.SUB_NAV_MY_PROFILE));
+    expect(tree.current()).toBe(SCREENS.SUB_NAV_MY_PROFILE);
+  });
+});
+
+it('without a container the service does nothing', () => {
+  jest.isolateModules(() => {
+    // A fresh copy of the module: no container has been handed to it.
+    const fresh = require('./NavigationService') as typeof import('./NavigationService');
+    expect(() => fresh.navigate(SCREENS.SUB_NAV_LIKES)).not.toThrow();
+    expect(() => fresh.goBack()).not.toThrow();
+    expect(fresh.getCurrentRoute()).toBeUndefined();
+  });
+});

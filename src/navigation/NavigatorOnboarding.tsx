@@ -1,0 +1,42 @@
+import React from 'react';
+import type { ParamListBase } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { placeholderFor } from '../screens/Placeholder';
+import { StaticContent } from '../screens/StaticContent/StaticContent';
+import { screenOptions } from './options';
+import { SCREENS } from './screens';
+
+const Stack = createStackNavigator<ParamListBase>();
+
+/**
+ * The registration steps. The privacy page and the static pages are registered here as well, so
+ * that they open inside the registration rather than over it.
+ */
+export function NavigatorOnboarding() {
+  return (
+    <Stack.Navigator screenOptions={screenOptions.navigationOptions}>
+      <Stack.Screen
+        name={SCREENS.REGISTRATION_NAME}
+        component={placeholderFor('RegistrationNameScreen')}
+      />
+      <Stack.Screen
+        name={SCREENS.REGISTRATION_GENDER}
+        component={placeholderFor('RegistrationGenderScreen')}
+      />
+      <Stack.Screen
+        name={SCREENS.REGISTRATION_LOCATION}
+        component={placeholderFor('RegistrationLocationScreen')}
+      />
+      <Stack.Screen
+        name={SCREENS.REGISTRATION_PICTURE}
+        component={placeholderFor('RegistrationPictureScreen')}
+      />
+      <Stack.Screen
+        name={SCREENS.REGISTRATION_HELP}
+        component={placeholderFor('RegistrationHelpScreen')}
+      />
+      <Stack.Screen name={SCREENS.SETTINGS_GDPR} component={placeholderFor('GdprScreen')} />
+      <Stack.Screen name={SCREENS.STATIC_CONTENT} component={StaticContent} />
+    </Stack.Navigator>
+  );
+}

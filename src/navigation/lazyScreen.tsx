@@ -1,0 +1,31 @@
+import React, { Suspense } from 'react';
+
+type AnyProps = Record<string, unknown>;
+
+/**
+ * A screen whose code loads when it is first shown (its own chunk on web), so that start-up
+ * carries only the first screens. The fallback shows while the chunk arrives.
+ */
+export function lazyScreen<M>(
+  load: () => Promise<M>,
+  pick: (module: M) => React.ComponentType<AnyProps>,
+  fallback: React.ReactNode = null,
+): React.ComponentType<AnyProps> {
+  const Lazy = React.lazy(async () => ({ default: pick(await load()) }));
+  function LazyScreen(props: AnyProps) {
+    return (
+      <Suspense fallback={fallback}>
+        <Lazy {...props} />
+      </Suspense>
+    );
+  }
+  return LazyScreen;
+}
+
+/** The stand-in of a screen not built yet, loaded with the other stand-ins. */
+export function placeholderScreen(name: string) {
+  return lazyScreen(
+    () => import(/* webpackChunkName: "placeholders" */ '../screens/Placeholder'),
+    (module) => module.placeholderFor(name),
+  );
+}

@@ -1,0 +1,173 @@
+import type React from 'react';
+import { Platform } from 'react-native';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import { lazyScreen, placeholderScreen } from './lazyScreen';
+import { SCREENS } from './screens';
+
+export interface RouteEntry {
+  name: string;
+  component: React.ComponentType<Record<string, unknown>>;
+  options?: StackNavigationOptions;
+}
+
+const iosSwipeBackOnly: StackNavigationOptions = { gestureEnabled: Platform.OS === 'ios' };
+
+const route = (
+  name: string,
+  component: RouteEntry['component'],
+  options?: StackNavigationOptions,
+): RouteEntry => ({ name, component, options });
+
+const stand = (name: string, screen: string, options?: StackNavigationOptions) =>
+  route(name, placeholderScreen(screen), options);
+
+export const SettingsScreenRoute = lazyScreen(
+  () => import(/* webpackChunkName: "settings" */ '../screens/Settings/SettingsScreen'),
+  (module) => module.SettingsScreen,
+);
+
+export const StaticContentRoute = lazyScreen(
+  () => import(/* webpackChunkName: "static-content" */ '../screens/StaticContent/StaticContent'),
+  (module) => module.StaticContent,
+);
+
+export const GdprRoute = placeholderScreen('GdprScreen');
+
+const NotEnoughPhotosRoute = lazyScreen(
+  () => import(/* webpackChunkName: "not-enough-photos" */ '../screens/Modals/NotEnoughPhotos'),
+  (module) => module.NotEnoughPhotos,
+);
+
+// The kit's generic sheets and modal, loaded on first use; tests of the kit draw them eagerly.
+const sheet = (load: () => Promise<Record<string, unknown>>, name: string) =>
+  lazyScreen(load, (module) => module[name] as RouteEntry['component']);
+
+export const genericModalRoutes: RouteEntry[] = [
+  route(
+    SCREENS.MODALS_GENERIC_CONFIRM,
+    sheet(
+      () => import(/* webpackChunkName: "kit-sheets" */ '../common/sheets/ModalsGenericConfirm'),
+      'ModalsGenericConfirm',
+    ),
+  ),
+];
+
+export const genericSheetRoutes: RouteEntry[] = [
+  route(
+    SCREENS.SHEETS_DROPDOWN,
+    sheet(
+      () => import(/* webpackChunkName: "kit-sheets" */ '../common/sheets/DropdownSheet'),
+      'DropdownSheet',
+    ),
+  ),
+  route(
+    SCREENS.SHEETS_TIME_PICKER,
+    sheet(
+      () => import(/* webpackChunkName: "kit-sheets" */ '../common/sheets/TimePicker'),
+      'TimePicker',
+    ),
+  ),
+  route(
+    SCREENS.SHEETS_SHEET_WITH_BUTTONS,
+    sheet(
+      () => import(/* webpackChunkName: "kit-sheets" */ './genericRoutes'),
+      'SheetWithButtonsRoute',
+    ),
+  ),
+  route(
+    SCREENS.SHEETS_GENERIC,
+    sheet(
+      () => import(/* webpackChunkName: "kit-sheets" */ '../common/sheets/GenericSheet'),
+      'GenericSheet',
+    ),
+  ),
+];
+
+/** The root stack's pushed screens, by group; the generic and developer routes join them. */
+export const chatRoutes: RouteEntry[] = [
+  stand(SCREENS.MESSAGES_CHAT, 'ChatScreen', iosSwipeBackOnly),
+  stand(SCREENS.MESSAGES_ABOUT_USER, 'AboutUserScreen'),
+  stand(SCREENS.DATE_REQUEST, 'DateRequest'),
+];
+
+export const swipeRoutes: RouteEntry[] = [stand(SCREENS.MATCHING_SWIPE, 'SwipeScreen')];
+
+export const eventRoutes: RouteEntry[] = [
+  stand(SCREENS.EXPERIENCE, 'ExperienceScreen', { gestureEnabled: Platform.OS !== 'android' }),
+];
+
+export const settingsRoutes: RouteEntry[] = [
+  route(SCREENS.SETTINGS, SettingsScreenRoute),
+  stand(SCREENS.SETTINGS_ABOUT_PROMPTS_EDIT, 'PromptsEdit'),
+  stand(SCREENS.SETTINGS_ABOUT_PROMPTS_SELECT, 'PromptsSelect'),
+  stand(SCREENS.SETTINGS_ABOUT_AUDIO_PROMPTS_SELECT, 'AudioPromptSelectScreen'),
+  stand(SCREENS.SETTINGS_ABOUT_PHOTO_PROMPTS_SELECT, 'PhotoPromptSelectScreen'),
+  stand(SCREENS.SETTINGS_ABOUT_INTERESTS, 'InterestsScreen'),
+  stand(SCREENS.SETTINGS_ACCOUNT, 'AccountSettingsScreen'),
+  stand(SCREENS.SETTINGS_ACCOUNT_SUBSCRIPTION, 'AccountSubscriptionScreen'),
+  stand(SCREENS.SETTINGS_LEGAL_INDEX, 'IndexScreen'),
+  stand(SCREENS.SETTINGS_MATCHING_CRITERIA, 'MatchingCriteriaScreen'),
+  route(SCREENS.SETTINGS_GDPR, GdprRoute),
+  stand(SCREENS.SETTINGS_NOTIFICATIONS, 'NotificationsScreen'),
+  stand(SCREENS.SETTINGS_SAFETY, 'SafetyScreen'),
+  stand(SCREENS.SETTINGS_REVIEW_MATCHES, 'ReviewMatchesScreen'),
+  stand(SCREENS.SETTINGS_REFER, 'ReferScreen'),
+  stand(SCREENS.PROFILE_EDIT, 'EditProfile', iosSwipeBackOnly),
+  stand(SCREENS.PROFILE_EDIT_PHOTO, 'ProfileEditPhotoScreen'),
+  stand(SCREENS.PROFILE_EDIT_INTRO, 'ProfileEditIntroScreen'),
+  stand(SCREENS.PROFILE_EDIT_AUDIO, 'ProfileEditAudio'),
+];
+
+export const savedRoutes: RouteEntry[] = [
+  stand(SCREENS.MY_TICKETS_SAVED, 'SavedExperiencesScreen'),
+];
+
+export const overlayRoutes: RouteEntry[] = [
+  stand(SCREENS.LIKES_MATCH, 'MatchScreen'),
+  stand(SCREENS.MATCHING_LIKE_WITH_MESSAGE, 'LikeWithMessageScreen'),
+];
+
+export const modalRoutes: RouteEntry[] = [
+  stand(SCREENS.MODALS_ENLARGE_PHOTO, 'EnlargePhoto'),
+  stand(SCREENS.MODALS_INSTAGRAM_CONNECT, 'InstagramConnect'),
+  stand(SCREENS.MODALS_MIC_PERMISSION, 'MicPermissionModal'),
+  stand(SCREENS.MODALS_STORY_RECORD, 'RecordScreen'),
+  stand(SCREENS.MODALS_STORY_DELETE, 'StoryDeleteModal'),
+  stand(SCREENS.MODALS_ADD_INTEREST, 'AddInterest'),
+  stand(SCREENS.MODALS_REPORT_THIS, 'ReportThis'),
+  stand(SCREENS.MODALS_CONFIRM_EMAIL, 'ConfirmEmail'),
+  stand(SCREENS.MODALS_VIP_TICKET_PURCHASE, 'VipTicketPurchase'),
+  stand(SCREENS.MODALS_ACCOUNT_DELETION_PENDING, 'AccountDeletionPending'),
+  stand(SCREENS.MODALS_LOCATION_SEARCH, 'LocationSearch'),
+  stand(SCREENS.MODALS_WEB_FORM, 'WebFormModal'),
+  stand(SCREENS.MODALS_LOVE_KEY_INFO, 'LoveKeyInfoModal'),
+  stand(SCREENS.MODALS_LOVE_KEY_CLAIM, 'LoveKeyClaimModal'),
+  // The generic confirmation joins this group from the generic routes.
+  route(SCREENS.MODALS_NOT_ENOUGH_PHOTOS, NotEnoughPhotosRoute),
+  stand(SCREENS.MODALS_FACEBOOK_PHOTO, 'FacebookPhotoModal'),
+  stand(SCREENS.MODALS_INSTAGRAM_PHOTO, 'InstagramPhotoModal'),
+];
+
+export const sheetRoutes: RouteEntry[] = [
+  // The dropdown, time picker, sheet with buttons, generic sheet and server picker join this
+  // group from the generic and developer routes.
+  stand(SCREENS.SHEETS_DATE_PICKER, 'DatePicker'),
+  stand(SCREENS.SHEETS_REPORT_USER, 'ReportUserSheet'),
+  stand(SCREENS.SHEETS_UPLOAD_PHOTO, 'UploadPhoto'),
+  stand(SCREENS.SHEETS_GIPHY, 'GiphySheet'),
+  stand(SCREENS.SHEETS_EXPERIENCE, 'ExperienceModal'),
+  stand(SCREENS.SHEETS_LIKE_SENT, 'LikeSent'),
+  stand(SCREENS.SHEETS_OVER_REPORTING, 'OverReporting'),
+  stand(SCREENS.SHEETS_DELETE_ACCOUNT, 'DeleteAccount'),
+  stand(SCREENS.SHEETS_CONFIRM_UNMATCH, 'ConfirmUnmatch'),
+  stand(SCREENS.SHEETS_CONFIRM_BLOCK, 'ConfirmBlock'),
+  stand(SCREENS.SHEETS_TICKETS_THIS_WEEK, 'TicketsThisWeek'),
+  stand(SCREENS.SHEETS_OPTIMIZE_MATCHES, 'OptimiseMatchesSheet'),
+  stand(SCREENS.SHEETS_AUTOLOGIN, 'AutoLoginSheet'),
+  stand(SCREENS.SHEETS_RELATIONSHIP_TYPE, 'RelationshipType'),
+  stand(SCREENS.SHEETS_REGISTER_INTEREST, 'RegisterInterest'),
+  stand(SCREENS.SHEETS_LOVEKEY_UNLOCK, 'LoveKeyUnlockSheet'),
+  stand(SCREENS.SHEETS_TICKET, 'TicketSheet'),
+  stand(SCREENS.SHEETS_FILTERS_SORT_BY, 'SheetsFiltersSortBy'),
+  stand(SCREENS.SHEETS_DELETE_PHOTO, 'SheetsDeletePhoto'),
+];

@@ -1,0 +1,127 @@
+// The loading animation swings for ever; the library's mock would run its loop at once.
+jest.unmock('react-native-reanimated');
+
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+import { setUpTests } from 'react-native-reanimated';
+import { NavigationService } from '../navigation/NavigationService';
+import { navigatorTesting } from '../navigation/navigatorTesting';
+import { SCREENS } from '../navigation/screens';
+import { deviceInfoDriver } from '../platform/deviceInfo';
+import { inZone } from '../testing/deviceTimeZone';
+import { withLocalService } from '../testing/localService';
+
+setUpTests();
+
+const { running, seedUser } = withLocalService();
+const { signIn, renderTree } = navigatorTesting(running, seedUser);
+
+const EVENT_DAY = '2026-12-31T10:00:00+00:00';
+const OFF_DAY = '2026-12-29T10:00:00+00:00';
+
+let toastShow: jest.SpyInstance;
+beforeEach(() => {
+  inZone('Europe/London');
+  toastShow = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+});
+afterEach(() => toastShow.mockRestore());
+
+async function openProfileTab(now: string) {
+  await running.control('clock', { now });
+  await signIn('checkedIn');
+  const tree = renderTree();
+  await screen.findByTestId(
+    now === EVENT_DAY ? 'placeholder-MapScreen' : 'placeholder-CountdownScreen',
+    {},
+    { timeout: 5000 },
+  );
+  await userEvent.setup().press(screen.getByRole('button', { name: 'My profile' }));
+  await screen.findByTestId('settings-screen');
+  return tree;
+}
+
+describe('the settings hub', () => {
+  it('on the event day, checked in, the pause card pauses and then resumes the profile', async () => {
+    await openProfileTab(EVENT_DAY);
+    const user = userEvent.setup();
+    const pauses = () =>
+      running.service.state.requests
+        .filter((r) => r.path === '/api/1.0.0/checkin/pause')
+        .map((r) => r.method);
+    await user.press(await screen.findByText('Pause your profile today'));
+    await screen.findByText('Your profile is currently paused', {}, { timeout: 5000 });
+    await user.press(screen.getByText('Your profile is currently paused'));
+    await screen.findByText('Pause your profile today', {}, { timeout: 5000 });
+    expect(pauses()).toEqual(['POST', 'DELETE']);
+    const me = running.service.state.requests.filter((r) => r.path === '/api/1.0.0/me');
+    expect(me.length).toBeGreaterThanOrEqual(2);
+  });
+
+  it('off the event day there is no pause card; the flag screen is a row of development builds', async () => {
+    await openProfileTab(OFF_DAY);
+    expect(screen.queryByText('Pause your profile today')).toBeNull();
+    expect(screen.getByText('Cleo')).toBeOnTheScreen();
+    await userEvent.setup().press(screen.getByRole('button', { name: 'Feature Flags' }));
+    await waitFor(() =>
+      expect(NavigationService.getCurrentRoute()?.name).toBe(SCREENS.SETTINGS_FLAGS),
+    );
+  });
+
+  it('a production build shows no development row', async () => {
+    deviceInfoDriver.setBuildNumber('2');
+    await openProfileTab(OFF_DAY);
+    expect(screen.queryByText('Development')).toBeNull();
+    expect(screen.queryByText('Feature Flags')).toBeNull();
+  });
+});
+
+describe('the not-enough-photos notice', () => {
+  async function openNotice() {
+    await running.control('clock', { now: OFF_DAY });
+    await signIn('checkedIn');
+    const tree = renderTree();
+    await screen.findByTestId('placeholder-CountdownScreen', {}, { timeout: 5000 });
+    await act(async () =>
+      NavigationService.navigate(SCREENS.MODALS_NOT_ENOUGH_PHOTOS, { need: 4, have: 1 }),
+    );
+    expect(await screen.findByText('Please add 3 more photos.')).toBeOnTheScreen();
+    return tree;
+  }
+
+  it('"Let\'s go" leaves the notice for the profile editor', async () => {
+    const tree = await openNotice();
+    await userEvent.setup().press(screen.getByRole('button', { name: "Let's go" }));
+    await waitFor(() => expect(tree.rootRoutes()).toEqual([SCREENS.ROOT, SCREENS.PROFILE_EDIT]));
+  });
+
+  it('"Maybe later" closes it', async () => {
+    const tree = await openNotice();
+    await userEvent.setup().press(screen.getByRole('button', { name: 'Maybe later' }));
+    await waitFor(() => expect(tree.rootRoutes()).toEqual([SCREENS.ROOT]));
+  });
+});
+
+describe('a static page', () => {
+  it('shows its page under its header, on the root stack while signed out too', async () => {
+    const tree = renderTree();
+    await screen.findByTestId('login-screen', {}, { timeout: 5000 });
+    await act(async () =>
+      NavigationService.navigate(SCREENS.STATIC_CONTENT, { slug: 'faqs', header: 'FAQs' }),
+    );
+    expect(await screen.findByTestId('static-content-text')).toBeOnTheScreen();
+    expect(screen.getByText('FAQs')).toBeOnTheScreen();
+    expect(tree.rootRoutes()).toEqual([SCREENS.ROOT, SCREENS.STATIC_CONTENT]);
+  });
+
+  it('a failed load says so once, and the page stays empty', async () => {
+    await running.control('fail', { method: 'GET', path: '/api/1.0.0/content', status: 500 });
+    renderTree();
+    await screen.findByTestId('login-screen', {}, { timeout: 5000 });
+    await act(async () => NavigationService.navigate(SCREENS.STATIC_CONTENT, { slug: 'faqs' }));
+    await waitFor(() =>
+      expect(toastShow.mock.calls.map(([t]) => t.text1)).toContain('Failed to load.'),
+    );
+    expect(toastShow.mock.calls.filter(([t]) => t.text1 === 'Failed to load.')).toHaveLength(1);
+    expect(screen.queryByTestId('static-content-text')).toBeNull();
+  });
+});
