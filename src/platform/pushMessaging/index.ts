@@ -48,3 +48,13 @@ export const pushMessagingDriver = {
     state.tokenFailure = null;
   },
 };
+
+export {
+  onDeletedMessages,
+  onMessage,
+  onNotificationOpenedApp,
+  onTokenRefresh,
+  pushMessagesDriver,
+  setBackgroundMessageHandler,
+  type RemoteMessage,
+} from './messages';
