@@ -17,7 +17,7 @@ import { otaUpdatesDriver } from '../src/platform/otaUpdates';
 import { paymentsDriver } from '../src/platform/payments';
 import { permissionsDriver } from '../src/platform/permissions';
 import { phoneSignInDriver } from '../src/platform/phoneSignIn';
-import { pushMessagingDriver } from '../src/platform/pushMessaging';
+import { pushMessagesDriver, pushMessagingDriver } from '../src/platform/pushMessaging';
 import { shakeDriver } from '../src/platform/shake';
 
 const drivers = {
@@ -36,6 +36,7 @@ const drivers = {
   permissions: permissionsDriver,
   phoneSignIn: phoneSignInDriver,
   pushMessaging: pushMessagingDriver,
+  pushMessages: pushMessagesDriver,
   shake: shakeDriver,
 };
 

@@ -26,6 +26,11 @@ export const SettingsScreenRoute = lazyScreen(
   (module) => module.SettingsScreen,
 );
 
+export const NotificationsScreenRoute = lazyScreen(
+  () => import(/* webpackChunkName: "settings" */ '../screens/Settings/NotificationsScreen'),
+  (module) => module.NotificationsScreen,
+);
+
 export const StaticContentRoute = lazyScreen(
   () => import(/* webpackChunkName: "static-content" */ '../screens/StaticContent/StaticContent'),
   (module) => module.StaticContent,
@@ -108,7 +113,7 @@ export const settingsRoutes: RouteEntry[] = [
   stand(SCREENS.SETTINGS_LEGAL_INDEX, 'IndexScreen'),
   stand(SCREENS.SETTINGS_MATCHING_CRITERIA, 'MatchingCriteriaScreen'),
   route(SCREENS.SETTINGS_GDPR, GdprRoute),
-  stand(SCREENS.SETTINGS_NOTIFICATIONS, 'NotificationsScreen'),
+  route(SCREENS.SETTINGS_NOTIFICATIONS, NotificationsScreenRoute),
   stand(SCREENS.SETTINGS_SAFETY, 'SafetyScreen'),
   stand(SCREENS.SETTINGS_REVIEW_MATCHES, 'ReviewMatchesScreen'),
   stand(SCREENS.SETTINGS_REFER, 'ReferScreen'),

@@ -19,7 +19,7 @@ import { secureStoreDriver } from '../platform/secureStore';
 import { defaultPotential } from '../config/serverRecord';
 import { geolocationDriver } from '../platform/geolocation';
 import { permissionsDriver } from '../platform/permissions';
-import { pushMessagingDriver } from '../platform/pushMessaging';
+import { pushMessagesDriver, pushMessagingDriver } from '../platform/pushMessaging';
 import { localNotificationsDriver } from '../platform/localNotifications';
 import { dynamicLinksDriver } from '../platform/dynamicLinks';
 
@@ -43,6 +43,7 @@ export async function resetPlatform(): Promise<void> {
   geolocationDriver.reset();
   permissionsDriver.reset();
   pushMessagingDriver.reset();
+  pushMessagesDriver.reset();
   localNotificationsDriver.reset();
   dynamicLinksDriver.reset();
   forgetCachedJWTForTests();

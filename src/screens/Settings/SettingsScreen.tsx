@@ -66,6 +66,11 @@ export function SettingsScreen() {
               iconLeft={<SettingsTwo opacity={0.5} />}
               onPress={() => navigation.navigate(SCREENS.SETTINGS_FLAGS)}
             />
+            <SettingsLink
+              text="Notifications"
+              iconLeft={<SettingsTwo opacity={0.5} />}
+              onPress={() => navigation.navigate(SCREENS.SETTINGS_NOTIFICATIONS)}
+            />
           </Box>
         ) : null}
       </ScrollView>
