@@ -93,10 +93,9 @@ function installHandlers(store: AppStore, persistor: Persistor, tasks: Task) {
   onDeletedMessages(async () => {
     try {
       const { id } = myProfileSchema.parse(queryClient.getQueryData(cacheKeys.myProfile));
-      captureException(
-        new Error(`onDeletedMessages - FCM deleted pending messages - ${id}`),
-        { userId: id },
-      );
+      captureException(new Error(`onDeletedMessages - FCM deleted pending messages - ${id}`), {
+        userId: id,
+      });
       await updateFirebaseToken(store);
     } catch (error) {
       captureException(error);

@@ -4,7 +4,9 @@ import { storage_getItem, storage_saveItem } from '../utils/storage';
 /** The types the user switched off; anything unreadable counts as none, so every type shows. */
 export async function getDisabledTypes(): Promise<string[]> {
   const stored = await storage_getItem({ key: Config.DISABLED_NOTIFICATIONS_KEY });
-  return Array.isArray(stored) ? stored.filter((type): type is string => typeof type === 'string') : [];
+  return Array.isArray(stored)
+    ? stored.filter((type): type is string => typeof type === 'string')
+    : [];
 }
 
 export async function setDisabledTypes(types: readonly string[]): Promise<void> {

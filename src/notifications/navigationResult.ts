@@ -19,7 +19,9 @@ function chat(otherUser: unknown, threadId: unknown): NavigationResult {
 }
 
 /** Where a push that the system showed leads once it is pressed. Never throws. */
-export function getNotificationNavigationResult(message: RemoteMessage | null | undefined): NavigationResult {
+export function getNotificationNavigationResult(
+  message: RemoteMessage | null | undefined,
+): NavigationResult {
   const data = message?.data ?? {};
   switch (data.type) {
     case NotificationTypes.BUZZ_ACCEPTED:

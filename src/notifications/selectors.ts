@@ -20,11 +20,7 @@ export interface NotificationGroup {
 }
 
 export type ContentKind =
-  | 'like'
-  | 'match'
-  | 'multipleMessages'
-  | 'messageWithText'
-  | 'messageWithAttachment';
+  'like' | 'match' | 'multipleMessages' | 'messageWithText' | 'messageWithAttachment';
 
 export function getVisibleNotifications(state: RootState): StoredNotification[] {
   return [...state.notifications.visibleNotifications];
@@ -39,7 +35,9 @@ function otherUserOf(entry: StoredNotification): GroupOtherUser | null {
 }
 
 /** Groups by other user, in the order the users first appear, oldest entry first. */
-export function groupByUser(visible: readonly StoredNotification[]): Map<string, NotificationGroup> {
+export function groupByUser(
+  visible: readonly StoredNotification[],
+): Map<string, NotificationGroup> {
   const groups = new Map<string, NotificationGroup>();
   const oldestFirst = [...visible].sort(
     (a, b) => Math.trunc(Number(a.timestamp)) - Math.trunc(Number(b.timestamp)),

@@ -9,7 +9,11 @@ import {
   setBackgroundMessageHandler,
 } from '../platform/pushMessaging';
 import type { AppStore, RunningStore } from '../store/createAndRunStore';
-import { appAndForegroundHandlers, recordInitialRoute, type RootProps } from './appAndForegroundHandlers';
+import {
+  appAndForegroundHandlers,
+  recordInitialRoute,
+  type RootProps,
+} from './appAndForegroundHandlers';
 import { handleNotificationEvent } from './handleNotificationEvent';
 import type { Navigate } from './types';
 

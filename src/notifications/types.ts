@@ -9,10 +9,13 @@ export const NotificationTypes = {
 
 export type NotificationType = (typeof NotificationTypes)[keyof typeof NotificationTypes];
 
-export const NOTIFICATION_TYPE_VALUES: readonly NotificationType[] = Object.values(NotificationTypes);
+export const NOTIFICATION_TYPE_VALUES: readonly NotificationType[] =
+  Object.values(NotificationTypes);
 
 export function isNotificationType(value: unknown): value is NotificationType {
-  return typeof value === 'string' && (NOTIFICATION_TYPE_VALUES as readonly string[]).includes(value);
+  return (
+    typeof value === 'string' && (NOTIFICATION_TYPE_VALUES as readonly string[]).includes(value)
+  );
 }
 
 /** A push's data map: every value is text, `otherUser` and `message` JSON text. */

@@ -108,7 +108,8 @@ export const localNotificationsDriver = {
       pressAction: { id: actionId },
       ...(input === undefined ? null : { input }),
     };
-    const type = actionId === 'default' || actionId === 'open' ? EventType.PRESS : EventType.ACTION_PRESS;
+    const type =
+      actionId === 'default' || actionId === 'open' ? EventType.PRESS : EventType.ACTION_PRESS;
     const event: NotificationEvent = { type, detail };
     if (background) {
       if (!state.background) throw new Error('No background handler is installed');

@@ -18,8 +18,16 @@ const trace = makeTrace('notificationPermissions', 'debug');
 type TypeField = 'isBuzzReceivedEnabled' | 'isBuzzAcceptedEnabled' | 'isMessageReceivedEnabled';
 
 const TYPE_ROWS: readonly { title: string; type: NotificationType; field: TypeField }[] = [
-  { title: 'Like notifications', type: NotificationTypes.BUZZ_RECEIVED, field: 'isBuzzReceivedEnabled' },
-  { title: 'Match notifications', type: NotificationTypes.BUZZ_ACCEPTED, field: 'isBuzzAcceptedEnabled' },
+  {
+    title: 'Like notifications',
+    type: NotificationTypes.BUZZ_RECEIVED,
+    field: 'isBuzzReceivedEnabled',
+  },
+  {
+    title: 'Match notifications',
+    type: NotificationTypes.BUZZ_ACCEPTED,
+    field: 'isBuzzAcceptedEnabled',
+  },
   {
     title: 'Chat notifications',
     type: NotificationTypes.MESSAGE_RECEIVED,
