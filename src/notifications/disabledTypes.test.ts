@@ -19,9 +19,15 @@ describe('the disabled notification types', () => {
   });
 
   it('adds a type once when switched off and removes every copy when switched on', async () => {
-    await AsyncStorage.setItem(KEY, JSON.stringify(['message-received', 'buzz-received', 'buzz-received']));
+    await AsyncStorage.setItem(
+      KEY,
+      JSON.stringify(['message-received', 'buzz-received', 'buzz-received']),
+    );
     await setIsTypeEnabled('buzz-received', false);
-    expect(JSON.parse((await AsyncStorage.getItem(KEY))!)).toEqual(['message-received', 'buzz-received']);
+    expect(JSON.parse((await AsyncStorage.getItem(KEY))!)).toEqual([
+      'message-received',
+      'buzz-received',
+    ]);
     expect(await isTypeEnabled('buzz-received')).toBe(false);
     await setIsTypeEnabled('buzz-received', true);
     expect(await getDisabledTypes()).toEqual(['message-received']);

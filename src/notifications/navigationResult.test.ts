@@ -16,7 +16,11 @@ describe('the target of a system-shown push', () => {
       { type: 'message-received', otherUser, threadId: 't1' },
       { screen: SCREENS.MESSAGES_CHAT, params: { userId: USER, threadId: 't1' } },
     ],
-    ['a like opens the likes tab', { type: 'buzz-received', otherUser }, { screen: SCREENS.SUB_NAV_LIKES }],
+    [
+      'a like opens the likes tab',
+      { type: 'buzz-received', otherUser },
+      { screen: SCREENS.SUB_NAV_LIKES },
+    ],
     ['another type leads to the root', { type: 'promo' }, { screen: SCREENS.ROOT }],
     ['no data leads to the root', undefined, { screen: SCREENS.ROOT }],
     [

@@ -15,7 +15,11 @@ beforeEach(() => resetPlatform());
 describe('the registry', () => {
   it.each([
     ['a message with a body shows the body', JSON.stringify({ body: 'Drinks?' }), 'Drinks?'],
-    ['a message without body shows the fallback', JSON.stringify({ body: '', attachment: {} }), NEW_MESSAGE_TEXT],
+    [
+      'a message without body shows the fallback',
+      JSON.stringify({ body: '', attachment: {} }),
+      NEW_MESSAGE_TEXT,
+    ],
     ['a message that is not JSON shows the fallback', '{oops', NEW_MESSAGE_TEXT],
   ])('%s', async (_label, message, body) => {
     await NotificationRegistry['message-received'].display(
@@ -27,7 +31,10 @@ describe('the registry', () => {
         id: 'm1',
         title: 'Theo',
         body,
-        android: expect.objectContaining({ channelId: 'message', actions: [expect.objectContaining({ title: 'Reply' })] }),
+        android: expect.objectContaining({
+          channelId: 'message',
+          actions: [expect.objectContaining({ title: 'Reply' })],
+        }),
         ios: expect.objectContaining({ categoryId: 'message', sound: 'default' }),
       }),
     ]);
@@ -51,7 +58,10 @@ describe('the registry', () => {
   it('shows nothing while the app is active, for a disabled type, or without the other user', async () => {
     const like = { type: 'buzz-received', id: 'x', otherUser };
     await NotificationRegistry['buzz-received'].display(like, { isBackground: false, store });
-    await NotificationRegistry['buzz-received'].display({ ...like, otherUser: 'nope' }, { isBackground: true, store });
+    await NotificationRegistry['buzz-received'].display(
+      { ...like, otherUser: 'nope' },
+      { isBackground: true, store },
+    );
     await setIsTypeEnabled('buzz-received', false);
     await NotificationRegistry['buzz-received'].display(like, { isBackground: true, store });
     expect(localNotificationsDriver.displayed).toEqual([]);
@@ -60,14 +70,26 @@ describe('the registry', () => {
   it('defines the three channels and the one reply category', () => {
     const sounds = [{ url: 'ding.mp3' }, { url: 'other.mp3' }];
     expect(Object.values(NotificationRegistry).map((e) => e.androidChannel({ sounds }))).toEqual([
-      expect.objectContaining({ id: 'message', name: 'Message Channel', sound: 'ding.mp3', vibrationPattern: [300, 500], lights: false }),
+      expect.objectContaining({
+        id: 'message',
+        name: 'Message Channel',
+        sound: 'ding.mp3',
+        vibrationPattern: [300, 500],
+        lights: false,
+      }),
       expect.objectContaining({ id: 'match', name: 'Match Channel', importance: 'high' }),
       expect.objectContaining({ id: 'buzzReceived', name: 'Like Received Channel' }),
     ]);
     expect(NotificationRegistry['message-received'].iosCategory).toEqual({
       id: 'message',
       summaryFormat: 'You have %u+ unread messages.',
-      actions: [{ id: 'reply', title: 'Reply', input: { placeholderText: 'Send a message...', buttonText: 'Send Now' } }],
+      actions: [
+        {
+          id: 'reply',
+          title: 'Reply',
+          input: { placeholderText: 'Send a message...', buttonText: 'Send Now' },
+        },
+      ],
     });
   });
 });

@@ -17,7 +17,14 @@ function entry(
   extra: Record<string, unknown> = {},
 ): StoredNotification {
   clock += 1;
-  return { id: `n${clock}`, type, otherUser, timestamp: clock, read: false, ...extra } as StoredNotification;
+  return {
+    id: `n${clock}`,
+    type,
+    otherUser,
+    timestamp: clock,
+    read: false,
+    ...extra,
+  } as StoredNotification;
 }
 
 const message = (body: string, attachment?: unknown) =>
@@ -72,12 +79,32 @@ describe('what a group banner shows', () => {
     ['a match', [entry('buzz-accepted', theo)], 'match'],
     ['a like', [entry('buzz-received', theo)], 'like'],
     ['a like over a match', [entry('buzz-accepted', theo), entry('buzz-received', theo)], 'like'],
-    ['a text message over a match', [entry('buzz-accepted', theo), message('hi')], 'messageWithText'],
-    ['a message with an attachment', [message('', { type: 'audio', url: 'x' })], 'messageWithAttachment'],
-    ['an attachment over a text', [message('hi', { type: 'audio', url: 'x' })], 'messageWithAttachment'],
-    ['two messages over a like', [entry('buzz-received', theo), message('a'), message('b')], 'multipleMessages'],
+    [
+      'a text message over a match',
+      [entry('buzz-accepted', theo), message('hi')],
+      'messageWithText',
+    ],
+    [
+      'a message with an attachment',
+      [message('', { type: 'audio', url: 'x' })],
+      'messageWithAttachment',
+    ],
+    [
+      'an attachment over a text',
+      [message('hi', { type: 'audio', url: 'x' })],
+      'messageWithAttachment',
+    ],
+    [
+      'two messages over a like',
+      [entry('buzz-received', theo), message('a'), message('b')],
+      'multipleMessages',
+    ],
     ['one message with neither body nor attachment', [message('')], null],
-    ['one message whose record is text', [entry('message-received', theo, { message: 'oops' })], null],
+    [
+      'one message whose record is text',
+      [entry('message-received', theo, { message: 'oops' })],
+      null,
+    ],
   ])('%s', (_label, entries, kind) => {
     expect(getContentKind(group(...entries))).toBe(kind);
   });

@@ -23,12 +23,28 @@ describe('the one-line message excerpt', () => {
 
   it.each([
     [{ type: 'audio', url: 'x' }, '🔊 Sent you a voice note', '🔊 You sent a voice note'],
-    [{ type: 'image', url: 'x', storyId: 's' }, '🔊 Sent you a voice note', '🔊 You sent a voice note'],
+    [
+      { type: 'image', url: 'x', storyId: 's' },
+      '🔊 Sent you a voice note',
+      '🔊 You sent a voice note',
+    ],
     [{ type: 'image', url: 'x' }, '📷 Sent you a GIF', '📷 You sent a GIF'],
-    [dateRequest('awaiting_confirmation'), '📅 Sent you a date request', '📅 You sent a date request'],
-    [dateRequest('accepted'), 'Responded to your date request', 'You responded to the date request'],
+    [
+      dateRequest('awaiting_confirmation'),
+      '📅 Sent you a date request',
+      '📅 You sent a date request',
+    ],
+    [
+      dateRequest('accepted'),
+      'Responded to your date request',
+      'You responded to the date request',
+    ],
     [{ type: 'contextual-photo', data: {} }, 'Liked your photo', 'You liked their photo'],
-    [{ type: 'contextual-prompt', data: {} }, 'Liked your written prompt', 'You liked their written prompt'],
+    [
+      { type: 'contextual-prompt', data: {} },
+      'Liked your written prompt',
+      'You liked their written prompt',
+    ],
     [{ type: 'something-else' }, 'Liked your ', 'You liked their '],
   ])('an attachment %o reads by sender', (attachment, fromThem, fromMe) => {
     expect(threadExcerptText(them, { body: 'ignored', attachment, sender: 'theo' })).toBe(fromThem);
