@@ -35,8 +35,8 @@ const push = (type: string, otherUser: unknown, extra: Record<string, unknown> =
     notification: { id: `n${clock}`, type, otherUser, timestamp: clock, ...extra },
   };
 };
-const like = (user = theo) => push('buzz-received', user);
-const match = (user = theo) => push('buzz-accepted', user, { buzzId: 'buzz1' });
+const like = (user: object = theo) => push('buzz-received', user);
+const match = (user: object = theo) => push('buzz-accepted', user, { buzzId: 'buzz1' });
 const message = (body: string, threadId = 'thread1') =>
   push('message-received', theo, { threadId, message: { body, sender: 'theo' } });
 
@@ -151,7 +151,7 @@ describe('the in-app banners', () => {
     const { add } = setup();
     await tick(0);
     expect(invalidate).not.toHaveBeenCalled();
-    add(like({ id: 'x' } as typeof theo));
+    add(like({ id: 'x' }));
     await tick(0);
     expect(screen.getByText(' liked you')).toBeOnTheScreen();
     expect(invalidate.mock.calls.map(([filters]) => filters?.queryKey)).toEqual([
