@@ -1,0 +1,102 @@
+import assert from 'node:assert/strict';
+import path from 'node:path';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { artifactsDir, withApp, type Session } from './browser';
+import { dismissLaunchModals, signInBeforeLoad } from './signIn';
+
+/** A screenshot once the banner's drop-in spring has settled. */
+async function shot(page: Page, name: string) {
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: path.join(artifactsDir, `notifications-${name}.png`) });
+}
+
+async function signedIn(session: Session) {
+  const { page, service } = session;
+  // The page's timers run on a clock the test can move on, so no test waits out a banner.
+  await page.clock.install();
+  const user = await signInBeforeLoad(page, service, service.service.state.data.users[0].id);
+  await page.reload({ waitUntil: 'load' });
+  await page.getByRole('button', { name: 'My profile' }).waitFor({ timeout: 15000 });
+  await dismissLaunchModals(page);
+  return user;
+}
+
+/** A push as the messaging service hands it to the running app, through the test build's driver. */
+function deliver(page: Page, data: Record<string, string>) {
+  return page.evaluate(async (pushData) => {
+    const drivers = window.__velmarinDrivers;
+    if (!drivers) throw new Error('This build has no drivers');
+    await drivers.pushMessages.deliver({ data: pushData });
+  }, data);
+}
+
+const theo = (session: Session) => {
+  const other = session.service.service.state.data.users[1];
+  return JSON.stringify({ id: other.id, firstName: 'Theo', profileImage: { url: '' } });
+};
+
+test('a push while the app is active shows a banner that opens its chat', async () => {
+  await withApp('notifications-banner', '/', async (session) => {
+    const { page } = session;
+    await signedIn(session);
+    await deliver(page, {
+      type: 'buzz-accepted',
+      buzzId: 'buzz-e2e-1',
+      title: 'New match',
+      text: 'Theo liked you back',
+      otherUser: theo(session),
+    });
+    const banner = page.getByRole('button', { name: 'Open notification' });
+    await page.getByText('You have a new match').waitFor({ timeout: 10000 });
+    await shot(page, 'match-banner');
+    await banner.click();
+    await page.getByText('ChatScreen').waitFor({ timeout: 10000 });
+    await page.getByText('You have a new match').waitFor({ state: 'detached', timeout: 5000 });
+    assert.deepEqual(session.problems, []);
+  });
+});
+
+test('a banner leaves by itself after 10 s', async () => {
+  await withApp('notifications-timeout', '/', async (session) => {
+    const { page } = session;
+    await signedIn(session);
+    await deliver(page, {
+      type: 'message-received',
+      threadId: 'thread-e2e-1',
+      title: 'Theo',
+      body: 'Drinks at eight?',
+      otherUser: theo(session),
+      message: JSON.stringify({ body: 'Drinks at eight?', sender: 'x' }),
+    });
+    await page.getByText('Drinks at eight?').waitFor({ timeout: 10000 });
+    await shot(page, 'message-banner');
+    await page.clock.fastForward(9000);
+    assert.equal(await page.getByText('Drinks at eight?').count(), 1, 'still there after 9 s');
+    await page.clock.fastForward(1000);
+    await page.getByText('Drinks at eight?').waitFor({ state: 'detached', timeout: 5000 });
+    assert.deepEqual(session.problems, []);
+  });
+});
+
+test('the notification settings are reached from the profile tab and switch a kind off', async () => {
+  await withApp('notifications-settings', '/', async (session) => {
+    const { page } = session;
+    await signedIn(session);
+    await page.evaluate(() => window.__velmarinDrivers?.notificationPermissions.grant(true));
+    await page.getByRole('button', { name: 'My profile' }).click();
+    await page.getByRole('button', { name: 'Notifications' }).click({ timeout: 15000 });
+    await page.getByText('Push notifications').waitFor({ timeout: 10000 });
+    const like = page.getByRole('switch', { name: 'Like notifications' });
+    await shot(page, 'settings');
+    await like.click();
+    await page.waitForFunction(
+      () =>
+        window.localStorage.getItem('velmarin.disabledNotifications')?.includes('buzz-received'),
+      undefined,
+      { timeout: 5000 },
+    );
+    await shot(page, 'settings-like-off');
+    assert.deepEqual(session.problems, []);
+  });
+});
