@@ -117,9 +117,13 @@ const ROADS: Road[] = [
   {
     name: 'start-up, answering a new pair',
     async travel() {
-      await queryClient.fetchQuery({ queryKey: cacheKeys.start, queryFn: () => startUp(false) });
+      await queryClient.fetchQuery({
+        queryKey: cacheKeys.start,
+        queryFn: () => startUp(() => false),
+      });
+      // The one access token the service handed out while renewing.
       const issued = [...state().tokens.entries()].find(
-        ([token, id]) => id === maya().id && token.includes('-r'),
+        ([token, id]) => id === maya().id && token.endsWith('.local'),
       );
       const refresh = secureStoreDriver.read(JWT_RENEWAL_STORAGE_KEY);
       renewed = { access: issued?.[0] ?? '', refresh: JSON.parse(refresh ?? '{}').refresh };
