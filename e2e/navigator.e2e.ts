@@ -73,6 +73,8 @@ test('a start-up call that gets no answer offers a retry that reaches the tabs',
     await service.control('drop', { method: 'POST', path: '/api/1.0.0/start' });
     await signedIn(session, STATE_USER_IDS.checkedIn, OFF_DAY);
     await page.getByText('Please check your connection.').waitFor({ timeout: 15000 });
+    // The start-up call's own toast says what went wrong.
+    await page.getByText('Error connecting to Velmarin').waitFor({ timeout: 5000 });
     await dismissLaunchModals(page);
     await shot(session, 'connection');
     await page.getByRole('button', { name: 'Retry' }).click();
