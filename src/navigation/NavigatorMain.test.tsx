@@ -190,6 +190,28 @@ describe('the tab bar', () => {
   });
 });
 
+describe('the root stack', () => {
+  it.each([
+    ['a development build', '1', 72],
+    ['a production build, without the developer screens', '2', 70],
+  ])('registers every pushed screen in %s', async (_name, build, count) => {
+    deviceInfoDriver.setBuildNumber(build);
+    const tree = renderTree();
+    await screen.findByTestId('login-screen', {}, { timeout: 5000 });
+    const names = tree.rootRouteNames() ?? [];
+    expect(names).toHaveLength(count);
+    expect(names[0]).toBe(SCREENS.ROOT);
+    // The switched stacks' and the tabs' own names are theirs alone.
+    for (const own of [
+      SCREENS.LOGIN,
+      SCREENS.REGISTRATION_NAME,
+      SCREENS.VERIFY,
+      SCREENS.SUB_NAV_LIKES,
+    ])
+      expect(names).not.toContain(own);
+  });
+});
+
 describe('the navigation service', () => {
   it('reaches a tab under an open chat, and returns to an open chat with new parameters', async () => {
     await signIn('maya');
