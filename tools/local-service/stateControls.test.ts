@@ -28,7 +28,7 @@ describe('users seeded in each account state', () => {
   });
 });
 
-describe('account controls', () => {
+describe('state controls', () => {
   it('set the verification flag and any profile field; a null field is removed', async () => {
     const userId = STATE_USER_IDS.unverified;
     await running.control('verification', { userId, isVerified: true });
