@@ -19,7 +19,7 @@ module.exports = {
       displayName: 'app',
       preset: 'react-native',
       roots: ['<rootDir>/src', '<rootDir>/jest'],
-      setupFiles: ['<rootDir>/jest/setup.ts'],
+      setupFiles: ['<rootDir>/jest/clock.ts', '<rootDir>/jest/setup.ts'],
       setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.ts'],
       transformIgnorePatterns: [`node_modules/(?!(${esmPackages})/)`],
       moduleNameMapper: {
@@ -30,6 +30,7 @@ module.exports = {
       displayName: 'tools',
       testEnvironment: 'node',
       roots: ['<rootDir>/tools'],
+      setupFiles: ['<rootDir>/jest/clock.ts'],
       transform: { '\\.[jt]sx?$': 'babel-jest' },
     },
   ],
