@@ -9,6 +9,12 @@ const esmPackages = [
   'react-redux',
 ].join('|');
 
+const { testClockStart } = require('./jest/testClock');
+
+// Fake clocks of a TEST_CLOCK run start at its time too.
+const clockStart = testClockStart();
+const fakeTimers = clockStart === null ? {} : { fakeTimers: { now: clockStart } };
+
 // A cold transform cache on a busy CI machine makes the first render of a suite slow.
 const testTimeout = 20000;
 
@@ -17,6 +23,7 @@ module.exports = {
   projects: [
     {
       displayName: 'app',
+      ...fakeTimers,
       preset: 'react-native',
       roots: ['<rootDir>/src', '<rootDir>/jest'],
       setupFiles: ['<rootDir>/jest/clock.ts', '<rootDir>/jest/setup.ts'],
@@ -28,6 +35,7 @@ module.exports = {
     },
     {
       displayName: 'tools',
+      ...fakeTimers,
       testEnvironment: 'node',
       roots: ['<rootDir>/tools'],
       setupFiles: ['<rootDir>/jest/clock.ts'],
