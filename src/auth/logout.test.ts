@@ -12,6 +12,7 @@ import { SystemTypes } from '../store/families/system';
 import { authInitialState } from '../store/slices/auth';
 import { systemInitialState } from '../store/slices/system';
 import { resetPlatform, pointAtLocalService } from '../testing/drivers';
+import { stopProcessStoreAfterAll } from '../testing/processStore';
 import { ONBOARDING_SCREEN_TRACKING_ASYNC_STORAGE_KEY } from '../account/onboardingScreens';
 import { networkDriver } from '../platform/network';
 import { pushMessagingDriver } from '../platform/pushMessaging';
@@ -36,6 +37,7 @@ beforeAll(async () => {
   running = await startLocalService();
 });
 afterAll(() => running.stop());
+stopProcessStoreAfterAll();
 
 const maya = () => running.service.state.data.users[0];
 const settle = () => new Promise((r) => setTimeout(r, 0));
