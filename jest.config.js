@@ -9,6 +9,12 @@ const esmPackages = [
   'react-redux',
 ].join('|');
 
+const { testClockStart } = require('./jest/testClock');
+
+// Fake clocks of a TEST_CLOCK run start at its time too.
+const clockStart = testClockStart();
+const fakeTimers = clockStart === null ? {} : { fakeTimers: { now: clockStart } };
+
 // A cold transform cache on a busy CI machine makes the first render of a suite slow.
 const testTimeout = 20000;
 
@@ -17,9 +23,10 @@ module.exports = {
   projects: [
     {
       displayName: 'app',
+      ...fakeTimers,
       preset: 'react-native',
       roots: ['<rootDir>/src', '<rootDir>/jest'],
-      setupFiles: ['<rootDir>/jest/setup.ts'],
+      setupFiles: ['<rootDir>/jest/clock.ts', '<rootDir>/jest/setup.ts'],
       setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.ts'],
       transformIgnorePatterns: [`node_modules/(?!(${esmPackages})/)`],
       moduleNameMapper: {
@@ -28,8 +35,10 @@ module.exports = {
     },
     {
       displayName: 'tools',
+      ...fakeTimers,
       testEnvironment: 'node',
       roots: ['<rootDir>/tools'],
+      setupFiles: ['<rootDir>/jest/clock.ts'],
       transform: { '\\.[jt]sx?$': 'babel-jest' },
     },
   ],

@@ -35,7 +35,7 @@ test('the app starts without warnings in a development build', async () => {
     'dev-app',
     '/',
     async ({ page, problems }) => {
-      await page.getByText('Service reached').waitFor({ timeout: 15000 });
+      await page.getByTestId('login-screen').waitFor({ timeout: 15000 });
       await page.waitForLoadState('networkidle');
       assert.deepEqual(problems, []);
     },

@@ -20,6 +20,13 @@ async function signedIn(session: Session, userId: string, now: string) {
 test('signed out, the app opens on the sign-in start', async () => {
   await withApp('navigator-signed-out', '/', async (session) => {
     await session.page.getByTestId('login-screen').waitFor({ timeout: 15000 });
+    // A development build offers its servers: the sheet opens by itself when none is recommended.
+    const { page } = session;
+    await page
+      .getByText('Select Your Server')
+      .or(page.getByRole('button', { name: /^Server: / }))
+      .first()
+      .waitFor({ timeout: 10000 });
     await shot(session, 'signed-out');
     assert.deepEqual(session.problems, []);
   });
@@ -29,6 +36,7 @@ test('a half-registered user lands on the first registration step', async () => 
   await withApp('navigator-incomplete', '/', async (session) => {
     await signedIn(session, STATE_USER_IDS.incomplete, OFF_DAY);
     await session.page.getByText('RegistrationNameScreen').waitFor({ timeout: 15000 });
+    await dismissLaunchModals(session.page);
     await shot(session, 'incomplete');
     assert.deepEqual(session.problems, []);
   });
@@ -73,6 +81,8 @@ test('a start-up call that gets no answer offers a retry that reaches the tabs',
     await service.control('drop', { method: 'POST', path: '/api/1.0.0/start' });
     await signedIn(session, STATE_USER_IDS.checkedIn, OFF_DAY);
     await page.getByText('Please check your connection.').waitFor({ timeout: 15000 });
+    // The start-up call's own toast says what went wrong.
+    await page.getByText('Error connecting to Velmarin').waitFor({ timeout: 5000 });
     await dismissLaunchModals(page);
     await shot(session, 'connection');
     await page.getByRole('button', { name: 'Retry' }).click();

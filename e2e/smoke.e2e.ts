@@ -46,9 +46,19 @@ test('the release build holds the app alone', () => {
     ['index.html'],
     'no fixture pages beside the app',
   );
+  // Screens that load on demand come as numbered chunks; the one entry is the app's.
   assert.deepEqual(
-    names.filter((name) => name.endsWith('.js')).map((name) => name.split('.')[0]),
+    names
+      .filter((name) => name.endsWith('.js'))
+      .map((name) => name.split('.')[0])
+      .filter((name) => !/^\d+$/.test(name)),
     ['main'],
+  );
+  const scripts = [...files.get('index.html')!.matchAll(/<script[^>]*\ssrc="?\/?([^"\s>]+)/g)];
+  assert.deepEqual(
+    scripts.map(([, src]) => src.split('.')[0]),
+    ['main'],
+    'the page loads the app entry alone',
   );
   const root = path.resolve(__dirname, '..');
   const forbidden = [
@@ -73,7 +83,7 @@ test('the release build starts as a production build against the service that se
     'release',
     '/',
     async ({ page, service, problems }) => {
-      await page.getByText('Service reached').waitFor({ timeout: 15000 });
+      await page.getByTestId('login-screen').waitFor({ timeout: 15000 });
       assert.equal(await page.getByText('Feature Flags').count(), 0);
       assert.equal(await page.evaluate(() => typeof window.__velmarinDrivers), 'undefined');
       const asked = service.service.state.requests.some(

@@ -11,19 +11,15 @@ import { buildAppInfo } from './app/appInfo';
 import { JobsProvider } from './app/JobsProvider';
 import { setupLayoutAnimation } from './app/layoutAnimation';
 import { followNavigationChange, type NavigationTransition } from './app/navigationTracking';
-import {
-  AppUpdater,
-  LaunchModals,
-  LogoutOverlay,
-  ReloadWhenAwake,
-  ShakeDetector,
-  SignedIn,
-  TimeZoneChangeDetector,
-} from './app/overlays';
+import { SignedIn } from './app/SignedIn';
+import { TimeZoneChangeDetector } from './app/TimeZoneChangeDetector';
+import { ReloadWhenAwake } from './hooks/useWhenActive';
+import { AppUpdater } from './ota/useAppUpdater';
 import { recoverFromRenderError } from './app/renderErrorRecovery';
 import { applyEmulatorSignInMode } from './app/signInTestingMode';
 import { Config } from './config/Config';
 import { NavigationService } from './navigation/NavigationService';
+import { lazyScreen } from './navigation/lazyScreen';
 import { RootNavigator } from './navigation/RootNavigator';
 import { DeepLinker } from './notifications/DeepLinker';
 import { NotificationsContainer } from './notifications/NotificationsContainer';
@@ -35,9 +31,24 @@ import { hideSplash } from './platform/splash';
 import { queryClient } from './query/queryClient';
 import type { AppStore } from './store/createAndRunStore';
 import { VelmarinToast } from './common/VelmarinToast';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { GestureHandlerRootView } from './platform/gestureRoot';
 
 applyEmulatorSignInMode();
+
+// Overlays that draw nothing at first load after the first screen, so that start-up carries only
+// what that screen needs (their animations bring the animation runtime with them).
+const LaunchModals = lazyScreen(
+  () => import(/* webpackChunkName: "overlays" */ './app/LaunchModals'),
+  (module) => module.LaunchModals,
+);
+const LogoutOverlay = lazyScreen(
+  () => import(/* webpackChunkName: "overlays" */ './app/LogoutOverlay'),
+  (module) => module.LogoutOverlay,
+);
+const ShakeDetector = lazyScreen(
+  () => import(/* webpackChunkName: "overlays" */ './app/ShakeDetector'),
+  (module) => module.ShakeDetector,
+);
 
 const appInfo = buildAppInfo();
 

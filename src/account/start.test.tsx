@@ -22,6 +22,7 @@ import { setBuildSettingForTests } from '../platform/buildSettings';
 import { cacheKeys } from '../query/cacheKeys';
 import { queryClient } from '../query/queryClient';
 import { BUZZES, MY_PROFILE, USERS } from '../schemas/fixtures';
+import { inZone } from '../testing/deviceTimeZone';
 import { withLocalService, SharedQueryClientProvider } from '../testing/localService';
 import { isJwtExpiredError, startUp, useStart } from './start';
 import { startResponseSchema } from './startResponse';
@@ -38,6 +39,7 @@ beforeEach(() => {
   pushMessagingDriver.setDeviceToken('fcm-device-1');
   localNotificationsDriver.reset();
   running.service.state.fixedNow = TUESDAY;
+  inZone('Europe/London');
 });
 
 const state = () => running.service.state;
@@ -72,7 +74,7 @@ describe('the start-up call', () => {
     expect(sent.authorization).toBe(`Bearer ${maya().accessToken}`);
     expect(sent.body).toEqual({
       refresh: maya().refreshToken,
-      timeZone: Intl.DateTimeFormat().resolvedOptions().timeZone,
+      timeZone: 'Europe/London',
       firebaseDeviceToken: 'fcm-device-1',
       platform: 'ios',
       appVersion: expect.any(String),

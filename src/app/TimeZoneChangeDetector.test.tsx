@@ -8,12 +8,15 @@ import { createQueryClient } from '../query/queryClient';
 import { cacheKeys } from '../query/cacheKeys';
 import { rootReducer } from '../store/rootReducer';
 import { SystemTypes } from '../store/families/system';
+import { inZone } from '../testing/deviceTimeZone';
 import { resetPlatform } from '../testing/drivers';
 import { TimeZoneChangeDetector } from './TimeZoneChangeDetector';
 
-beforeEach(resetPlatform);
-
-const deviceZone = () => Intl.DateTimeFormat().resolvedOptions().timeZone;
+const DEVICE_ZONE = 'Europe/London';
+beforeEach(async () => {
+  await resetPlatform();
+  inZone(DEVICE_ZONE);
+});
 const settle = () => act(async () => new Promise((r) => setTimeout(r, 0)));
 
 async function setup(signedIn: boolean, profileZone?: string) {
@@ -53,7 +56,7 @@ it('calls back at mount and on returns while the profile zone differs from the d
 });
 
 it('a matching zone causes no call', async () => {
-  const matching = await setup(true, deviceZone());
+  const matching = await setup(true, DEVICE_ZONE);
   await matching.returnToForeground();
   expect(matching.onChange).not.toHaveBeenCalled();
 });

@@ -6,6 +6,7 @@ import { crashReportingDriver } from '../platform/crashReporting';
 import { secureStoreDriver } from '../platform/secureStore';
 import { createAndRunStore } from '../store/createAndRunStore';
 import { resetPlatform } from '../testing/drivers';
+import { stopProcessStoreAfterAll } from '../testing/processStore';
 import { recoverFromRenderError, TIME_STAMP_LOG_KEY } from './renderErrorRecovery';
 
 const NOW = Date.parse('2026-12-31T12:00:00Z');
@@ -37,6 +38,7 @@ beforeEach(async () => {
   await Config.setServer(server);
 });
 afterEach(() => jest.useRealTimers());
+stopProcessStoreAfterAll();
 
 async function stamps() {
   const text = await AsyncStorage.getItem(TIME_STAMP_LOG_KEY);

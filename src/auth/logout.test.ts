@@ -12,9 +12,23 @@ import { SystemTypes } from '../store/families/system';
 import { authInitialState } from '../store/slices/auth';
 import { systemInitialState } from '../store/slices/system';
 import { resetPlatform, pointAtLocalService } from '../testing/drivers';
+import { stopProcessStoreAfterAll } from '../testing/processStore';
 import { ONBOARDING_SCREEN_TRACKING_ASYNC_STORAGE_KEY } from '../account/onboardingScreens';
+import { networkDriver } from '../platform/network';
+import { pushMessagingDriver } from '../platform/pushMessaging';
+import {
+  addBookmark,
+  BOOKMARKS_STORAGE_KEY,
+  getAllBookmarks,
+} from '../screens/Main/Tickets/bookmarks';
 import { logout } from './logout';
-import { forgetCachedJWTForTests, setCurrentJWT } from './tokenStore';
+import { LOGOUT_RETRY_STORAGE_KEY } from './logoutRetry';
+import {
+  forgetCachedJWTForTests,
+  JWT_RENEWAL_STORAGE_KEY,
+  JWT_STORAGE_KEY,
+  setCurrentJWT,
+} from './tokenStore';
 
 const PUSH_TOKEN = 'fcm:device/one';
 
@@ -23,6 +37,7 @@ beforeAll(async () => {
   running = await startLocalService();
 });
 afterAll(() => running.stop());
+stopProcessStoreAfterAll();
 
 const maya = () => running.service.state.data.users[0];
 const settle = () => new Promise((r) => setTimeout(r, 0));
@@ -35,6 +50,9 @@ async function signedIn() {
   const user = maya();
   await setCurrentJWT({ access: user.accessToken, refresh: user.refreshToken });
   running.service.state.devices.set(user.id, new Set([PUSH_TOKEN]));
+  pushMessagingDriver.setDeviceToken(PUSH_TOKEN);
+  networkDriver.setCurrent({ type: 'wifi' });
+  await addBookmark('experience-1');
   await AsyncStorage.multiSet([
     [Config.FIREBASE_TOKEN, PUSH_TOKEN],
     [ONBOARDING_SCREEN_TRACKING_ASYNC_STORAGE_KEY, 'AboutYou'],
@@ -63,12 +81,16 @@ async function signedIn() {
 
 async function expectSignedOutLocally(store: Awaited<ReturnType<typeof signedIn>>) {
   await settle();
-  expect(secureStoreDriver.keys()).toEqual([]);
+  // Only the record of calls to send again may stay behind.
+  expect(secureStoreDriver.keys().filter((key) => key !== LOGOUT_RETRY_STORAGE_KEY)).toEqual([]);
   await expect(AsyncStorage.getItem(Config.FIREBASE_TOKEN)).resolves.toBeNull();
   await expect(
     AsyncStorage.getItem(ONBOARDING_SCREEN_TRACKING_ASYNC_STORAGE_KEY),
   ).resolves.toBeNull();
   expect(queryClient.getQueryCache().getAll()).toEqual([]);
+  // No push for the old account reaches this device, and its bookmarks are gone.
+  expect(pushMessagingDriver.deletedTokens).toEqual([PUSH_TOKEN]);
+  await expect(getAllBookmarks()).resolves.toEqual([]);
   expect(store.getState().auth).toEqual(authInitialState);
   expect(store.getState().system).toEqual(systemInitialState);
 }
@@ -87,8 +109,9 @@ it('checks out and unregisters the device with the old token, then clears everyt
   expect(running.service.state.devices.get(maya().id)?.size).toBe(0);
   await expectSignedOutLocally(store);
   expect(Config.hasSetServer()).toBe(false);
-  // General storage stays.
+  // General storage stays; nothing is left to send again.
   await expect(AsyncStorage.getItem(Config.SMART_DISTANCE_KEY)).resolves.toBe('true');
+  expect(secureStoreDriver.keys()).toEqual([]);
 });
 
 it('still signs out locally when the device is offline', async () => {
@@ -136,4 +159,93 @@ it('signs the phone sign-in user out', async () => {
   expect(running.service.state.requests.map((r) => r.path)).toEqual([
     `/api/1.0.0/me/devices/${encodeURIComponent(PUSH_TOKEN)}`,
   ]);
+});
+
+async function until(check: () => boolean, what: string): Promise<void> {
+  for (let i = 0; i < 300; i += 1) {
+    if (check()) return;
+    await new Promise((r) => setTimeout(r, 10));
+  }
+  throw new Error(`never happened: ${what}`);
+}
+
+const CHECKOUT = ['POST', '/api/1.0.0/checkin/out'];
+const UNREGISTER = ['DELETE', `/api/1.0.0/me/devices/${encodeURIComponent(PUSH_TOKEN)}`];
+const sent = () => running.service.state.requests.map((r) => [r.method, r.path, r.authorization]);
+const withOldToken = (call: string[]) => [...call, `Bearer ${maya().accessToken}`];
+
+/** The network stand-in reports the connection gone, then back, as the device sees it. */
+async function connectionReturns() {
+  networkDriver.emit({ type: 'none' });
+  networkDriver.emit({ type: 'wifi' });
+  await settle();
+}
+
+describe('calls that a logout could not make are sent once more when the connection returns', () => {
+  it('offline: both, with the old token, once, although the server choice was cleared', async () => {
+    const store = await signedIn();
+    networkDriver.emit({ type: 'none' });
+    const offline = jest.spyOn(globalThis, 'fetch').mockRejectedValue(new TypeError('offline'));
+    await logout({});
+    offline.mockRestore();
+    expect(running.service.state.requests).toEqual([]);
+    await expectSignedOutLocally(store);
+    // The old token waits in secure storage only, never in general storage.
+    const stored = await AsyncStorage.multiGet(await AsyncStorage.getAllKeys());
+    expect(JSON.stringify(stored)).not.toContain(maya().accessToken);
+    expect(secureStoreDriver.read(LOGOUT_RETRY_STORAGE_KEY)).toContain(maya().accessToken);
+
+    networkDriver.emit({ type: 'wifi' });
+    await until(() => running.service.state.requests.length === 2, 'both calls sent again');
+    expect(sent()).toEqual(
+      expect.arrayContaining([withOldToken(CHECKOUT), withOldToken(UNREGISTER)]),
+    );
+    expect(running.service.state.devices.get(maya().id)?.size).toBe(0);
+    expect(secureStoreDriver.keys()).toEqual([]);
+
+    await connectionReturns();
+    await new Promise((r) => setTimeout(r, 50));
+    expect(running.service.state.requests).toHaveLength(2);
+  });
+
+  it.each([
+    ['a refused check-out: only the check-out', [CHECKOUT], [CHECKOUT]],
+    ['a refused unregistration: only the unregistration', [UNREGISTER], [UNREGISTER]],
+    // Tried once more only: refused again, it is dropped.
+    [
+      'both refused twice: each once more, then never',
+      [CHECKOUT, UNREGISTER, CHECKOUT, UNREGISTER],
+      [CHECKOUT, UNREGISTER],
+    ],
+  ])('%s', async (_name, refused, retried) => {
+    await signedIn();
+    for (const [method, path] of refused) {
+      await running.control('fail', { method, path, status: 500, error: 'Down' });
+    }
+    await logout({ clearServer: false });
+    const atLogout = running.service.state.requests.length;
+    await connectionReturns();
+    await until(
+      () => running.service.state.requests.length === atLogout + retried.length,
+      'retried',
+    );
+    expect(sent().slice(atLogout)).toEqual(expect.arrayContaining(retried.map(withOldToken)));
+    await until(() => secureStoreDriver.keys().length === 0, 'record dropped');
+    await connectionReturns();
+    await new Promise((r) => setTimeout(r, 50));
+    expect(running.service.state.requests).toHaveLength(atLogout + retried.length);
+  });
+
+  it('a logout that could delete no push token still signs out and clears the bookmarks', async () => {
+    const store = await signedIn();
+    pushMessagingDriver.failDelete(new Error('messaging unavailable'));
+    await logout({});
+    pushMessagingDriver.failDelete(null);
+    expect(pushMessagingDriver.deviceToken).toBe(PUSH_TOKEN);
+    await expect(AsyncStorage.getItem(BOOKMARKS_STORAGE_KEY)).resolves.toBeNull();
+    await settle();
+    expect(store.getState().auth).toEqual(authInitialState);
+    expect(secureStoreDriver.read(JWT_STORAGE_KEY)).toBeNull();
+    expect(secureStoreDriver.read(JWT_RENEWAL_STORAGE_KEY)).toBeNull();
+  });
 });

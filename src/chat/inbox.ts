@@ -11,17 +11,24 @@ import { apiPath } from '../query/paths';
 import { queryClient } from '../query/queryClient';
 import { isSuppressError } from '../query/suppressError';
 import { inboxSchema, type ChatThread } from '../schemas/thread';
+import { markCheckedInbox } from './checkedInbox';
 
 export const INBOX_ERROR_TITLE = 'Error loading inbox';
 
 /** Without locked messages the service answers an inbox it will not show with these. */
 const LOCKED_INBOX_STATUSES: readonly number[] = [404, 423];
 
-/** The inbox, latest activity first; null when the service sends none. */
+/** The inbox of a reply, latest activity first; null when the service sends none. */
+export function inboxFromReply(data: unknown): ChatThread[] | null {
+  const inbox = inboxSchema.parse(data);
+  return inbox
+    ? markCheckedInbox([...inbox].sort((a, b) => b.lastUpdatedAt - a.lastUpdatedAt))
+    : null;
+}
+
 export async function getInbox(): Promise<ChatThread[] | null> {
   const { data } = await apiRequest(apiPath('inbox', 'threads'));
-  const inbox = inboxSchema.parse(data);
-  return inbox ? [...inbox].sort((a, b) => b.lastUpdatedAt - a.lastUpdatedAt) : null;
+  return inboxFromReply(data);
 }
 
 /** Flags read at the moment of the failure; flags that have not loaded count as off. */

@@ -88,3 +88,34 @@ it('starts again from the service when the cached entry is not a set of message 
       .map((m) => m.id),
   ).toEqual([...THREAD_MESSAGES[THREAD_IDS.mayaTheo].map((m) => m.id), 'new']);
 });
+
+it('applies the changes of one turn in order, each on the one before', async () => {
+  setCachedThreadMessages('t', [message('a', 1)]);
+  const added = addMessageToThread('t', message('temporary', 2));
+  const replaced = updateThreadMessage('t', message('stored', 2), 'temporary');
+  // Nothing is written before the turn ends; both settle once it is.
+  expect(pages('t')!.pages.flat()).toHaveLength(1);
+  await Promise.all([added, replaced]);
+  expect(
+    pages('t')!
+      .pages.flat()
+      .map((m) => m.id),
+  ).toEqual(['stored', 'a']);
+});
+
+it('keeps the objects of messages that did not change, wherever they moved', () => {
+  const older = Array.from({ length: 30 }, (_, i) => message(`m${i}`, 100 - i));
+  setCachedThreadMessages('t', older);
+  const before = pages('t')!;
+  setCachedThreadMessages('t', [message('new', 200), ...older.map((m) => ({ ...m }))]);
+  const after = pages('t')!.pages.flat();
+  expect(after.slice(1)).toEqual(before.pages.flat());
+  after.slice(1).forEach((m, i) => expect(m).toBe(before.pages.flat()[i]));
+  // An equal list leaves the very same pages in the cache.
+  const same = pages('t')!;
+  setCachedThreadMessages(
+    't',
+    same.pages.flat().map((m) => ({ ...m })),
+  );
+  expect(pages('t')).toBe(same);
+});

@@ -2,12 +2,12 @@ import { useInfiniteQuery, type InfiniteData } from '@tanstack/react-query';
 import { apiRequest } from '../query/api';
 import { cacheKeys } from '../query/cacheKeys';
 import { apiPath } from '../query/paths';
-import { queryClient } from '../query/queryClient';
 import {
   threadMessagesCacheSchema,
   threadMessagesSchema,
   type ChatMessage,
 } from '../schemas/message';
+import { readCachedData, writeCachedData } from './cachedData';
 
 export const MESSAGES_PAGE_SIZE = 25;
 
@@ -36,13 +36,21 @@ export function useThreadMessages(threadId: string) {
 }
 
 /**
+ * Pages this module wrote: already in the schema's form, so a burst of received messages does
+ * not check the whole thread again for each one.
+ */
+const written = new WeakSet<object>();
+
+/**
  * The thread's cached pages joined in order; undefined when nothing is cached. An entry of
  * another shape counts as nothing cached, so the next write starts again from the service.
  */
 export function getCachedThreadMessages(threadId: string): ChatMessage[] | undefined {
-  const parsed = threadMessagesCacheSchema.safeParse(
-    queryClient.getQueryData(cacheKeys.threadMessages(threadId)),
-  );
+  const data = readCachedData(cacheKeys.threadMessages(threadId));
+  if (typeof data === 'object' && data !== null && written.has(data)) {
+    return (data as ThreadMessagePages).pages.flat();
+  }
+  const parsed = threadMessagesCacheSchema.safeParse(data);
   return parsed.success ? parsed.data.pages.flat() : undefined;
 }
 
@@ -62,28 +70,63 @@ export function setCachedThreadMessages(
   const pages: ChatMessage[][] = [];
   for (let at = 0; at < sorted.length; at += pageSize) pages.push(sorted.slice(at, at + pageSize));
   const pageParams = pages.map((_page, i) => (i === 0 ? undefined : pages[i - 1].at(-1)?.id));
-  queryClient.setQueryData<ThreadMessagePages>(cacheKeys.threadMessages(threadId), {
-    pages,
-    pageParams,
-  });
+  const data: ThreadMessagePages = { pages, pageParams };
+  const stored = writeCachedData(cacheKeys.threadMessages(threadId), data);
+  if (typeof stored === 'object' && stored !== null) written.add(stored);
+}
+
+type MessagesChange = (messages: ChatMessage[]) => ChatMessage[];
+
+interface QueuedChange {
+  change: MessagesChange;
+  resolve: () => void;
+  reject: (error: unknown) => void;
 }
 
 /**
- * Runs a change over the thread's cached list, or over its first page when nothing is cached.
- * With a cached list the change is written at once, so changes that come in a burst each see
- * the one before; after a fetch the list cached meanwhile, if any, is the one changed.
+ * Changes to cached threads are gathered over one turn of the event loop and written at its end,
+ * one write per thread: a burst of received messages used to check, sort and store the whole
+ * thread once per message. Each change still sees the ones queued before it, and its promise
+ * settles once it is in the cache.
  */
-async function changeThreadMessages(
-  threadId: string,
-  change: (messages: ChatMessage[]) => ChatMessage[],
-): Promise<void> {
-  const cached = getCachedThreadMessages(threadId);
-  if (cached) {
-    setCachedThreadMessages(threadId, change(cached));
-    return;
-  }
+const queuedChanges = new Map<string, QueuedChange[]>();
+
+/** Without a cached list the first page is fetched; the list cached meanwhile, if any, wins. */
+async function changeFetchedThreadMessages(threadId: string, change: MessagesChange) {
   const fetched = await getThreadMessages(threadId);
   setCachedThreadMessages(threadId, change(getCachedThreadMessages(threadId) ?? fetched));
+}
+
+function writeQueuedChanges(): void {
+  const batch = [...queuedChanges];
+  queuedChanges.clear();
+  for (const [threadId, changes] of batch) {
+    const cached = getCachedThreadMessages(threadId);
+    if (!cached) {
+      for (const { change, resolve, reject } of changes) {
+        changeFetchedThreadMessages(threadId, change).then(resolve, reject);
+      }
+      continue;
+    }
+    try {
+      setCachedThreadMessages(
+        threadId,
+        changes.reduce((messages, { change }) => change(messages), cached),
+      );
+      for (const { resolve } of changes) resolve();
+    } catch (error) {
+      for (const { reject } of changes) reject(error);
+    }
+  }
+}
+
+function changeThreadMessages(threadId: string, change: MessagesChange): Promise<void> {
+  return new Promise((resolve, reject) => {
+    if (queuedChanges.size === 0) void Promise.resolve().then(writeQueuedChanges);
+    const queued = queuedChanges.get(threadId);
+    if (queued) queued.push({ change, resolve, reject });
+    else queuedChanges.set(threadId, [{ change, resolve, reject }]);
+  });
 }
 
 /** Puts a message in front of the thread's messages; an id already cached keeps its copy. */

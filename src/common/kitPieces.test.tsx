@@ -175,7 +175,8 @@ describe('AvoidKeyboard soft-input mode', () => {
 
   function renderStack() {
     const nav = createRef<NavigationContainerRef<Record<string, undefined>>>();
-    render(
+    // Tests end with `unmount`: the stack's transitions finish on timers after the last step.
+    const { unmount } = render(
       <NavigationContainer ref={nav}>
         <Stack.Navigator screenOptions={{ animation: 'none' }}>
           <Stack.Screen name="Home" component={Plain} />
@@ -184,7 +185,7 @@ describe('AvoidKeyboard soft-input mode', () => {
         </Stack.Navigator>
       </NavigationContainer>,
     );
-    return nav;
+    return { nav, unmount };
   }
 
   afterEach(() => {
@@ -194,7 +195,7 @@ describe('AvoidKeyboard soft-input mode', () => {
 
   it('on Android holds adjust-nothing under a covering screen and restores resize on removal', async () => {
     Platform.OS = 'android';
-    const nav = renderStack();
+    const { nav, unmount } = renderStack();
     act(() => nav.current?.navigate('Editor'));
     expect(await screen.findByText('editor')).toBeTruthy();
     expect(softInputDriver.current).toBe('SOFT_INPUT_ADJUST_NOTHING');
@@ -203,13 +204,15 @@ describe('AvoidKeyboard soft-input mode', () => {
     act(() => nav.current?.goBack());
     act(() => nav.current?.goBack());
     expect(softInputDriver.current).toBe('SOFT_INPUT_ADJUST_RESIZE');
+    unmount();
   });
 
   it('does nothing on iOS', async () => {
-    const nav = renderStack();
+    const { nav, unmount } = renderStack();
     act(() => nav.current?.navigate('Editor'));
     expect(await screen.findByText('editor')).toBeTruthy();
     expect(softInputDriver.modes).toEqual([]);
+    unmount();
   });
 });
 

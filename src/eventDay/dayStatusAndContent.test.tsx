@@ -7,6 +7,7 @@ import { crashReportingDriver } from '../platform/crashReporting';
 import { cacheKeys } from '../query/cacheKeys';
 import { queryClient } from '../query/queryClient';
 import { pointAtLocalService } from '../testing/drivers';
+import { inZone } from '../testing/deviceTimeZone';
 import { withLocalService, SharedQueryClientProvider } from '../testing/localService';
 import { getCountdownConfiguration, markAsViewed } from './countdownConfiguration';
 import { getVelmarinStatus, useVelmarinStatus } from './velmarinStatus';
@@ -79,7 +80,8 @@ describe('the countdown configuration', () => {
       unknown
     >[];
   };
-  const deviceZone = Intl.DateTimeFormat().resolvedOptions().timeZone;
+  const deviceZone = 'Europe/London';
+  beforeEach(() => inZone(deviceZone));
 
   it.each<[string, object[], string | null]>([
     ['the entry for the device zone', [entry('default', null), entry('mine', deviceZone)], 'mine'],

@@ -54,5 +54,6 @@ it('ticks from the status cached when the host first renders', async () => {
   expect(result.current.isInitialized).toBe(false);
   await waitFor(() => expect(result.current.isInitialized).toBe(true));
   unmount();
+  queryClient.clear();
   expect(result.current.isVelmarin).toBe(true);
 });

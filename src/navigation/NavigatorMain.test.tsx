@@ -7,6 +7,7 @@ import { setUpTests } from 'react-native-reanimated';
 import { STATE_USER_IDS } from '../../tools/local-service/seed/navigatorStates';
 import { emitter, MAP_EVENTS } from '../eventDay/mapEvents';
 import { analyticsDriver } from '../platform/analytics';
+import { deviceInfoDriver } from '../platform/deviceInfo';
 import { cacheKeys } from '../query/cacheKeys';
 import { queryClient } from '../query/queryClient';
 import { inZone } from '../testing/deviceTimeZone';
@@ -139,15 +140,19 @@ describe('the tab bar', () => {
       text2: 'Once we have verified you, this part of the app can be accessed.',
       visibilityTime: 2000,
       position: 'bottom',
+      bottomOffset: 90,
     });
   });
 
   it('off the day the map press toasts and leads to the countdown, without badges', async () => {
+    deviceInfoDriver.setNotch(true);
     await signIn('maya');
     const tree = renderTree();
     await screen.findByTestId('placeholder-CountdownScreen', {}, { timeout: 5000 });
     await userEvent.setup().press(tab('Map'));
     expect(toastTitles()).toEqual(['Sorry, today is not Velmarin']);
+    // Above the home indicator of a notched iPhone.
+    expect(toastShow.mock.calls[0][0]).toMatchObject({ bottomOffset: 120 });
     expect(tree.current()).toBe(SCREENS.SUB_NAV_COUNTDOWN);
     expect(analyticsDriver.events.filter((e) => e.name === 'tabBar_button')).toEqual([]);
     expect(screen.queryByText('1')).toBeNull();
@@ -182,6 +187,28 @@ describe('the tab bar', () => {
       { button: SCREENS.SUB_NAV_MATCHING },
     ]);
     expect(toastTitles()).toEqual([]);
+  });
+});
+
+describe('the root stack', () => {
+  it.each([
+    ['a development build', '1', 72],
+    ['a production build, without the developer screens', '2', 70],
+  ])('registers every pushed screen in %s', async (_name, build, count) => {
+    deviceInfoDriver.setBuildNumber(build);
+    const tree = renderTree();
+    await screen.findByTestId('login-screen', {}, { timeout: 5000 });
+    const names = tree.rootRouteNames() ?? [];
+    expect(names).toHaveLength(count);
+    expect(names[0]).toBe(SCREENS.ROOT);
+    // The switched stacks' and the tabs' own names are theirs alone.
+    for (const own of [
+      SCREENS.LOGIN,
+      SCREENS.REGISTRATION_NAME,
+      SCREENS.VERIFY,
+      SCREENS.SUB_NAV_LIKES,
+    ])
+      expect(names).not.toContain(own);
   });
 });
 

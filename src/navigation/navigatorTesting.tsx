@@ -56,6 +56,7 @@ export function navigatorTesting(running: RunningService, seedUser: () => SeedUs
     return {
       current: () => NavigationService.getCurrentRoute()?.name,
       rootRoutes: () => rootState()?.routes.map((r) => r.name),
+      rootRouteNames: () => rootState()?.routeNames,
       tabs: () => rootState()?.routes[0].state?.routes.map((r) => r.name),
     };
   }

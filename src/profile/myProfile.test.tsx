@@ -1,7 +1,8 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import { setCurrentJWT } from '../auth/tokenStore';
-import { analyticsDriver } from '../platform/analytics';
+import * as trackEventModule from '../analytics/trackEvent';
+import { analytics, analyticsDriver } from '../platform/analytics';
 import { crashReportingDriver } from '../platform/crashReporting';
 import { cacheKeys } from '../query/cacheKeys';
 import { ERROR_TOAST_TITLE, queryClient } from '../query/queryClient';
@@ -181,6 +182,29 @@ describe('saving my profile', () => {
     expect(ageEvents).toEqual(
       refusal === ERR_TOO_YOUNG ? [expect.objectContaining({ params: { field: 'age' } })] : [],
     );
+  });
+
+  it.each<[string, () => void]>([
+    ['rejects the event', () => analyticsDriver.failWith(new Error('Analytics is down'))],
+    [
+      'throws before answering',
+      () =>
+        jest.spyOn(trackEventModule, 'trackEvent').mockImplementation(() => {
+          throw new Error('Analytics is down');
+        }),
+    ],
+    [
+      'never answers',
+      () => jest.spyOn(analytics, 'logEvent').mockReturnValue(new Promise(() => {})),
+    ],
+  ])('refuses an under-18 date of birth as too young when analytics %s', async (_how, breakIt) => {
+    const nowMs = await clockAt('00:01:00');
+    await signIn();
+    breakIt();
+    const onError = jest.fn();
+    await save({ dob: daysBefore(nowMs, 6574) }, { onError });
+    expect(onError).toHaveBeenCalledWith(expect.objectContaining({ message: ERR_TOO_YOUNG }));
+    expect(meRequests()).toEqual([]);
   });
 
   it('reports and toasts a failure when the caller handles none, and only calls onError when it does', async () => {

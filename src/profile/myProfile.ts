@@ -94,9 +94,18 @@ function hasNoGenders(interestedIn: unknown): boolean {
   return genders.every((key) => record[key] !== true);
 }
 
-async function validate(fields: Record<string, unknown>): Promise<void> {
+/** The refusal is what the user must see: a lost analytics event neither replaces nor holds it. */
+function logTooYoung(): void {
+  try {
+    trackEvent(trackEvents.aboutYouValidationError, { field: 'age' }).catch(() => undefined);
+  } catch {
+    // An analytics module that fails before it hands back a promise changes nothing either.
+  }
+}
+
+function validate(fields: Record<string, unknown>): void {
   if (typeof fields.dob === 'string' && ageFromDob(fields.dob) < ADULT_AGE) {
-    await trackEvent(trackEvents.aboutYouValidationError, { field: 'age' });
+    logTooYoung();
     throw new Error(ERR_TOO_YOUNG);
   }
   if (hasNoGenders(fields.interestedIn)) throw new Error(ERR_NO_GENDERS);
@@ -104,7 +113,7 @@ async function validate(fields: Record<string, unknown>): Promise<void> {
 
 async function putProfile(values: Record<string, unknown>): Promise<MyProfile> {
   const fields = pickProfileFields(values);
-  await validate(fields);
+  validate(fields);
   // Sent as the service expects even without a token; it answers 401.
   const token = await getCurrentJWT();
   const { data } = await request(meUrl(), {

@@ -6,6 +6,7 @@ import {
   QueryClient,
 } from '@tanstack/react-query';
 import Toast from 'react-native-toast-message';
+import { shareMessagePages } from '../chat/messagePagesSharing';
 import { addAppStateListener } from '../platform/appState';
 import { captureException } from '../platform/crashReporting';
 import { addNetworkListener } from '../platform/network';
@@ -75,6 +76,11 @@ export function createQueryClient(): QueryClient {
   // its object, so comparing the whole list deeply against the last one (threads shifted by one
   // place) only costs time.
   client.setQueryDefaults(cacheKeys.inbox, { structuralSharing: false });
+  // The same move shifts a thread's cached messages by one place each: they are shared by id.
+  // The prefix of `threadMessages` is that of `thread`, whose records are shared the usual way.
+  client.setQueryDefaults(cacheKeys.thread('').slice(0, 1), {
+    structuralSharing: shareMessagePages,
+  });
   return client;
 }
 

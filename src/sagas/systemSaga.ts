@@ -1,9 +1,11 @@
 import { eventChannel, type EventChannel } from 'redux-saga';
-import { all, call, put, take } from 'redux-saga/effects';
+import { all, call, put, spawn, take } from 'redux-saga/effects';
+import { retryLogoutCalls } from '../auth/logoutRetry';
 import { addAppStateListener } from '../platform/appState';
 import { captureException } from '../platform/crashReporting';
 import { addNetworkListener, fetchNetworkState, type NetworkState } from '../platform/network';
 import { SystemTypes } from '../store/families/system';
+import { isConnectedFrom } from '../store/slices/system';
 import { logError } from '../utils/errorLog';
 
 const APP_STATE_ACTIONS: Record<string, string> = {
@@ -39,15 +41,22 @@ export function* initialiseAppStateListener() {
   }
 }
 
+/** Calls that a logout could not make go out once the device is online (again). */
+function* whenOnline(state: NetworkState) {
+  if (isConnectedFrom(state)) yield spawn(retryLogoutCalls);
+}
+
 export function* initialiseConnectionInfoListener() {
   let channel: EventChannel<NetworkState> | undefined;
   try {
     const current: NetworkState = yield call(fetchNetworkState);
     yield put({ type: SystemTypes.CONNECTION_CHANGE, connectionInfo: current });
+    yield* whenOnline(current);
     channel = (yield call(networkChannel)) as EventChannel<NetworkState>;
     while (true) {
       const next: NetworkState = yield take(channel);
       yield put({ type: SystemTypes.CONNECTION_CHANGE, connectionInfo: next });
+      yield* whenOnline(next);
     }
   } catch (error) {
     captureException(error);

@@ -11,12 +11,14 @@ import { analyticsDriver } from '../platform/analytics';
 import { inZone } from '../testing/deviceTimeZone';
 import { logoutEnds } from '../testing/logoutEnds';
 import { withLocalService } from '../testing/localService';
+import { stopProcessStoreAfterAll } from '../testing/processStore';
 import { BackendPicker } from './BackendPicker';
 import { isAcceptedDomain } from './customServer';
 import { SelectBackend, listPageHeight } from './SelectBackend';
 import { listedServers } from './serverStatus';
 
 const { running: service } = withLocalService();
+stopProcessStoreAfterAll();
 
 const Login = () => <Text>login start</Text>;
 

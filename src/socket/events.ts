@@ -59,9 +59,11 @@ export const socketPayloadSchemas = {
     }),
   }),
   messageRead: z.object({ threadId: z.string(), message: messageSchema }),
+  // The sender's whole profile comes along with every message, but nothing of it is kept: a
+  // full profile check per message cost ten times the rest of the message's handling.
   messageReceived: z.object({
     threadId: z.string(),
-    otherParty: userProfileSchema,
+    otherParty: userRef,
     message: messageSchema,
   }),
 } as const;

@@ -74,7 +74,11 @@ const HANDLERS: Record<SocketEventName, Handler> = {
   },
 };
 
+/**
+ * The handler runs inside the reader's own task: a task of its own per event cost more than
+ * most handlers do.
+ */
 export function* handleSocketItem(item: SocketItem) {
-  const handler = HANDLERS[item.event];
-  if (handler) yield call(handler, item.payload);
+  if (!Object.hasOwn(HANDLERS, item.event)) return;
+  yield* HANDLERS[item.event](item.payload);
 }

@@ -34,4 +34,7 @@ export const persistConfig: PersistConfig<RootState> = {
   stateReconciler: autoMergeLevel2,
   transforms: [dropTokensTransform as never],
   writeFailHandler: () => undefined,
+  // Restoring waits for the file however long it takes. The layer's own 5 s give-up would start
+  // the slices empty and then write them over the stored ones, and its timer outlives the restore.
+  timeout: 0,
 };

@@ -48,6 +48,8 @@ export function withLocalService(options: LocalServiceOptions = {}): LocalServic
   afterAll(async () => {
     await started?.stop();
     started = null;
+    // Cached entries hold garbage-collection timers that would outlive the test file.
+    queryClient.clear();
   });
   beforeEach(async () => {
     await resetPlatform();

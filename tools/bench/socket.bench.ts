@@ -1,9 +1,13 @@
 /**
  * Feeds "message.received" events through the websocket channel's reader, with a full inbox
- * cached, and prints how many events per second it applies. Run with `npm run bench:socket`.
+ * cached as the inbox query leaves it, and prints how many events per second it applies. Each
+ * payload is raw and goes through the event's payload schema on the way, as from the wire; the
+ * time runs until every message is in its thread's pages and the inbox is written. Run with
+ * `npm run bench:socket`.
  */
 import { channel, runSaga, type Channel } from 'redux-saga';
 import { performance } from 'node:perf_hooks';
+import { inboxFromReply } from '../../src/chat/inbox';
 import { setCachedThreadMessages } from '../../src/chat/threadMessages';
 import { cacheKeys } from '../../src/query/cacheKeys';
 import { queryClient } from '../../src/query/queryClient';
@@ -47,9 +51,10 @@ const flush = () => new Promise((resolve) => setImmediate(resolve));
 
 it('message.received throughput', async () => {
   queryClient.clear();
-  queryClient.setQueryData(cacheKeys.inbox, inbox());
+  queryClient.setQueryData(cacheKeys.inbox, inboxFromReply(inbox()));
   for (let i = 0; i < THREAD_COUNT; i += 1) setCachedThreadMessages(threadId(i), []);
-  const items = Array.from({ length: EVENT_COUNT }, (_, n) => item(n));
+  // As decoded from the wire: nothing shared between payloads, nothing checked yet.
+  const items = Array.from({ length: EVENT_COUNT }, (_, n) => structuredClone(item(n)));
 
   const feed: Channel<SocketItem> = channel();
   const task = runSaga(
@@ -77,6 +82,16 @@ it('message.received throughput', async () => {
     `socket bench: ${EVENT_COUNT} "message.received" events, inbox of ${THREAD_COUNT} threads: ` +
       `${elapsed.toFixed(0)} ms, ${rate} events/s (${written} messages written)\n`,
   );
+  const threads = queryClient.getQueryData<ChatThread[]>(cacheKeys.inbox) ?? [];
+  const last = items[EVENT_COUNT - 1].payload as { threadId: string; message: ChatMessage };
+  const unread = threads.reduce((sum, thread) => sum + thread.unreadByCurrentUserCount, 0);
   queryClient.clear();
   expect(written).toBe(EVENT_COUNT);
+  expect(new Set(threads.map((thread) => thread.id)).size).toBe(THREAD_COUNT);
+  expect(threads[0].lastMessage?.id).toBe(last.message.id);
+  expect(threads.map((t) => t.lastUpdatedAt)).toEqual(
+    threads.map((t) => t.lastUpdatedAt).sort((a, b) => b - a),
+  );
+  // Every seeded thread has a last message already, so each message counts as unread.
+  expect(unread).toBe(THREAD_COUNT * THREADS.mayaTheo.unreadByCurrentUserCount + EVENT_COUNT);
 });

@@ -12,7 +12,7 @@ import * as cachedFiles from './routes/cachedFiles';
 import * as checkin from './routes/checkin';
 import * as media from './routes/media';
 import * as control from './routes/control';
-import * as navigationControls from './routes/navigationControls';
+import * as stateControls from './routes/stateControls';
 import * as features from './routes/features';
 import * as files from './routes/files';
 import * as inbox from './routes/inbox';
@@ -118,10 +118,10 @@ export function createLocalService(options: LocalServiceOptions = {}): LocalServ
     res.status(failure.status).json({ error: failure.error, validation: failure.validation });
   });
 
-  if (options.control) app.use('/api', navigationControls.dropRequests(ctx));
+  if (options.control) app.use('/api', stateControls.dropRequests(ctx));
   for (const module of routeModules) module.register(app, ctx);
   if (options.control) control.register(app, ctx);
-  if (options.control) navigationControls.register(app, ctx);
+  if (options.control) stateControls.register(app, ctx);
 
   app.use('/api', (_req, res) => {
     res.status(404).json({ error: 'Not found', validation: null });

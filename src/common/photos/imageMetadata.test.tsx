@@ -201,13 +201,17 @@ describe('SafeFastCroppedImage and Avatar', () => {
   });
 
   it('draws a photo without crop headers unshifted', async () => {
-    render(wrap(<SafeFastCroppedImage uri={photoUrl} style={{ width: 300, height: 300 }} />));
+    const view = render(
+      wrap(<SafeFastCroppedImage uri={photoUrl} style={{ width: 300, height: 300 }} />),
+    );
     await act(() => client.refetchQueries());
     expect(flat(screen.getByTestId('cropped-image')).transform).toEqual([
       { translateX: 0 },
       { translateY: 0 },
       { scale: 1 },
     ]);
+    // The cache tells the image of the answer on its next turn, which must not outlive the test.
+    view.unmount();
   });
 
   it.each([

@@ -256,5 +256,7 @@ describe('one close per sheet', () => {
     fireEvent.press(backdrop);
     await waitFor(() => expect(stack.currentRoute()).toBe('Middle'));
     expect(screen.getByText('middle')).toBeTruthy();
+    // The sheet's closing transition ends on a timer; it must not land after the test.
+    stack.unmount();
   });
 });

@@ -7,6 +7,8 @@ const state = {
   registered: false,
   deviceToken: null as string | null,
   tokenFailure: null as Error | null,
+  deletedTokens: [] as (string | null)[],
+  deleteFailure: null as Error | null,
 };
 
 export class PushTokenUnavailableError extends Error {
@@ -28,12 +30,32 @@ export async function getPushToken(): Promise<string> {
   return state.deviceToken;
 }
 
+/**
+ * Deletes the device's push token, so that messages sent to it no longer arrive; the next
+ * request for a token gets a new one.
+ */
+export async function deletePushToken(): Promise<void> {
+  if (state.deleteFailure) throw state.deleteFailure;
+  state.deletedTokens.push(state.deviceToken);
+  state.deviceToken = null;
+}
+
 export const pushMessagingDriver = {
   setDeviceToken(token: string | null) {
     state.deviceToken = token;
   },
   failToken(error: Error | null) {
     state.tokenFailure = error;
+  },
+  failDelete(error: Error | null) {
+    state.deleteFailure = error;
+  },
+  /** The token each deletion removed (null when the device had none at the time). */
+  get deletedTokens() {
+    return state.deletedTokens;
+  },
+  get deviceToken() {
+    return state.deviceToken;
   },
   get permissionRequests() {
     return state.permissionRequests;
@@ -46,6 +68,8 @@ export const pushMessagingDriver = {
     state.registered = false;
     state.deviceToken = null;
     state.tokenFailure = null;
+    state.deletedTokens = [];
+    state.deleteFailure = null;
   },
 };
 

@@ -22,9 +22,11 @@ import { rootReducer } from '../../store/rootReducer';
 import { inZone } from '../../testing/deviceTimeZone';
 import { logoutEnds } from '../../testing/logoutEnds';
 import { withLocalService } from '../../testing/localService';
+import { stopProcessStoreAfterAll } from '../../testing/processStore';
 
 withLocalService();
 beforeEach(() => inZone('Europe/London'));
+stopProcessStoreAfterAll();
 
 const clients: ReturnType<typeof createQueryClient>[] = [];
 afterEach(() => clients.splice(0).forEach((client) => client.clear()));

@@ -1,29 +1,24 @@
 import React from 'react';
-import { useNavigation } from '@react-navigation/native';
 import { ScrollView } from 'react-native';
 import { Box, Hstack } from '../../common/Box';
-import { Header, type ScreenNavigation } from '../../common/headers/Header';
+import { Header } from '../../common/headers/Header';
 import { Avatar } from '../../common/photos/Avatar';
-import { SettingsLink } from '../../common/SettingsLink';
 import { SettingsPause } from '../../common/SettingsPause';
 import { Text } from '../../common/Text';
 import { Colors, Fonts, Grid, Sizes } from '../../common/theme';
-import { isProductionBuild } from '../../config/Config';
 import { PAUSE_STATUS, useCheckinStatus, usePauseMutation } from '../../eventDay/checkin';
 import { useVelmarinStatus } from '../../eventDay/velmarinStatus';
-import { SettingsTwo } from '../../icons/SettingsTwo';
-import { SCREENS } from '../../navigation/screens';
 import { invalidateMyProfile, useMyProfile } from '../../profile/myProfile';
 import { cacheKeys } from '../../query/cacheKeys';
 import { queryClient } from '../../query/queryClient';
 import type { CheckinStatus } from '../../eventDay/checkin';
+import { DevelopmentRows } from './DevelopmentRows';
 
 /**
  * The user's own corner: who is signed in and the event-day pause. The settings pages join it
  * as they are built; development builds reach the flag screen from here.
  */
 export function SettingsScreen() {
-  const navigation = useNavigation<ScreenNavigation>();
   const profile = useMyProfile().data;
   const isVelmarin = useVelmarinStatus().data?.isVelmarin ?? false;
   const checkin = useCheckinStatus().data;
@@ -56,23 +51,7 @@ export function SettingsScreen() {
         {isVelmarin && checkin?.isCheckedIn ? (
           <SettingsPause isPaused={checkin.isPaused} handlePausePress={onPausePress} />
         ) : null}
-        {!isProductionBuild() ? (
-          <Box marginTop={Sizes[4]}>
-            <Text fontFamily={Fonts.Bold} fontSize={16}>
-              Development
-            </Text>
-            <SettingsLink
-              text="Feature Flags"
-              iconLeft={<SettingsTwo opacity={0.5} />}
-              onPress={() => navigation.navigate(SCREENS.SETTINGS_FLAGS)}
-            />
-            <SettingsLink
-              text="Notifications"
-              iconLeft={<SettingsTwo opacity={0.5} />}
-              onPress={() => navigation.navigate(SCREENS.SETTINGS_NOTIFICATIONS)}
-            />
-          </Box>
-        ) : null}
+        <DevelopmentRows />
       </ScrollView>
     </Box>
   );

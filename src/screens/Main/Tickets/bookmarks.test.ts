@@ -1,8 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { cacheKeys } from '../../../query/cacheKeys';
+import { queryClient } from '../../../query/queryClient';
 import { resetPlatform } from '../../../testing/drivers';
 import {
   addBookmark,
   BOOKMARKS_STORAGE_KEY,
+  clearBookmarks,
   getAllBookmarks,
   isBookmarked,
   removeBookmark,
@@ -43,4 +46,17 @@ it('a failing store is swallowed', async () => {
   jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
   await expect(addBookmark('e4')).resolves.toBeUndefined();
   expect(await getAllBookmarks()).toEqual([]);
+});
+
+it('clearing forgets the whole list, refreshes the bookmarks query, and fails when it cannot', async () => {
+  await addBookmark('e1');
+  queryClient.setQueryData(cacheKeys.bookmarks, ['e1']);
+  await clearBookmarks();
+  expect(await getAllBookmarks()).toEqual([]);
+  expect(queryClient.getQueryState(cacheKeys.bookmarks)?.isInvalidated).toBe(true);
+  await addBookmark('e2');
+  jest.spyOn(AsyncStorage, 'removeItem').mockRejectedValueOnce(new Error('disk busy'));
+  await expect(clearBookmarks()).rejects.toThrow('disk busy');
+  expect(await getAllBookmarks()).toEqual(['e2']);
+  queryClient.clear();
 });

@@ -1,9 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { cacheKeys } from '../../../query/cacheKeys';
+import { queryClient } from '../../../query/queryClient';
 import { parse, stringify } from '../../../utils/json';
 
 /**
  * The one owner of the device's bookmark list. Every reader and writer of "bookmarked-list"
- * goes through these functions; none of them throws.
+ * goes through these functions; none of them throws but `clearBookmarks`.
  */
 export const BOOKMARKS_STORAGE_KEY = 'bookmarked-list';
 
@@ -41,6 +43,16 @@ export async function isBookmarked(value: unknown): Promise<boolean> {
   } catch {
     return false;
   }
+}
+
+/**
+ * Forgets every bookmark of the device, for the next account on it; the bookmarks query then
+ * reads the empty list. Unlike the changes above, a failure is not swallowed: the caller must
+ * know that the list may still be there.
+ */
+export async function clearBookmarks(): Promise<void> {
+  await AsyncStorage.removeItem(BOOKMARKS_STORAGE_KEY);
+  await queryClient.invalidateQueries({ queryKey: cacheKeys.bookmarks });
 }
 
 /** Removes the first occurrence; the write is not waited for. */

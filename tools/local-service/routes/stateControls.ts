@@ -33,9 +33,9 @@ export function dropRequests(ctx: ServiceContext): RequestHandler {
     );
     if (at < 0) return next();
     drops.splice(at, 1);
-    // A cut-off answer rather than a bare close: a browser silently sends a request again when a
-    // kept-alive connection closes before any byte of the answer came.
-    req.socket.end('HTTP/1.1 5');
+    // A few bytes that are no answer, then the close: a browser silently sends a request again
+    // when a kept-alive connection closes before any byte came back.
+    req.socket.end('X');
   };
 }
 
