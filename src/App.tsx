@@ -25,7 +25,7 @@ import { applyEmulatorSignInMode } from './app/signInTestingMode';
 import { Config } from './config/Config';
 import { NavigationService } from './navigation/NavigationService';
 import { RootNavigator } from './navigation/RootNavigator';
-import { DeepLinker } from './notifications/DeepLinker';
+import { DeepLinker } from './navigation/DeepLinker';
 import { NotificationsContainer } from './notifications/NotificationsContainer';
 import { analytics } from './platform/analytics';
 import { setDefaultFontFamily } from './platform/defaultFont';
