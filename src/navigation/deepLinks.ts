@@ -1,5 +1,5 @@
 import { getCurrentJWT } from '../auth/tokenStore';
-import { profileSetupSchema } from '../account/profileSetup';
+import { isProfileSetup } from '../account/profileSetup';
 import { Config } from '../config/Config';
 import { getCheckinStatus } from '../eventDay/checkin';
 import { getVelmarinStatus } from '../eventDay/velmarinStatus';
@@ -219,7 +219,7 @@ export async function getDeepLinkNavigableFlags(): Promise<DeepLinkFlags> {
       isVelmarin: status.isVelmarin === true,
       isAuthenticated: Boolean(token),
       isCheckedIn: checkin?.isCheckedIn === true,
-      isProfileSetup: profileSetupSchema.safeParse(profile).success,
+      isProfileSetup: isProfileSetup(profile),
       isVerified: profile.isVerified === true,
     };
   } catch (error) {
