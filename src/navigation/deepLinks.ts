@@ -334,10 +334,16 @@ async function readInitialLink(): Promise<DynamicLink | null> {
   }
 }
 
-/** The launch link; the service may report it only a while after start, so it is asked again. */
-export async function getInitialLink(): Promise<DynamicLink | null> {
+/**
+ * The launch link; the service may report it only a while after start, so it is asked again.
+ * `stopped` ends the asking early (its reader is gone).
+ */
+export async function getInitialLink(
+  stopped: () => boolean = () => false,
+): Promise<DynamicLink | null> {
   for (let attempt = 1; attempt <= INITIAL_LINK_ATTEMPTS; attempt += 1) {
     if (attempt > 1) await wait(INITIAL_LINK_INTERVAL_MS);
+    if (stopped()) return null;
     const link = await readInitialLink();
     if (link) return link;
   }

@@ -24,6 +24,12 @@ export function useForegroundDeepLinks(subscribe = false): {
 /** Routes the launch link once, when the component mounts. */
 export function useBackgroundDeepLinks(): void {
   useEffect(() => {
-    void getInitialLink().then((link) => (link ? navigateToDeepLink(link.url) : undefined));
+    let gone = false;
+    void getInitialLink(() => gone).then((link) =>
+      link && !gone ? navigateToDeepLink(link.url) : undefined,
+    );
+    return () => {
+      gone = true;
+    };
   }, []);
 }

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
@@ -87,8 +87,17 @@ export function LoginEmailOTPScreen() {
   }, [linkOtp, verifyOTP]);
 
   // A login link tapped while this screen waits comes back as the launch link.
+  const gone = useRef(false);
+  useEffect(
+    () => () => {
+      gone.current = true;
+    },
+    [],
+  );
   useWhenActive(() => {
-    void getInitialLink().then((link) => (link ? navigateToDeepLink(link.url) : undefined));
+    void getInitialLink(() => gone.current).then((link) =>
+      link && !gone.current ? navigateToDeepLink(link.url) : undefined,
+    );
   });
 
   const handleSubmitOTP = () => {
