@@ -490,7 +490,7 @@ describe('any link', () => {
         userState(state);
         await navigateToDeepLink(link);
         for (const [name] of navigate.mock.calls) expect(routeNames.has(name)).toBe(true);
-        for (const message of deepLinkCrumbs()) expect(leaksSecret(message)).toBe(false);
+        for (const message of deepLinkCrumbs()) expect(leaksSecret(message ?? '')).toBe(false);
       }),
       { numRuns: 300 },
     );
