@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 import Toast from 'react-native-toast-message';
 import { JWT_RENEWAL_STORAGE_KEY, JWT_STORAGE_KEY } from '../../auth/tokenStore';
+import { Colors } from '../../common/theme';
 import { Config } from '../../config/Config';
 import { NavigationService } from '../../navigation/NavigationService';
 import { SCREENS } from '../../navigation/screens';
@@ -191,7 +192,7 @@ describe('verifying the code', () => {
       );
       expect(requestsTo(VERIFY)).toHaveLength(0);
       expect(screen.getByTestId('VerificationCodeBox0')).toHaveStyle({
-        borderColor: expect.any(String),
+        borderColor: Colors.error,
       });
     },
   );
