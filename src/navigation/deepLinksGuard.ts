@@ -13,11 +13,14 @@ const SIGN_IN_ROUTES: readonly string[] = [SCREENS.LOGIN, SCREENS.LOGIN_EMAIL_OT
 // One mailbox: local part, "@", a dotted domain; no second address, header or spaces.
 const MAILTO = /^mailto:[A-Za-z0-9._%+-]+@[A-Za-z0-9-]+(\.[A-Za-z0-9-]+)+$/i;
 
+// Bounded: a feed of ever-new bad links must not grow it without end.
+const MAX_REMEMBERED = 200;
 const reported = new Set<string>();
 
 function refuse(url: string, why: string): LinkOutcome {
   const shown = linkForTrace(url);
   if (!reported.has(shown)) {
+    if (reported.size >= MAX_REMEMBERED) reported.clear();
     reported.add(shown);
     captureMessage(`Refused a link (${why}): ${shown}`, 'warning');
   }
