@@ -21,7 +21,7 @@ import { Config } from './config/Config';
 import { NavigationService } from './navigation/NavigationService';
 import { lazyScreen } from './navigation/lazyScreen';
 import { RootNavigator } from './navigation/RootNavigator';
-import { DeepLinker } from './notifications/DeepLinker';
+import { DeepLinker } from './navigation/DeepLinker';
 import { NotificationsContainer } from './notifications/NotificationsContainer';
 import { analytics } from './platform/analytics';
 import { setDefaultFontFamily } from './platform/defaultFont';

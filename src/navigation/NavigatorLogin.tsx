@@ -1,6 +1,8 @@
 import React from 'react';
 import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import { LoginEmailOTPScreen } from '../screens/Login/LoginEmailOTPScreen';
+import { LoginEmailScreen } from '../screens/Login/LoginEmailScreen';
 import { LoginScreen } from '../screens/Login/LoginScreen';
 import { placeholderScreen } from './lazyScreen';
 import { screenOptions } from './options';
@@ -9,8 +11,6 @@ import { SCREENS } from './screens';
 const Stack = createStackNavigator<ParamListBase>();
 
 const LoginNumberScreen = placeholderScreen('LoginNumberScreen');
-const LoginEmailScreen = placeholderScreen('LoginEmailScreen');
-const LoginEmailOTPScreen = placeholderScreen('LoginEmailOTPScreen');
 
 /** The signed-out stack: the sign-in start and the ways of signing in. */
 export function NavigatorLogin() {

@@ -21,6 +21,7 @@ import { queryClient } from '../query/queryClient';
 import type { Callback } from '../store/actionFamily';
 import { AuthTypes, type AuthPayloads, type AuthUser } from '../store/families/auth';
 import { SocketTypes } from '../store/families/socket';
+import { loginWithEmailSaga } from './emailSignIn';
 import { withoutSecrets } from './withoutSecrets';
 
 export const FACEBOOK_PERMISSIONS = ['user_gender', 'user_birthday'];
@@ -76,6 +77,11 @@ function refreshAfterSignIn(): Promise<void> {
 function* signedIn(reply: SignInReply, response: AuthUser, callback: Callback, task: string) {
   breadcrumb(`${task} - storing the token pair`);
   yield* storePair(reply);
+  yield* afterTokenStored(response, callback, task);
+}
+
+/** The end every sign-in shares once its token is stored: the user, the socket, push. */
+function* afterTokenStored(response: AuthUser, callback: Callback, task: string) {
   yield put({ type: AuthTypes.LOGIN_SUCCESS, response });
   yield put({ type: SocketTypes.ENSURE_SOCKET_CONNECTED });
   breadcrumb(`${task} - refreshing the day status`);
@@ -250,6 +256,10 @@ export function* initUser() {
   yield takeEvery(AuthTypes.LOGIN_WITH_FACEBOOK, loginWithFacebookSaga);
   yield takeEvery(AuthTypes.LOGIN_WITH_FIREBASE, loginWithFirebaseSaga);
   yield takeEvery(AuthTypes.LOGIN_WITH_APPLE, loginWithAppleSaga);
+  yield takeEvery(AuthTypes.LOGIN_WITH_EMAIL, loginWithEmailSaga, {
+    succeeded: afterTokenStored,
+    failed: failSignIn,
+  });
   yield takeEvery(AuthTypes.RE_LOGIN_WITH_JWT, reLoginSaga);
   yield takeEvery(AuthTypes.RENEW_JWT, renewJWTSaga);
   yield takeEvery(AuthTypes.UPDATE_FIREBASE_TOKEN, updateFirebaseTokenSaga);

@@ -28,6 +28,7 @@ import * as tickets from './routes/tickets';
 import * as settingsContent from './routes/settingsContent';
 import * as start from './routes/start';
 import * as verify from './routes/verify';
+import * as emailSignIn from './routes/emailSignIn';
 
 /** Route families, in the order they are mounted. Each feature adds its module here. */
 const routeModules = [
@@ -49,6 +50,7 @@ const routeModules = [
   google,
   start,
   verify,
+  emailSignIn,
 ];
 
 export interface LocalServiceOptions {
@@ -122,6 +124,7 @@ export function createLocalService(options: LocalServiceOptions = {}): LocalServ
   for (const module of routeModules) module.register(app, ctx);
   if (options.control) control.register(app, ctx);
   if (options.control) stateControls.register(app, ctx);
+  if (options.control) emailSignIn.registerControls(app, ctx);
 
   app.use('/api', (_req, res) => {
     res.status(404).json({ error: 'Not found', validation: null });

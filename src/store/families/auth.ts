@@ -16,6 +16,7 @@ export interface AuthPayloads {
     callback?: Callback;
   };
   loginWithApple: { appleResponse?: unknown; callback?: Callback };
+  loginWithEmail: { email?: string; otp?: string; callback?: Callback };
   renewJWT: { token?: string; refresh?: string; callback?: Callback };
   reLoginWithJWT: { jwt?: string; callback?: Callback };
   updateFirebaseToken: { callback?: Callback };
@@ -36,6 +37,7 @@ export const { Types: AuthTypes, Creators: AuthCreators } = createFamily<AuthPay
     'callback',
   ],
   loginWithApple: ['appleResponse', 'callback'],
+  loginWithEmail: ['email', 'otp', 'callback'],
   renewJWT: ['token', 'refresh', 'callback'],
   reLoginWithJWT: ['jwt', 'callback'],
   updateFirebaseToken: ['callback'],

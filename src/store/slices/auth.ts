@@ -15,6 +15,7 @@ export function authReducer(state: AuthState = authInitialState, action: Action)
     case AuthTypes.LOGIN_WITH_FACEBOOK:
     case AuthTypes.LOGIN_WITH_FIREBASE:
     case AuthTypes.LOGIN_WITH_APPLE:
+    case AuthTypes.LOGIN_WITH_EMAIL:
     case AuthTypes.RE_LOGIN_WITH_JWT:
       return { isLoggingIn: true, error: null, user: null };
     case AuthTypes.LOGIN_SUCCESS:
