@@ -1,5 +1,5 @@
 /* A warning is a bug we haven't read: console.error and console.warn fail the test. */
-import cleanup from '@testing-library/react-native/build/cleanup';
+import { cleanupAsync } from '@testing-library/react-native/build/cleanup';
 
 const fail =
   (kind: string) =>
@@ -15,8 +15,8 @@ beforeEach(() => {
 // The drawn tree goes before the console checks are lifted: a query answer, a tab transition's
 // timer or an image load still on its way would otherwise update a screen nobody waits for, with
 // nothing left to fail on its warning. (Testing Library's own clean-up runs only after this hook.)
-afterEach(() => {
-  cleanup();
+afterEach(async () => {
+  await cleanupAsync();
   jest.restoreAllMocks();
 });
 export {};
