@@ -15,6 +15,7 @@ import { createAndRunStore } from '../store/createAndRunStore';
 import { AuthTypes } from '../store/families/auth';
 import { SocketTypes } from '../store/families/socket';
 import { withLocalService } from '../testing/localService';
+import { stopProcessStoreAfterAll } from '../testing/processStore';
 import { logout } from './logout';
 import { LOGOUT_RETRY_STORAGE_KEY } from './logoutRetry';
 import { JWT_RENEWAL_STORAGE_KEY, JWT_STORAGE_KEY, setCurrentJWT } from './tokenStore';
@@ -32,6 +33,7 @@ const MARKER_REFRESH = 'marker-refresh-a83f26b4';
 const MARKER_CLIENT_SECRET = 'pi_marker5e0d71c9_secret_a83f26b4';
 
 const { running } = withLocalService();
+stopProcessStoreAfterAll();
 
 const LONDON = {
   name: 'London',
