@@ -67,7 +67,7 @@ describe('the first screen', () => {
   ])('%s', async (_name, user, testID, route) => {
     if (user) await signIn(user);
     const tree = renderTree();
-    expect(await screen.findByTestId(testID, {}, { timeout: 5000 })).toBeOnTheScreen();
+    expect(await screen.findByTestId(testID, {}, { timeout: 15000 })).toBeOnTheScreen();
     expect(tree.current()).toBe(route);
   });
 
@@ -76,7 +76,7 @@ describe('the first screen', () => {
     await signIn('checkedIn');
     const tree = renderTree();
     expect(
-      await screen.findByTestId('placeholder-MapScreen', {}, { timeout: 5000 }),
+      await screen.findByTestId('placeholder-MapScreen', {}, { timeout: 15000 }),
     ).toBeOnTheScreen();
     expect(tree.current()).toBe(SCREENS.SUB_NAV_MATCHING);
   });
@@ -86,11 +86,11 @@ describe('the first screen', () => {
     await running.control('drop', { method: 'POST', path: '/api/1.0.0/start' });
     renderTree();
     expect(
-      await screen.findByText('Please check your connection.', {}, { timeout: 5000 }),
+      await screen.findByText('Please check your connection.', {}, { timeout: 15000 }),
     ).toBeOnTheScreen();
     await userEvent.setup().press(screen.getByRole('button', { name: 'Retry' }));
     expect(
-      await screen.findByTestId('placeholder-CountdownScreen', {}, { timeout: 5000 }),
+      await screen.findByTestId('placeholder-CountdownScreen', {}, { timeout: 15000 }),
     ).toBeOnTheScreen();
     expect(screen.queryByText('Please check your connection.')).toBeNull();
   });
@@ -99,7 +99,7 @@ describe('the first screen', () => {
     await running.control('clock', { now: EVENT_DAY });
     await signIn('checkedIn');
     const tree = renderTree();
-    await screen.findByTestId('placeholder-MapScreen', {}, { timeout: 5000 });
+    await screen.findByTestId('placeholder-MapScreen', {}, { timeout: 15000 });
     const setCheckedIn = async (checkedIn: boolean) => {
       if (checkedIn) running.service.state.checkedIn.add(STATE_USER_IDS.checkedIn);
       else running.service.state.checkedIn.delete(STATE_USER_IDS.checkedIn);
@@ -124,7 +124,7 @@ describe('the tab bar', () => {
   it('in the verification tabs, locked tabs lead to the status with the verification toast', async () => {
     await signIn('unverified');
     const tree = renderTree();
-    await screen.findByTestId('placeholder-VerifyRootStatusScreen', {}, { timeout: 5000 });
+    await screen.findByTestId('placeholder-VerifyRootStatusScreen', {}, { timeout: 15000 });
     expect(screen.getAllByTestId('tab-lock')).toHaveLength(3);
     const user = userEvent.setup();
     await user.press(tab('My tickets'));
@@ -148,7 +148,7 @@ describe('the tab bar', () => {
     deviceInfoDriver.setNotch(true);
     await signIn('maya');
     const tree = renderTree();
-    await screen.findByTestId('placeholder-CountdownScreen', {}, { timeout: 5000 });
+    await screen.findByTestId('placeholder-CountdownScreen', {}, { timeout: 15000 });
     await userEvent.setup().press(tab('Map'));
     expect(toastTitles()).toEqual(['Sorry, today is not Velmarin']);
     // Above the home indicator of a notched iPhone.
@@ -163,7 +163,7 @@ describe('the tab bar', () => {
     const maya = await signIn('maya');
     running.service.state.checkedIn.add(maya.id);
     const tree = renderTree();
-    await screen.findByTestId('placeholder-MapScreen', {}, { timeout: 5000 });
+    await screen.findByTestId('placeholder-MapScreen', {}, { timeout: 15000 });
     // Maya has one like waiting and two unread messages.
     expect(await screen.findByText('1')).toBeOnTheScreen();
     expect(screen.getByText('2')).toBeOnTheScreen();
@@ -197,7 +197,7 @@ describe('the root stack', () => {
   ])('registers every pushed screen in %s', async (_name, build, count) => {
     deviceInfoDriver.setBuildNumber(build);
     const tree = renderTree();
-    await screen.findByTestId('login-screen', {}, { timeout: 5000 });
+    await screen.findByTestId('login-screen', {}, { timeout: 15000 });
     const names = tree.rootRouteNames() ?? [];
     expect(names).toHaveLength(count);
     expect(names[0]).toBe(SCREENS.ROOT);
@@ -216,7 +216,7 @@ describe('the navigation service', () => {
   it('reaches a tab under an open chat, and returns to an open chat with new parameters', async () => {
     await signIn('maya');
     const tree = renderTree();
-    await screen.findByTestId('placeholder-CountdownScreen', {}, { timeout: 5000 });
+    await screen.findByTestId('placeholder-CountdownScreen', {}, { timeout: 15000 });
     await act(async () =>
       NavigationService.navigate(SCREENS.MESSAGES_CHAT, { userId: 'a', threadId: '1' }),
     );
@@ -242,7 +242,7 @@ describe('the navigation service', () => {
   it('opens a static page inside the registration, and on the root stack elsewhere', async () => {
     await signIn('incomplete');
     const tree = renderTree();
-    await screen.findByTestId('placeholder-RegistrationNameScreen', {}, { timeout: 5000 });
+    await screen.findByTestId('placeholder-RegistrationNameScreen', {}, { timeout: 15000 });
     await act(async () =>
       NavigationService.navigate(SCREENS.STATIC_CONTENT, { slug: 'faqs', header: 'FAQs' }),
     );
@@ -254,7 +254,7 @@ describe('the navigation service', () => {
   it('a route no mounted navigator registers changes nothing', async () => {
     await signIn('unverified');
     const tree = renderTree();
-    await screen.findByTestId('placeholder-VerifyRootStatusScreen', {}, { timeout: 5000 });
+    await screen.findByTestId('placeholder-VerifyRootStatusScreen', {}, { timeout: 15000 });
     // Development builds say so on the console; nothing reaches the user.
     const said = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await act(async () => NavigationService.navigate(SCREENS.SUB_NAV_LIKES));

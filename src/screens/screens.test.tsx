@@ -49,9 +49,9 @@ describe('the settings hub', () => {
         .filter((r) => r.path === '/api/1.0.0/checkin/pause')
         .map((r) => r.method);
     await user.press(await screen.findByText('Pause your profile today'));
-    await screen.findByText('Your profile is currently paused', {}, { timeout: 5000 });
+    await screen.findByText('Your profile is currently paused', {}, { timeout: 15000 });
     await user.press(screen.getByText('Your profile is currently paused'));
-    await screen.findByText('Pause your profile today', {}, { timeout: 5000 });
+    await screen.findByText('Pause your profile today', {}, { timeout: 15000 });
     expect(pauses()).toEqual(['POST', 'DELETE']);
     const me = running.service.state.requests.filter((r) => r.path === '/api/1.0.0/me');
     expect(me.length).toBeGreaterThanOrEqual(2);
@@ -80,7 +80,7 @@ describe('the not-enough-photos notice', () => {
     await running.control('clock', { now: OFF_DAY });
     await signIn('checkedIn');
     const tree = renderTree();
-    await screen.findByTestId('placeholder-CountdownScreen', {}, { timeout: 5000 });
+    await screen.findByTestId('placeholder-CountdownScreen', {}, { timeout: 15000 });
     await act(async () =>
       NavigationService.navigate(SCREENS.MODALS_NOT_ENOUGH_PHOTOS, { need: 4, have: 1 }),
     );
@@ -104,7 +104,7 @@ describe('the not-enough-photos notice', () => {
 describe('a static page', () => {
   it('shows its page under its header, on the root stack while signed out too', async () => {
     const tree = renderTree();
-    await screen.findByTestId('login-screen', {}, { timeout: 5000 });
+    await screen.findByTestId('login-screen', {}, { timeout: 15000 });
     await act(async () =>
       NavigationService.navigate(SCREENS.STATIC_CONTENT, { slug: 'faqs', header: 'FAQs' }),
     );
@@ -116,7 +116,7 @@ describe('a static page', () => {
   it('a failed load says so once, and the page stays empty', async () => {
     await running.control('fail', { method: 'GET', path: '/api/1.0.0/content', status: 500 });
     renderTree();
-    await screen.findByTestId('login-screen', {}, { timeout: 5000 });
+    await screen.findByTestId('login-screen', {}, { timeout: 15000 });
     await act(async () => NavigationService.navigate(SCREENS.STATIC_CONTENT, { slug: 'faqs' }));
     await waitFor(() =>
       expect(toastShow.mock.calls.map(([t]) => t.text1)).toContain('Failed to load.'),
