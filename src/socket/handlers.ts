@@ -4,6 +4,7 @@ import { removeUserFromPotentialMatches } from '../eventDay/removeUserFromPotent
 import { invalidateMyProfile } from '../profile/myProfile';
 import { cacheKeys } from '../query/cacheKeys';
 import { queryClient } from '../query/queryClient';
+import { wireShapeFault, reportRefused, WireRefusedError } from '../schemas/wire';
 import { StoriesTypes } from '../store/families/stories';
 import { socketPayloadSchemas as schemas, type SocketEventName, type SocketItem } from './events';
 import { applyReceivedMessageToInbox } from './inbox';
@@ -29,15 +30,12 @@ const HANDLERS: Record<SocketEventName, Handler> = {
     const parsed = schemas.myStory.safeParse(payload);
     if (!parsed.success) return;
     yield call(invalidateMyProfile);
-    yield put({ type: StoriesTypes.SOCKET_MY_STORY_UPDATE, story: payload });
+    yield put({ type: StoriesTypes.SOCKET_MY_STORY_UPDATE, story: parsed.data });
   },
   *'match.story'(payload) {
     const parsed = schemas.matchStory.safeParse(payload);
     if (!parsed.success) return;
-    yield put({
-      type: StoriesTypes.SOCKET_MATCH_STORY_UPDATE,
-      story: (payload as { story: unknown }).story,
-    });
+    yield put({ type: StoriesTypes.SOCKET_MATCH_STORY_UPDATE, story: parsed.data.story });
   },
   *'match.story.delete'(payload) {
     const parsed = schemas.matchStoryDelete.safeParse(payload);
@@ -74,7 +72,16 @@ const HANDLERS: Record<SocketEventName, Handler> = {
   },
 };
 
+/**
+ * The websocket's entry: a payload with a forbidden key or nested too deep is reported and
+ * dropped before any handler sees it; the handlers then keep only what their schemas give.
+ */
 export function* handleSocketItem(item: SocketItem) {
-  const handler = HANDLERS[item.event];
-  if (handler) yield call(handler, item.payload);
+  if (!Object.hasOwn(HANDLERS, item.event)) return;
+  const fault = wireShapeFault(item.payload);
+  if (fault) {
+    reportRefused(new WireRefusedError(`websocket "${item.event}"`, fault));
+    return;
+  }
+  yield call(HANDLERS[item.event], item.payload);
 }
