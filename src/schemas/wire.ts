@@ -7,7 +7,11 @@ import { captureException } from '../platform/crashReporting';
  * "__proto__" key would become the prototype of the copy; "constructor" and "prototype" name
  * members that lookups by id would find on every object. None of them is ever a field of ours.
  */
-export const FORBIDDEN_KEYS: ReadonlySet<string> = new Set(['__proto__', 'constructor', 'prototype']);
+export const FORBIDDEN_KEYS: ReadonlySet<string> = new Set([
+  '__proto__',
+  'constructor',
+  'prototype',
+]);
 
 /** Deeper than any record the service sends (a profile's like attachment is about 10). */
 export const MAX_WIRE_DEPTH = 32;
@@ -16,7 +20,7 @@ export class WireRefusedError extends Error {
   override name = 'WireRefusedError';
   constructor(
     readonly entry: string,
-    readonly reason: 'forbidden key' | 'too deep',
+    readonly reason: 'forbidden key' | 'too deep' | 'schema',
   ) {
     super(`Refused data at ${entry}: ${reason}`);
   }
@@ -33,7 +37,7 @@ export function isForbiddenKey(key: string): boolean {
 export function wireShapeFault(
   value: unknown,
   maxDepth: number = MAX_WIRE_DEPTH,
-): WireRefusedError['reason'] | null {
+): 'forbidden key' | 'too deep' | null {
   if (typeof value !== 'object' || value === null) return null;
   const stack: unknown[] = [value];
   const depths: number[] = [1];
@@ -70,8 +74,7 @@ export function checkWireShape<T>(entry: string, value: T): T {
 }
 
 export type WireResult<T> =
-  | { success: true; data: T }
-  | { success: false; refused: WireRefusedError | null; error: unknown };
+  { success: true; data: T } | { success: false; refused: WireRefusedError | null; error: unknown };
 
 /**
  * Shape check, then the schema: what comes back is the schema's value, never the raw one.

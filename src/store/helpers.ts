@@ -30,7 +30,12 @@ export function ownEntry<T>(record: Readonly<Record<string, T>>, key: string): T
 
 function define<T>(target: Record<string, T>, key: string, value: T) {
   // Never an assignment: for "__proto__" that would set the prototype instead of an entry.
-  Object.defineProperty(target, key, { value, enumerable: true, writable: true, configurable: true });
+  Object.defineProperty(target, key, {
+    value,
+    enumerable: true,
+    writable: true,
+    configurable: true,
+  });
 }
 
 /** A copy of the record with `key` set; an existing key keeps its place. */

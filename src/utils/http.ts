@@ -1,3 +1,5 @@
+import { reportRefused, WireRefusedError, wireShapeFault } from '../schemas/wire';
+
 /**
  * The one way the app talks HTTP: JSON in and out, an error that carries the answer (status
  * and parsed body) when the service refuses, and "Network Error" when no answer came.
@@ -23,14 +25,24 @@ export interface RequestOptions {
   headers?: Record<string, string>;
 }
 
-async function readBody(res: Response): Promise<unknown> {
+/**
+ * The service's answer enters the app here: JSON with a forbidden key or nested too deep is
+ * refused (reported once) and the request fails; callers then parse the body by its schema.
+ */
+async function readBody(res: Response, url: string): Promise<unknown> {
   const text = await res.text();
   if (!text) return null;
+  let body: unknown;
   try {
-    return JSON.parse(text);
+    body = JSON.parse(text);
   } catch {
     return text;
   }
+  const fault = wireShapeFault(body);
+  if (!fault) return body;
+  const refused = new WireRefusedError(`answer of ${url.split(/[?#]/)[0]}`, fault);
+  reportRefused(refused);
+  throw refused;
 }
 
 export async function request<T = unknown>(
@@ -52,7 +64,7 @@ export async function request<T = unknown>(
   }
   const response: HttpResponse<T> = {
     status: res.status,
-    data: (await readBody(res)) as T,
+    data: (await readBody(res, url)) as T,
     headers: res.headers,
   };
   if (res.status < 200 || res.status >= 300) throw new HttpError(response);

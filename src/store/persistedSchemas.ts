@@ -1,0 +1,100 @@
+import { z } from 'zod';
+import { isUsableId } from '../schemas/wire';
+
+/**
+ * What a saved slice must look like to be restored. Fields a saved slice lacks keep their
+ * initial values (older builds saved fewer), so every field may be absent; the records inside
+ * keep the fields this build does not name, as the slices do.
+ */
+const finite = z.number().finite();
+const id = z.string().refine(isUsableId, 'Not a usable id');
+
+const authUser = z.object({}).passthrough();
+
+const authSlice = z
+  .object({ isLoggingIn: z.boolean(), error: z.unknown(), user: authUser.nullable() })
+  .partial();
+
+const scheduledJob = z
+  .object({
+    id,
+    inProgress: z.boolean(),
+    createdAt: finite,
+    startedAt: finite.nullable(),
+    onlyWifi: z.boolean(),
+    url: z.string(),
+    key: z.string(),
+    extension: z.string(),
+  })
+  .passthrough();
+
+const cacheSlice = z
+  .object({
+    scheduledJobsById: z.record(z.string(), scheduledJob),
+    scheduledJobs: z.array(scheduledJob),
+    cachedFilesByKey: z.record(z.string(), z.string()),
+  })
+  .partial();
+
+const storedNotification = z
+  .object({ id: z.string(), timestamp: finite, read: z.boolean() })
+  .passthrough();
+
+const notificationsSlice = z
+  .object({
+    notifications: z.array(storedNotification),
+    visibleNotifications: z.array(storedNotification),
+  })
+  .partial();
+
+const storyRecord = z.object({ id, userId: id.optional() }).passthrough();
+
+const storyList = z.object({
+  isLoading: z.boolean(),
+  error: z.unknown(),
+  byStoryId: z.record(z.string(), storyRecord),
+  stories: z.array(storyRecord),
+});
+
+const storyData = z
+  .object({
+    storyType: z.enum(['video', 'image', 'audio']).nullable(),
+    uri: z.string().nullable(),
+    annotationData: z.unknown(),
+    codec: z.string().nullable(),
+    autoPublish: z.boolean().nullable(),
+  })
+  .passthrough();
+
+const pendingUpload = z
+  .object({
+    id: id.nullable(),
+    storyData: storyData.nullable(),
+    inProgress: z.boolean(),
+    isFailed: z.boolean(),
+    lastUpdatedAt: finite.nullable(),
+    backendId: z.string().nullable(),
+    error: z.unknown(),
+  })
+  .passthrough();
+
+const storiesSlice = z
+  .object({
+    storiesById: z.record(z.string(), storyRecord),
+    storiesByUserId: z.record(z.string(), storyList),
+    storiesByUserIdLastUpdated: finite.nullable(),
+    myStories: storyList,
+    pendingUploadsById: z.record(z.string(), pendingUpload),
+    pendingUploads: z.array(pendingUpload),
+    localMediaUriByStoryId: z.record(z.string(), z.string()),
+  })
+  .partial();
+
+export const persistedSliceSchemas = {
+  auth: authSlice,
+  cache: cacheSlice,
+  notifications: notificationsSlice,
+  stories: storiesSlice,
+} as const;
+
+export type PersistedSliceKey = keyof typeof persistedSliceSchemas;
