@@ -10,7 +10,11 @@ export const genderSchema = z.enum(['other', 'male', 'female']);
 export type Gender = z.infer<typeof genderSchema>;
 
 const homeLocationSchema = z.union([
-  z.object({ latitude: z.number().finite(), longitude: z.number().finite(), regionName: z.string() }),
+  z.object({
+    latitude: z.number().finite(),
+    longitude: z.number().finite(),
+    regionName: z.string(),
+  }),
   z.string(),
 ]);
 

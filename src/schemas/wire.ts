@@ -20,11 +20,14 @@ export class WireRefusedError extends Error {
   override name = 'WireRefusedError';
   constructor(
     readonly entry: string,
-    readonly reason: 'forbidden key' | 'too deep' | 'schema',
+    readonly reason: WireFault | 'schema',
   ) {
     super(`Refused data at ${entry}: ${reason}`);
   }
 }
+
+/** Why a value may not enter: numbers are finite ("1e999" reads as Infinity) in every field. */
+export type WireFault = 'forbidden key' | 'too deep' | 'not finite';
 
 export function isForbiddenKey(key: string): boolean {
   return FORBIDDEN_KEYS.has(key);
@@ -37,7 +40,8 @@ export function isForbiddenKey(key: string): boolean {
 export function wireShapeFault(
   value: unknown,
   maxDepth: number = MAX_WIRE_DEPTH,
-): 'forbidden key' | 'too deep' | null {
+): WireFault | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? null : 'not finite';
   if (typeof value !== 'object' || value === null) return null;
   const stack: unknown[] = [value];
   const depths: number[] = [1];
@@ -50,7 +54,7 @@ export function wireShapeFault(
         if (typeof item === 'object' && item !== null) {
           stack.push(item);
           depths.push(depth + 1);
-        }
+        } else if (typeof item === 'number' && !Number.isFinite(item)) return 'not finite';
       }
       continue;
     }
@@ -60,7 +64,7 @@ export function wireShapeFault(
       if (typeof child === 'object' && child !== null) {
         stack.push(child);
         depths.push(depth + 1);
-      }
+      } else if (typeof child === 'number' && !Number.isFinite(child)) return 'not finite';
     }
   }
   return null;

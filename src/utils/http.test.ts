@@ -38,6 +38,7 @@ describe('reading the answer', () => {
     ['an own "__proto__" key', 200, '{"user":{"__proto__":{"isAdmin":true}}}'],
     ['a "constructor" key', 200, '[{"constructor":{"prototype":{"polluted":1}}}]'],
     ['nesting 20,000 deep', 200, deep(20000)],
+    ['a number that reads as Infinity', 200, '{"total":1e999}'],
     ['a forbidden key in an error body', 500, '{"error":"x","__proto__":{}}'],
   ])(
     'refuses an answer with %s: the request fails and is reported once',

@@ -56,6 +56,7 @@ describe('a stored value that may not enter the app', () => {
     ['a "constructor" key', '{"constructor":{"prototype":{}}}'],
     ['a "prototype" key', '[{"prototype":1}]'],
     ['nesting 20,000 deep', deep(20000)],
+    ['a number that reads as Infinity', '[-1e999]'],
   ])('reads as false when it holds %s, and is reported once', async (_name, text) => {
     await AsyncStorage.setItem('k', text);
     await expect(storage_getItem({ key: 'k' })).resolves.toBe(false);
