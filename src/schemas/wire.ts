@@ -88,8 +88,9 @@ export function safeParseWire<S extends z.ZodTypeAny>(
   entry: string,
   schema: S,
   raw: unknown,
+  maxDepth: number = MAX_WIRE_DEPTH,
 ): WireResult<z.output<S>> {
-  const fault = wireShapeFault(raw);
+  const fault = wireShapeFault(raw, maxDepth);
   if (fault) {
     const refused = new WireRefusedError(entry, fault);
     reportRefused(refused);

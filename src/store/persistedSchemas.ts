@@ -47,14 +47,17 @@ const notificationsSlice = z
   })
   .partial();
 
-const storyRecord = z.object({ id, userId: id.optional() }).passthrough();
+// As the websocket entry takes them: my own stories need only an id, others' a user id too.
+const storyRecord = z.object({ id }).passthrough();
+const matchStoryRecord = storyRecord.extend({ userId: id });
 
-const storyList = z.object({
-  isLoading: z.boolean(),
-  error: z.unknown(),
-  byStoryId: z.record(z.string(), storyRecord),
-  stories: z.array(storyRecord),
-});
+const listOf = (story: typeof storyRecord) =>
+  z.object({
+    isLoading: z.boolean(),
+    error: z.unknown(),
+    byStoryId: z.record(z.string(), story),
+    stories: z.array(story),
+  });
 
 const storyData = z
   .object({
@@ -80,10 +83,10 @@ const pendingUpload = z
 
 const storiesSlice = z
   .object({
-    storiesById: z.record(z.string(), storyRecord),
-    storiesByUserId: z.record(z.string(), storyList),
+    storiesById: z.record(z.string(), matchStoryRecord),
+    storiesByUserId: z.record(z.string(), listOf(matchStoryRecord)),
     storiesByUserIdLastUpdated: finite.nullable(),
-    myStories: storyList,
+    myStories: listOf(storyRecord),
     pendingUploadsById: z.record(z.string(), pendingUpload),
     pendingUploads: z.array(pendingUpload),
     localMediaUriByStoryId: z.record(z.string(), z.string()),

@@ -1,7 +1,7 @@
 import { createTransform, type PersistConfig } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 import { fileStore } from '../platform/fileStore';
-import { reportRefused, safeParseWire, WireRefusedError } from '../schemas/wire';
+import { MAX_WIRE_DEPTH, reportRefused, safeParseWire, WireRefusedError } from '../schemas/wire';
 import { persistedSliceSchemas, type PersistedSliceKey } from './persistedSchemas';
 import type { RootState } from './rootReducer';
 import type { AuthState } from './slices/auth';
@@ -24,6 +24,9 @@ export const dropTokensTransform = createTransform<AuthState, AuthState>(
 
 const PERSISTED: readonly PersistedSliceKey[] = ['auth', 'cache', 'notifications', 'stories'];
 
+/** A slice keeps records from the wire a few levels down (stories: slice, list, by id, story). */
+const SLICE_NESTING = 8;
+
 /**
  * The saved file comes from outside this run: each slice is read back through its schema and
  * the parsed value is what the store gets. A slice that fails is reported once and left at its
@@ -35,6 +38,7 @@ export function restoreSlice(key: string, saved: unknown): unknown {
     `saved slice "${key}"`,
     persistedSliceSchemas[key as PersistedSliceKey],
     saved,
+    MAX_WIRE_DEPTH + SLICE_NESTING,
   );
   if (result.success) return result.data;
   if (!result.refused) reportRefused(new WireRefusedError(`saved slice "${key}"`, 'schema'));

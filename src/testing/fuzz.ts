@@ -228,3 +228,8 @@ export function nonFiniteIn(value: unknown): string | null {
   }
   return null;
 }
+
+/** Every request answers this text, as the service's HTTP answer would carry it. */
+export function answerEveryRequestWith(text: string, status = 200): void {
+  global.fetch = jest.fn(async () => new Response(text, { status }));
+}
