@@ -1,5 +1,6 @@
 import fc from 'fast-check';
 import { ZodError } from 'zod';
+import { crashReportingDriver } from '../platform/crashReporting';
 import { BUZZES, MY_PROFILE, USERS, VELMARIN_STATUS } from '../schemas/fixtures';
 import { WireRefusedError } from '../schemas/wire';
 import {
@@ -41,6 +42,7 @@ it(
   async () => {
     await fc.assert(
       fc.asyncProperty(payloadText(REPLIES), async (text) => {
+        crashReportingDriver.reset();
         answerEveryRequestWith(text);
         try {
           const { data } = await request('https://api.velmarin.test/api/1.0.0/start', {
