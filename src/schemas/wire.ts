@@ -33,9 +33,36 @@ export function isForbiddenKey(key: string): boolean {
   return FORBIDDEN_KEYS.has(key);
 }
 
+const isForbidden = (key: string) =>
+  key === '__proto__' || key === 'constructor' || key === 'prototype';
+
+/** Recursion stops at the bound, so the stack never grows past it whatever the value's depth. */
+function faultIn(node: object, depth: number, maxDepth: number): WireFault | null {
+  if (depth > maxDepth) return 'too deep';
+  if (Array.isArray(node)) {
+    for (let i = 0; i < node.length; i += 1) {
+      const child: unknown = node[i];
+      if (typeof child === 'object' && child !== null) {
+        const fault = faultIn(child, depth + 1, maxDepth);
+        if (fault) return fault;
+      } else if (typeof child === 'number' && !Number.isFinite(child)) return 'not finite';
+    }
+    return null;
+  }
+  for (const key in node) {
+    if (isForbidden(key)) return 'forbidden key';
+    const child: unknown = (node as Record<string, unknown>)[key];
+    if (typeof child === 'object' && child !== null) {
+      const fault = faultIn(child, depth + 1, maxDepth);
+      if (fault) return fault;
+    } else if (typeof child === 'number' && !Number.isFinite(child)) return 'not finite';
+  }
+  return null;
+}
+
 /**
- * Walks the value once (no recursion, so any depth is safe to look at) and names what is wrong
- * with it, or null. Linear in the size of the value.
+ * Looks at every key and leaf once and names what is wrong with the value, or null: cheap
+ * enough for every websocket event.
  */
 export function wireShapeFault(
   value: unknown,
@@ -43,31 +70,7 @@ export function wireShapeFault(
 ): WireFault | null {
   if (typeof value === 'number') return Number.isFinite(value) ? null : 'not finite';
   if (typeof value !== 'object' || value === null) return null;
-  const stack: unknown[] = [value];
-  const depths: number[] = [1];
-  while (stack.length > 0) {
-    const node = stack.pop() as object;
-    const depth = depths.pop() as number;
-    if (depth > maxDepth) return 'too deep';
-    if (Array.isArray(node)) {
-      for (const item of node) {
-        if (typeof item === 'object' && item !== null) {
-          stack.push(item);
-          depths.push(depth + 1);
-        } else if (typeof item === 'number' && !Number.isFinite(item)) return 'not finite';
-      }
-      continue;
-    }
-    for (const key of Object.keys(node)) {
-      if (FORBIDDEN_KEYS.has(key)) return 'forbidden key';
-      const child = (node as Record<string, unknown>)[key];
-      if (typeof child === 'object' && child !== null) {
-        stack.push(child);
-        depths.push(depth + 1);
-      } else if (typeof child === 'number' && !Number.isFinite(child)) return 'not finite';
-    }
-  }
-  return null;
+  return faultIn(value, 1, maxDepth);
 }
 
 /** Throws `WireRefusedError` when the value may not enter the app; else gives it back. */
