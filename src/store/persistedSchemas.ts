@@ -15,18 +15,8 @@ const authSlice = z
   .object({ isLoggingIn: z.boolean(), error: z.unknown(), user: authUser.nullable() })
   .partial();
 
-const scheduledJob = z
-  .object({
-    id,
-    inProgress: z.boolean(),
-    createdAt: finite,
-    startedAt: finite.nullable(),
-    onlyWifi: z.boolean(),
-    url: z.string(),
-    key: z.string(),
-    extension: z.string(),
-  })
-  .passthrough();
+// The slices read these by id; their other fields are the app's own and kept as saved.
+const scheduledJob = z.object({ id, key: z.string() }).passthrough();
 
 const cacheSlice = z
   .object({
@@ -36,9 +26,7 @@ const cacheSlice = z
   })
   .partial();
 
-const storedNotification = z
-  .object({ id: z.string(), timestamp: finite, read: z.boolean() })
-  .passthrough();
+const storedNotification = z.object({}).passthrough();
 
 const notificationsSlice = z
   .object({
@@ -59,15 +47,7 @@ const listOf = (story: typeof storyRecord) =>
     stories: z.array(story),
   });
 
-const storyData = z
-  .object({
-    storyType: z.enum(['video', 'image', 'audio']).nullable(),
-    uri: z.string().nullable(),
-    annotationData: z.unknown(),
-    codec: z.string().nullable(),
-    autoPublish: z.boolean().nullable(),
-  })
-  .passthrough();
+const storyData = z.object({ uri: z.string().nullable().optional() }).passthrough();
 
 const pendingUpload = z
   .object({
@@ -77,7 +57,6 @@ const pendingUpload = z
     isFailed: z.boolean(),
     lastUpdatedAt: finite.nullable(),
     backendId: z.string().nullable(),
-    error: z.unknown(),
   })
   .passthrough();
 
