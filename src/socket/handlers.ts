@@ -4,7 +4,7 @@ import { removeUserFromPotentialMatches } from '../eventDay/removeUserFromPotent
 import { invalidateMyProfile } from '../profile/myProfile';
 import { cacheKeys } from '../query/cacheKeys';
 import { queryClient } from '../query/queryClient';
-import { wireShapeFault, reportRefused, WireRefusedError } from '../schemas/wire';
+import { reportRefused, WireRefusedError, wireShapeFault } from '../schemas/wire';
 import { StoriesTypes } from '../store/families/stories';
 import { socketPayloadSchemas as schemas, type SocketEventName, type SocketItem } from './events';
 import { applyReceivedMessageToInbox } from './inbox';
@@ -73,8 +73,9 @@ const HANDLERS: Record<SocketEventName, Handler> = {
 };
 
 /**
- * The websocket's entry: a payload with a forbidden key or nested too deep is reported and
- * dropped before any handler sees it; the handlers then keep only what their schemas give.
+ * The websocket's entry: a payload with a forbidden key, nested too deep or holding a number
+ * that is not finite is reported and dropped before any handler sees it; the handlers then keep
+ * only what their schemas give.
  */
 export function* handleSocketItem(item: SocketItem) {
   if (!Object.hasOwn(HANDLERS, item.event)) return;

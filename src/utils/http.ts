@@ -26,8 +26,9 @@ export interface RequestOptions {
 }
 
 /**
- * The service's answer enters the app here: JSON with a forbidden key or nested too deep is
- * refused (reported once) and the request fails; callers then parse the body by its schema.
+ * The service's answer enters the app here: JSON with a forbidden key, nested too deep or with a
+ * number that is not finite ("1e999") is refused, reported once, and the request fails; callers
+ * then parse the body by its schema.
  */
 async function readBody(res: Response, url: string): Promise<unknown> {
   const text = await res.text();
