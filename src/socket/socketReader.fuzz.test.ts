@@ -112,6 +112,8 @@ function schemaOf(queryKey: readonly unknown[]): z.ZodTypeAny | null {
   }
 }
 
+afterAll(() => queryClient.clear());
+
 const settle = () => new Promise((resolve) => setImmediate(resolve));
 
 beforeAll(() => {

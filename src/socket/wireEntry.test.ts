@@ -26,6 +26,7 @@ beforeEach(() => {
   crashReportingDriver.reset();
   queryClient.clear();
 });
+afterAll(() => queryClient.clear());
 
 describe('the websocket entry', () => {
   it('keeps the parsed story, never the payload object itself', async () => {

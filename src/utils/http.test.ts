@@ -1,4 +1,5 @@
 import { crashReportingDriver } from '../platform/crashReporting';
+import { queryClient } from '../query/queryClient';
 import { HttpError, request } from './http';
 
 const realFetch = global.fetch;
@@ -7,9 +8,13 @@ function answer(status: number, text: string) {
   global.fetch = jest.fn(async () => new Response(text === '' ? null : text, { status }));
 }
 
-beforeEach(() => crashReportingDriver.reset());
+beforeEach(() => {
+  crashReportingDriver.reset();
+  queryClient.clear();
+});
 afterEach(() => {
   global.fetch = realFetch;
+  queryClient.clear();
 });
 
 const URL_WITH_SECRET = 'https://api.example/api/1.0.0/me?token=secret-value';
@@ -41,10 +46,13 @@ describe('reading the answer', () => {
     ['a number that reads as Infinity', 200, '{"total":1e999}'],
     ['a forbidden key in an error body', 500, '{"error":"x","__proto__":{}}'],
   ])(
-    'refuses an answer with %s: the request fails and is reported once',
+    'refuses an answer with %s: the query fails and is reported once',
     async (_n, status, text) => {
       answer(status, text);
       await expect(request(URL_WITH_SECRET)).rejects.toMatchObject({ name: 'WireRefusedError' });
+      expect(crashReportingDriver.exceptions).toHaveLength(0);
+      const queryFn = () => request(URL_WITH_SECRET);
+      await expect(queryClient.fetchQuery({ queryKey: ['refused'], queryFn })).rejects.toThrow();
       expect(crashReportingDriver.exceptions).toHaveLength(1);
       const [report] = crashReportingDriver.exceptions;
       expect(report.message).toContain('/api/1.0.0/me');

@@ -1,4 +1,4 @@
-import { reportRefused, WireRefusedError, wireShapeFault } from '../schemas/wire';
+import { WireRefusedError, wireShapeFault } from '../schemas/wire';
 
 /**
  * The one way the app talks HTTP: JSON in and out, an error that carries the answer (status
@@ -27,8 +27,8 @@ export interface RequestOptions {
 
 /**
  * The service's answer enters the app here: JSON with a forbidden key, nested too deep or with a
- * number that is not finite ("1e999") is refused, reported once, and the request fails; callers
- * then parse the body by its schema.
+ * number that is not finite ("1e999") is refused and the request fails, reported once by whoever
+ * handles the failure (as every failed request is); callers parse an accepted body by its schema.
  */
 async function readBody(res: Response, url: string): Promise<unknown> {
   const text = await res.text();
@@ -41,9 +41,7 @@ async function readBody(res: Response, url: string): Promise<unknown> {
   }
   const fault = wireShapeFault(body);
   if (!fault) return body;
-  const refused = new WireRefusedError(`answer of ${url.split(/[?#]/)[0]}`, fault);
-  reportRefused(refused);
-  throw refused;
+  throw new WireRefusedError(`answer of ${url.split(/[?#]/)[0]}`, fault);
 }
 
 export async function request<T = unknown>(
