@@ -6,7 +6,7 @@ import { invalidateMyProfile } from '../profile/myProfile';
 import { httpStatusOf } from '../query/getErrorMessage';
 import { apiPath } from '../query/paths';
 import { StoriesTypes, type StoriesAction, type StoryData } from '../store/families/stories';
-import { isNetworkError } from '../store/helpers';
+import { isNetworkError, ownEntry } from '../store/helpers';
 import type { RootState } from '../store/rootReducer';
 import type { PendingUpload } from '../store/slices/stories';
 import { request, type HttpResponse } from '../utils/http';
@@ -71,7 +71,7 @@ export function* processPendingUploadSaga(
   const { id, token } = action;
   try {
     const uploads: Record<string, PendingUpload> = yield select(selectPendingUploads);
-    const record = uploads[id];
+    const record = ownEntry(uploads, id);
     if (!record) {
       yield put({ type: StoriesTypes.PENDING_UPLOAD_FAIL, id });
       return;
@@ -100,7 +100,7 @@ export function* processPendingUploadSaga(
 
   try {
     const uploads: Record<string, PendingUpload> = yield select(selectPendingUploads);
-    const record = uploads[id];
+    const record = ownEntry(uploads, id);
     if (!record?.backendId) {
       yield put({ type: StoriesTypes.PENDING_UPLOAD_FAIL, id });
       return;

@@ -7,7 +7,7 @@ export const buzzSchema = z.object({
   id: z.string(),
   status: z.string(),
   message: z.string().nullish(),
-  timestamp: z.number(),
+  timestamp: z.number().finite(),
   attachment: buzzAttachmentSchema.nullish(),
 });
 

@@ -12,8 +12,8 @@ export type DateRequestState = z.infer<typeof dateRequestStateSchema>;
 export const imageAttachment = z.object({
   type: z.literal('image'),
   url: z.string(),
-  width: z.number().optional(),
-  height: z.number().optional(),
+  width: z.number().finite().optional(),
+  height: z.number().finite().optional(),
   storyId: z.string().optional(),
 });
 
@@ -35,7 +35,7 @@ export const dateRequestAttachment = z.object({
   values: z.array(z.object({ value: z.enum(['accept', 'decline']) })),
   location: z.object({
     name: z.string(),
-    coords: z.object({ lat: z.number(), lng: z.number() }),
+    coords: z.object({ lat: z.number().finite(), lng: z.number().finite() }),
     formatted_address: z.string(),
   }),
   dateRequest: z.boolean(),
@@ -76,7 +76,7 @@ export function isDateRequestAttachment(attachment: unknown): attachment is Date
  */
 export const messageSchema = z.object({
   id: z.string(),
-  timestamp: z.number(),
+  timestamp: z.number().finite(),
   body: z.string(),
   attachment: attachmentSchema.nullish(),
   sender: z.string(),

@@ -7,10 +7,10 @@ export const myProfileSchema = userProfileSchema.extend({
   isVerified: z.coerce.boolean(),
   token: z.union([z.object({ access: z.string(), refresh: z.string() }), z.string()]).nullish(),
   balance: z.object({
-    creditsPerDay: z.number(),
-    currentDailyCredits: z.number(),
-    issuedCredits: z.number(),
-    total: z.number(),
+    creditsPerDay: z.number().finite(),
+    currentDailyCredits: z.number().finite(),
+    issuedCredits: z.number().finite(),
+    total: z.number().finite(),
   }),
 });
 

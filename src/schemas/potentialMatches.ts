@@ -5,15 +5,15 @@ import { userProfileSchema } from './userProfile';
 /** The day's potential matches as the app keeps them, with the map framing it adds. */
 export const potentialMatchesSchema = z.object({
   matches: z.array(userProfileSchema),
-  count: z.number(),
+  count: z.number().finite(),
   isSmartDistanceEnabled: z.boolean(),
-  radius: z.number(),
+  radius: z.number().finite(),
   initialRegion: z
     .object({
-      latitude: z.number(),
-      longitude: z.number(),
-      latitudeDelta: z.number(),
-      longitudeDelta: z.number(),
+      latitude: z.number().finite(),
+      longitude: z.number().finite(),
+      latitudeDelta: z.number().finite(),
+      longitudeDelta: z.number().finite(),
     })
     .optional(),
 });

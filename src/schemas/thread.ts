@@ -10,13 +10,13 @@ import { userProfileSchema } from './userProfile';
 export const threadSchema = z.object({
   id: z.string(),
   otherParty: userProfileSchema,
-  lastUpdatedAt: z.number(),
-  unreadByCurrentUserCount: z.number(),
+  lastUpdatedAt: z.number().finite(),
+  unreadByCurrentUserCount: z.number().finite(),
   isLocked: z.coerce.boolean().optional(),
   lastMessage: messageSchema.nullish(),
   timeZone: z.string(),
-  willBeDeletedAt: z.number(),
-  willBeLockedAt: z.number(),
+  willBeDeletedAt: z.number().finite(),
+  willBeLockedAt: z.number().finite(),
 });
 
 export type ChatThread = z.infer<typeof threadSchema>;

@@ -7,7 +7,7 @@ export const userPhotoSchema = z.object({
   thumbURL: z.string(),
   url: z.string(),
   originalURL: z.string(),
-  position: z.number(),
+  position: z.number().finite(),
   imageKey: z.string(),
   imageThumbKey: z.string(),
 });

@@ -10,7 +10,11 @@ export const genderSchema = z.enum(['other', 'male', 'female']);
 export type Gender = z.infer<typeof genderSchema>;
 
 const homeLocationSchema = z.union([
-  z.object({ latitude: z.number(), longitude: z.number(), regionName: z.string() }),
+  z.object({
+    latitude: z.number().finite(),
+    longitude: z.number().finite(),
+    regionName: z.string(),
+  }),
   z.string(),
 ]);
 
@@ -37,8 +41,8 @@ export type ProfileDetails = z.infer<typeof profileDetailsSchema>;
 const interestedInSchema = z.object({
   female: z.boolean().nullable(),
   male: z.boolean().nullable(),
-  maxAge: z.number().nullable(),
-  minAge: z.number().nullable(),
+  maxAge: z.number().finite().nullable(),
+  minAge: z.number().finite().nullable(),
   other: z.boolean().nullable(),
 });
 
@@ -58,10 +62,10 @@ export const userProfileSchema = z
     tier: z.string(),
     email: z.string().nullish(),
     dob: z.string().nullish(),
-    defaultCheckinRadiusMeters: z.number().nullish(),
+    defaultCheckinRadiusMeters: z.number().finite().nullish(),
     details: profileDetailsSchema,
     interestedIn: interestedInSchema,
-    age: z.number().nullable(),
+    age: z.number().finite().nullable(),
     gender: genderSchema.nullable(),
     profileImage: z.object({
       thumbURL: z.string().nullable(),
@@ -87,7 +91,7 @@ export const userProfileSchema = z
       .object({
         fuzzed: z.object({ lat: z.string(), lng: z.string() }),
         isPaused: z.boolean(),
-        timestamp: z.number(),
+        timestamp: z.number().finite(),
       })
       .nullable(),
     stories: userStoriesSchema.nullable(),

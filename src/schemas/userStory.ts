@@ -18,7 +18,7 @@ export const userStorySchema = z
     isPrivate: z.boolean(),
     recipientUserId: z.string().nullable(),
     publishedAt: z.string().nullable(),
-    publishedForSeconds: z.number(),
+    publishedForSeconds: z.number().finite(),
     createdAt: z.string(),
     updatedAt: z.string(),
     userId: z.string(),

@@ -8,10 +8,10 @@ export const velmarinStatusSchema = z.object({
     now: z.string(),
   }),
   currentVelmarin: z.string(),
-  dow: z.number(),
-  secUntilVelmarin: z.number(),
-  secRemainingInVelmarin: z.number(),
-  secRemainingInDay: z.number(),
+  dow: z.number().finite(),
+  secUntilVelmarin: z.number().finite(),
+  secRemainingInVelmarin: z.number().finite(),
+  secRemainingInDay: z.number().finite(),
 });
 
 export type VelmarinStatus = z.infer<typeof velmarinStatusSchema>;

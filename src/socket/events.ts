@@ -3,6 +3,7 @@ import { z } from 'zod';
 import { messageSchema } from '../schemas/message';
 import { userProfileSchema } from '../schemas/userProfile';
 import { velmarinStatusSchema } from '../schemas/velmarinStatus';
+import { isUsableId } from '../schemas/wire';
 
 export const WS_EVENT_VELMARIN_STATUS = 'velmarin.status';
 export const WS_EVENT_MY_STORY_UPDATE = 'story';
@@ -38,23 +39,26 @@ export interface SocketItem {
   payload: unknown;
 }
 
+/** Ids that the stories slice files records under. */
+const keyId = z.string().refine(isUsableId, 'Not a usable id');
+
 /** A story record as pushed: kept whole, only its id is required. */
-const storyRecord = z.object({ id: z.string() }).passthrough();
+const storyRecord = z.object({ id: keyId }).passthrough();
 
 const userRef = z.object({ id: z.string() });
 
 export const socketPayloadSchemas = {
   velmarinStatus: velmarinStatusSchema,
   myStory: storyRecord,
-  matchStory: z.object({ story: storyRecord.extend({ userId: z.string() }) }),
-  matchStoryDelete: z.object({ userId: z.string(), storyId: z.string() }),
+  matchStory: z.object({ story: storyRecord.extend({ userId: keyId }) }),
+  matchStoryDelete: z.object({ userId: keyId, storyId: keyId }),
   buzzReceived: z.object({ user: userRef }),
   buzzUpdated: z.object({
     user: userRef,
     buzz: z.object({
       id: z.string(),
       recipient: userProfileSchema,
-      timestamp: z.number(),
+      timestamp: z.number().finite(),
       status: z.enum(['pending', 'declined', 'accepted', 'ignored']),
     }),
   }),

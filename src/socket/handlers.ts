@@ -4,6 +4,7 @@ import { removeUserFromPotentialMatches } from '../eventDay/removeUserFromPotent
 import { invalidateMyProfile } from '../profile/myProfile';
 import { cacheKeys } from '../query/cacheKeys';
 import { queryClient } from '../query/queryClient';
+import { reportRefused, WireRefusedError, wireShapeFault } from '../schemas/wire';
 import { StoriesTypes } from '../store/families/stories';
 import { socketPayloadSchemas as schemas, type SocketEventName, type SocketItem } from './events';
 import { applyReceivedMessageToInbox } from './inbox';
@@ -29,15 +30,12 @@ const HANDLERS: Record<SocketEventName, Handler> = {
     const parsed = schemas.myStory.safeParse(payload);
     if (!parsed.success) return;
     yield call(invalidateMyProfile);
-    yield put({ type: StoriesTypes.SOCKET_MY_STORY_UPDATE, story: payload });
+    yield put({ type: StoriesTypes.SOCKET_MY_STORY_UPDATE, story: parsed.data });
   },
   *'match.story'(payload) {
     const parsed = schemas.matchStory.safeParse(payload);
     if (!parsed.success) return;
-    yield put({
-      type: StoriesTypes.SOCKET_MATCH_STORY_UPDATE,
-      story: (payload as { story: unknown }).story,
-    });
+    yield put({ type: StoriesTypes.SOCKET_MATCH_STORY_UPDATE, story: parsed.data.story });
   },
   *'match.story.delete'(payload) {
     const parsed = schemas.matchStoryDelete.safeParse(payload);
@@ -75,10 +73,18 @@ const HANDLERS: Record<SocketEventName, Handler> = {
 };
 
 /**
- * The handler runs inside the reader's own task: a task of its own per event cost more than
- * most handlers do.
+/**
+ * The websocket's entry: a payload with a forbidden key, nested too deep or holding a number
+ * that is not finite is reported and dropped before any handler sees it; the handlers then keep
+ * only what their schemas give. The handler runs inside the reader's own task: a task of its own
+ * per event cost more than most handlers do.
  */
 export function* handleSocketItem(item: SocketItem) {
   if (!Object.hasOwn(HANDLERS, item.event)) return;
+  const fault = wireShapeFault(item.payload);
+  if (fault) {
+    reportRefused(new WireRefusedError(`websocket "${item.event}"`, fault));
+    return;
+  }
   yield* HANDLERS[item.event](item.payload);
 }

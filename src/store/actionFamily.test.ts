@@ -73,16 +73,31 @@ describe('promisifyDispatch', () => {
 });
 
 describe('helpers', () => {
-  it('maps lists to records and back in insertion order', () => {
-    expect(arrayToDictionary([])).toEqual({});
+  it('maps lists to dictionaries and back in insertion order', () => {
+    expect(arrayToDictionary([]).size).toBe(0);
     const dict = arrayToDictionary([
       { id: 'a', v: 1 },
       { id: 'b', v: 2 },
       { id: 'a', v: 3 },
     ]);
-    expect(dict).toEqual({ a: { id: 'a', v: 3 }, b: { id: 'b', v: 2 } });
+    expect(Object.fromEntries(dict)).toEqual({ a: { id: 'a', v: 3 }, b: { id: 'b', v: 2 } });
     expect(dictionaryToArray(dict).map((x) => x.v)).toEqual([3, 2]);
-    expect(arrayToDictionary([{ key: 'k' }], 'key')).toEqual({ k: { key: 'k' } });
+    expect(Object.fromEntries(arrayToDictionary([{ key: 'k' }], 'key'))).toEqual({
+      k: { key: 'k' },
+    });
+  });
+
+  it('keeps integer-like keys in first-insertion order', () => {
+    const ids = ['10', 'b', '2', 'a', '0'];
+    const dict = arrayToDictionary(ids.map((id) => ({ id })));
+    expect(dictionaryToArray(dict).map((x) => x.id)).toEqual(ids);
+  });
+
+  it.each(['__proto__', 'constructor', 'toString'])('keeps an item whose id is %s', (id) => {
+    const dict = arrayToDictionary([{ id, v: 1 }]);
+    expect(dict.get(id)).toEqual({ id, v: 1 });
+    expect(dictionaryToArray(dict)).toEqual([{ id, v: 1 }]);
+    expect(Object.getPrototypeOf(dict)).toBe(Map.prototype);
   });
 
   it.each([

@@ -1,3 +1,5 @@
+import { WireRefusedError, wireShapeFault } from '../schemas/wire';
+
 /**
  * The one way the app talks HTTP: JSON in and out, an error that carries the answer (status
  * and parsed body) when the service refuses, and "Network Error" when no answer came.
@@ -60,14 +62,23 @@ async function send(url: string, init: RequestInit, timeout: number | undefined)
   }
 }
 
-async function readBody(res: Response): Promise<unknown> {
+/**
+ * The service's answer enters the app here: JSON with a forbidden key, nested too deep or with a
+ * number that is not finite ("1e999") is refused and the request fails, reported once by whoever
+ * handles the failure (as every failed request is); callers parse an accepted body by its schema.
+ */
+async function readBody(res: Response, url: string): Promise<unknown> {
   const text = await res.text();
   if (!text) return null;
+  let body: unknown;
   try {
-    return JSON.parse(text);
+    body = JSON.parse(text);
   } catch {
     return text;
   }
+  const fault = wireShapeFault(body);
+  if (!fault) return body;
+  throw new WireRefusedError(`answer of ${url.split(/[?#]/)[0]}`, fault);
 }
 
 export async function request<T = unknown>(
@@ -87,7 +98,7 @@ export async function request<T = unknown>(
   }
   const response: HttpResponse<T> = {
     status: res.status,
-    data: (await readBody(res)) as T,
+    data: (await readBody(res, url)) as T,
     headers: res.headers,
   };
   if (res.status < 200 || res.status >= 300) throw new HttpError(response);

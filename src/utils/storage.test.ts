@@ -1,7 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { crashReportingDriver } from '../platform/crashReporting';
 import { storage_getItem, storage_removeItem, storage_saveItem } from './storage';
 
-beforeEach(() => AsyncStorage.clear());
+beforeEach(() => {
+  crashReportingDriver.reset();
+  return AsyncStorage.clear();
+});
 
 it('reads a key that was never written as false', async () => {
   await expect(storage_getItem({ key: 'never' })).resolves.toBe(false);
@@ -42,4 +46,32 @@ it('reports a failing store as false instead of throwing', async () => {
   await expect(storage_saveItem({ key: 'k', data: 1 })).resolves.toBe(false);
   await expect(storage_getItem({ key: 'k' })).resolves.toBe(false);
   await expect(storage_removeItem({ key: 'k' })).resolves.toBe(false);
+});
+
+describe('a stored value that may not enter the app', () => {
+  const deep = (levels: number) => `${'['.repeat(levels)}1${']'.repeat(levels)}`;
+
+  it.each([
+    ['an own "__proto__" key', '{"a":{"__proto__":{"polluted":true}}}'],
+    ['a "constructor" key', '{"constructor":{"prototype":{}}}'],
+    ['a "prototype" key', '[{"prototype":1}]'],
+    ['nesting 20,000 deep', deep(20000)],
+    ['a number that reads as Infinity', '[-1e999]'],
+  ])('reads as false when it holds %s, and is reported once', async (_name, text) => {
+    await AsyncStorage.setItem('k', text);
+    await expect(storage_getItem({ key: 'k' })).resolves.toBe(false);
+    expect(crashReportingDriver.exceptions).toHaveLength(1);
+    expect(crashReportingDriver.exceptions[0].message).toMatch(/WireRefusedError/);
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+  });
+
+  it('keeps nesting within the bound and keys that merely look alike', async () => {
+    const value = {
+      proto: { __proto: [{ Constructor: 1, prototypes: 2 }] },
+      deep: JSON.parse(deep(20)),
+    };
+    await storage_saveItem({ key: 'k', data: value });
+    await expect(storage_getItem({ key: 'k' })).resolves.toEqual(value);
+    expect(crashReportingDriver.exceptions).toEqual([]);
+  });
 });

@@ -1,6 +1,7 @@
 import { AuthTypes } from '../families/auth';
 import { CacheTypes, type CacheAction, type ScheduledJob } from '../families/cache';
-import { dictionaryToArray } from '../helpers';
+import { isUsableId } from '../../schemas/wire';
+import { putInOrder, removeFromOrder, withEntry, withoutEntry } from '../helpers';
 
 export interface CacheState {
   scheduledJobsById: Record<string, ScheduledJob>;
@@ -15,16 +16,25 @@ export const cacheInitialState: CacheState = {
   cachedFilesByKey: {},
 };
 
-function withJobs(state: CacheState, scheduledJobsById: Record<string, ScheduledJob>): CacheState {
-  return { ...state, scheduledJobsById, scheduledJobs: dictionaryToArray(scheduledJobsById) };
+function putJob(state: CacheState, job: ScheduledJob): CacheState {
+  const replaces = Object.hasOwn(state.scheduledJobsById, job.id);
+  return {
+    ...state,
+    scheduledJobsById: withEntry(state.scheduledJobsById, job.id, job),
+    scheduledJobs: putInOrder(state.scheduledJobs, job, replaces),
+  };
 }
 
-function without(jobs: Record<string, ScheduledJob>, id: string): Record<string, ScheduledJob> {
-  const { [id]: _gone, ...rest } = jobs;
-  return rest;
+function dropJob(state: CacheState, id: string): CacheState {
+  return {
+    ...state,
+    scheduledJobsById: withoutEntry(state.scheduledJobsById, id),
+    scheduledJobs: removeFromOrder(state.scheduledJobs, id),
+  };
 }
 
-const has = (state: CacheState, id: string) => Object.hasOwn(state.scheduledJobsById, id);
+const has = (state: CacheState, id: unknown): id is string =>
+  isUsableId(id) && Object.hasOwn(state.scheduledJobsById, id);
 
 type Action = CacheAction | { type: typeof AuthTypes.LOGOUT_SUCCESS };
 
@@ -35,27 +45,25 @@ export function cacheReducer(
   const action = incoming as Action;
   switch (action.type) {
     case CacheTypes.CREATE_SCHEDULED_JOB:
-      return withJobs(state, { ...state.scheduledJobsById, [action.job.id]: action.job });
+      if (!isUsableId(action.job?.id)) return state;
+      return putJob(state, action.job);
     case CacheTypes.START_JOB: {
       if (!has(state, action.id)) return state;
       const job = state.scheduledJobsById[action.id];
       // Removed and added again: a running job moves to the end of the list.
-      return withJobs(state, {
-        ...without(state.scheduledJobsById, action.id),
-        [action.id]: { ...job, inProgress: true, startedAt: Date.now() },
-      });
+      return putJob(dropJob(state, action.id), { ...job, inProgress: true, startedAt: Date.now() });
     }
     case CacheTypes.COMPLETE_JOB: {
       if (!has(state, action.id)) return state;
       const { key } = state.scheduledJobsById[action.id];
       return {
-        ...withJobs(state, without(state.scheduledJobsById, action.id)),
-        cachedFilesByKey: { ...state.cachedFilesByKey, [key]: action.fileName },
+        ...dropJob(state, action.id),
+        cachedFilesByKey: withEntry(state.cachedFilesByKey, key, action.fileName),
       };
     }
     case CacheTypes.FAIL_JOB:
       if (!has(state, action.id)) return state;
-      return withJobs(state, without(state.scheduledJobsById, action.id));
+      return dropJob(state, action.id);
     case AuthTypes.LOGOUT_SUCCESS:
       return cacheInitialState;
     default:

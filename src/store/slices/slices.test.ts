@@ -1,3 +1,5 @@
+import { CacheTypes, type ScheduledJob } from '../families/cache';
+import { cacheInitialState, cacheReducer } from './cache';
 import { AuthTypes } from '../families/auth';
 import { SystemTypes } from '../families/system';
 import { rootReducer } from '../rootReducer';
@@ -96,4 +98,41 @@ it('returns every slice to its initial state at logout', () => {
   state = rootReducer(state, { type: AuthTypes.LOGOUT_SUCCESS });
   expect(state).toEqual(fresh);
   expect(state.sockets).toEqual({});
+});
+
+describe('cache slice', () => {
+  const job = (id: string): ScheduledJob => ({
+    id,
+    key: id,
+    inProgress: false,
+    createdAt: 1766000000000,
+    startedAt: null,
+    onlyWifi: false,
+    url: `https://media.velmarin.test/${id}.jpg`,
+    extension: 'jpg',
+  });
+  const runC = (actions: ({ type: string } & Record<string, unknown>)[]) =>
+    actions.reduce((s, a) => cacheReducer(s, a), cacheInitialState);
+
+  it('keeps jobs in first-insertion order for integer-like ids; a started job moves to the end', () => {
+    const state = runC([
+      { type: CacheTypes.CREATE_SCHEDULED_JOB, job: job('10') },
+      { type: CacheTypes.CREATE_SCHEDULED_JOB, job: job('2') },
+      { type: CacheTypes.CREATE_SCHEDULED_JOB, job: job('7') },
+      { type: CacheTypes.START_JOB, id: '2' },
+      { type: CacheTypes.COMPLETE_JOB, id: '7', fileName: '7.jpg' },
+    ]);
+    expect(state.scheduledJobs.map((j) => j.id)).toEqual(['10', '2']);
+    expect(state.cachedFilesByKey).toEqual({ '7': '7.jpg' });
+  });
+
+  it.each(['constructor', 'toString', '__proto__'])(
+    'ignores a job id %s it does not hold',
+    (id) => {
+      const state = runC([{ type: CacheTypes.CREATE_SCHEDULED_JOB, job: job('a') }]);
+      for (const type of [CacheTypes.START_JOB, CacheTypes.COMPLETE_JOB, CacheTypes.FAIL_JOB]) {
+        expect(cacheReducer(state, { type, id, fileName: 'x' } as never)).toBe(state);
+      }
+    },
+  );
 });

@@ -1,6 +1,7 @@
 import { AuthTypes } from '../families/auth';
 import { StoriesTypes, type StoryData, type StoryRecord } from '../families/stories';
-import { dictionaryToArray } from '../helpers';
+import { isUsableId } from '../../schemas/wire';
+import { ownEntry, putInOrder, removeFromOrder, withEntry, withoutEntry } from '../helpers';
 
 export interface PendingUpload {
   id: string | null;
@@ -66,12 +67,31 @@ export const storiesInitialState: StoriesState = {
 
 type Action = { type: string } & Record<string, unknown>;
 
-function withUploads(state: StoriesState, byId: Record<string, PendingUpload>): StoriesState {
-  return { ...state, pendingUploadsById: byId, pendingUploads: dictionaryToArray(byId) };
+function withUpload(state: StoriesState, id: string, upload: PendingUpload): StoriesState {
+  const replaces = Object.hasOwn(state.pendingUploadsById, id);
+  return {
+    ...state,
+    pendingUploadsById: withEntry(state.pendingUploadsById, id, upload),
+    pendingUploads: putInOrder(state.pendingUploads, upload, replaces),
+  };
 }
 
-function withList(list: StoryList, byStoryId: Record<string, StoryRecord>): StoryList {
-  return { ...list, byStoryId, stories: dictionaryToArray(byStoryId) };
+function withStory(list: StoryList, story: StoryRecord): StoryList {
+  const replaces = Object.hasOwn(list.byStoryId, story.id);
+  return {
+    ...list,
+    byStoryId: withEntry(list.byStoryId, story.id, story),
+    stories: putInOrder(list.stories, story, replaces),
+  };
+}
+
+function withoutStory(list: StoryList, storyId: string): StoryList {
+  if (!Object.hasOwn(list.byStoryId, storyId)) return list;
+  return {
+    ...list,
+    byStoryId: withoutEntry(list.byStoryId, storyId),
+    stories: removeFromOrder(list.stories, storyId),
+  };
 }
 
 /** Changes one existing upload; an id that is not queued leaves the slice as it is. */
@@ -81,19 +101,19 @@ function patchUpload(
   patch: (upload: PendingUpload) => Partial<PendingUpload>,
   extra: (upload: PendingUpload) => Partial<StoriesState> = () => ({}),
 ): StoriesState {
-  if (typeof id !== 'string' || !(id in state.pendingUploadsById)) return state;
-  const upload = state.pendingUploadsById[id];
-  const next = { ...upload, ...patch(upload) };
-  return {
-    ...withUploads(state, { ...state.pendingUploadsById, [id]: next }),
-    ...extra(upload),
-  };
+  if (!isUsableId(id)) return state;
+  const upload = ownEntry(state.pendingUploadsById, id);
+  if (!upload) return state;
+  return { ...withUpload(state, id, { ...upload, ...patch(upload) }), ...extra(upload) };
 }
 
 function removeUpload(state: StoriesState, id: unknown): StoriesState {
-  if (typeof id !== 'string' || !(id in state.pendingUploadsById)) return state;
-  const { [id]: _removed, ...rest } = state.pendingUploadsById;
-  return withUploads(state, rest);
+  if (!isUsableId(id) || !Object.hasOwn(state.pendingUploadsById, id)) return state;
+  return {
+    ...state,
+    pendingUploadsById: withoutEntry(state.pendingUploadsById, id),
+    pendingUploads: removeFromOrder(state.pendingUploads, id),
+  };
 }
 
 const failed = (error: unknown) => () => ({
@@ -103,14 +123,13 @@ const failed = (error: unknown) => () => ({
   error: error ?? null,
 });
 
+/** A record the slice can file: its ids are own keys, never names every object has. */
 function isStory(value: unknown): value is StoryRecord {
-  return (
-    typeof value === 'object' && value !== null && typeof (value as StoryRecord).id === 'string'
-  );
+  return typeof value === 'object' && value !== null && isUsableId((value as StoryRecord).id);
 }
 
 function userList(state: StoriesState, userId: string): StoryList {
-  return state.storiesByUserId[userId] ?? emptyStories;
+  return ownEntry(state.storiesByUserId, userId) ?? emptyStories;
 }
 
 export function storiesReducer(
@@ -119,14 +138,13 @@ export function storiesReducer(
 ): StoriesState {
   switch (action.type) {
     case StoriesTypes.PENDING_UPLOAD_CREATE_SUCCESS: {
-      if (typeof action.id !== 'string') return state;
-      const upload: PendingUpload = {
+      if (!isUsableId(action.id)) return state;
+      return withUpload(state, action.id, {
         ...emptyPendingUpload,
         id: action.id,
         storyData: (action.storyData as StoryData | undefined) ?? null,
         lastUpdatedAt: Date.now(),
-      };
-      return withUploads(state, { ...state.pendingUploadsById, [action.id]: upload });
+      });
     }
     case StoriesTypes.PENDING_UPLOAD_TRACK_PROGRESS:
       return patchUpload(state, action.id, () => ({
@@ -135,7 +153,7 @@ export function storiesReducer(
         lastUpdatedAt: Date.now(),
       }));
     case StoriesTypes.PENDING_UPLOAD_GET_BACKEND_ID_SUCCESS: {
-      const backendId = typeof action.backendId === 'string' ? action.backendId : null;
+      const backendId = isUsableId(action.backendId) ? action.backendId : null;
       return patchUpload(
         state,
         action.id,
@@ -143,10 +161,11 @@ export function storiesReducer(
         (upload) =>
           backendId && upload.storyData?.uri
             ? {
-                localMediaUriByStoryId: {
-                  ...state.localMediaUriByStoryId,
-                  [backendId]: upload.storyData.uri,
-                },
+                localMediaUriByStoryId: withEntry(
+                  state.localMediaUriByStoryId,
+                  backendId,
+                  upload.storyData.uri,
+                ),
               }
             : {},
       );
@@ -162,46 +181,44 @@ export function storiesReducer(
     case StoriesTypes.SOCKET_MY_STORY_UPDATE: {
       if (!isStory(action.story)) return state;
       const { story } = action;
-      const { byStoryId } = state.myStories;
-      const merged = { ...byStoryId[story.id], ...story };
-      return {
-        ...state,
-        myStories: withList(state.myStories, { ...byStoryId, [story.id]: merged }),
-      };
+      const merged = { ...ownEntry(state.myStories.byStoryId, story.id), ...story };
+      return { ...state, myStories: withStory(state.myStories, merged) };
     }
     case StoriesTypes.SOCKET_MATCH_STORY_UPDATE: {
-      if (!isStory(action.story) || typeof action.story.userId !== 'string') return state;
+      if (!isStory(action.story) || !isUsableId(action.story.userId)) return state;
       const { story } = action;
       const userId = story.userId as string;
-      const list = userList(state, userId);
       return {
         ...state,
-        storiesByUserId: {
-          ...state.storiesByUserId,
-          [userId]: withList(list, { ...list.byStoryId, [story.id]: story }),
-        },
-        storiesById: { ...state.storiesById, [story.id]: story },
+        storiesByUserId: withEntry(
+          state.storiesByUserId,
+          userId,
+          withStory(userList(state, userId), story),
+        ),
+        storiesById: withEntry(state.storiesById, story.id, story),
         storiesByUserIdLastUpdated: Date.now(),
       };
     }
     case StoriesTypes.SOCKET_MATCH_STORY_DELETE: {
       const { userId, storyId } = action;
-      if (typeof userId !== 'string' || typeof storyId !== 'string') return state;
-      const list = userList(state, userId);
-      const { [storyId]: _gone, ...byStoryId } = list.byStoryId;
-      const { [storyId]: _alsoGone, ...storiesById } = state.storiesById;
+      if (!isUsableId(userId) || !isUsableId(storyId)) return state;
       return {
         ...state,
-        storiesByUserId: { ...state.storiesByUserId, [userId]: withList(list, byStoryId) },
-        storiesById,
+        storiesByUserId: withEntry(
+          state.storiesByUserId,
+          userId,
+          withoutStory(userList(state, userId), storyId),
+        ),
+        storiesById: withoutEntry(state.storiesById, storyId),
         storiesByUserIdLastUpdated: Date.now(),
       };
     }
     case StoriesTypes.DELETE_STORY_SUCCESS: {
       const { storyId } = action;
-      if (typeof storyId !== 'string' || !(storyId in state.myStories.byStoryId)) return state;
-      const { [storyId]: _gone, ...byStoryId } = state.myStories.byStoryId;
-      return { ...state, myStories: withList(state.myStories, byStoryId) };
+      if (!isUsableId(storyId) || !Object.hasOwn(state.myStories.byStoryId, storyId)) {
+        return state;
+      }
+      return { ...state, myStories: withoutStory(state.myStories, storyId) };
     }
     case AuthTypes.LOGOUT_SUCCESS:
       return storiesInitialState;

@@ -107,6 +107,78 @@ describe('own and match stories', () => {
     expect(next.storiesByUserIdLastUpdated).toEqual(expect.any(Number));
   });
 
+  it('keeps stories and uploads in first-insertion order for integer-like ids', () => {
+    const next = run([
+      { type: StoriesTypes.SOCKET_MY_STORY_UPDATE, story: { id: '10' } },
+      { type: StoriesTypes.SOCKET_MY_STORY_UPDATE, story: { id: '2' } },
+      { type: StoriesTypes.SOCKET_MY_STORY_UPDATE, story: { id: '10', status: 'published' } },
+      { type: StoriesTypes.SOCKET_MATCH_STORY_UPDATE, story: { id: '7', userId: 'u' } },
+      { type: StoriesTypes.SOCKET_MATCH_STORY_UPDATE, story: { id: '3', userId: 'u' } },
+      { type: StoriesTypes.PENDING_UPLOAD_CREATE_SUCCESS, id: '9', storyData },
+      { type: StoriesTypes.PENDING_UPLOAD_CREATE_SUCCESS, id: '1', storyData },
+      { type: StoriesTypes.PENDING_UPLOAD_TRACK_PROGRESS, id: '9' },
+    ]);
+    expect(next.myStories.stories.map((s) => s.id)).toEqual(['10', '2']);
+    expect(next.myStories.stories[0]).toEqual({ id: '10', status: 'published' });
+    expect(next.storiesByUserId.u.stories.map((s) => s.id)).toEqual(['7', '3']);
+    expect(next.pendingUploads.map((u) => u.id)).toEqual(['9', '1']);
+    expect(next.pendingUploads[0].inProgress).toBe(true);
+  });
+
+  it('moves a story that is removed and added again to the end', () => {
+    const next = run([
+      { type: StoriesTypes.SOCKET_MATCH_STORY_UPDATE, story: { id: '5', userId: 'u' } },
+      { type: StoriesTypes.SOCKET_MATCH_STORY_UPDATE, story: { id: '6', userId: 'u' } },
+      { type: StoriesTypes.SOCKET_MATCH_STORY_DELETE, userId: 'u', storyId: '5' },
+      { type: StoriesTypes.SOCKET_MATCH_STORY_UPDATE, story: { id: '5', userId: 'u' } },
+    ]);
+    expect(next.storiesByUserId.u.stories.map((s) => s.id)).toEqual(['6', '5']);
+  });
+
+  describe('ids named like members of every object', () => {
+    const mine = run([
+      { type: StoriesTypes.SOCKET_MY_STORY_UPDATE, story: { id: 's1' } },
+      { type: StoriesTypes.PENDING_UPLOAD_CREATE_SUCCESS, id: 'u1', storyData },
+    ]);
+
+    it.each(['constructor', 'toString', 'hasOwnProperty', '__proto__'])(
+      'change nothing when they name no stored record (%s)',
+      (id) => {
+        for (const action of [
+          { type: StoriesTypes.DELETE_STORY_SUCCESS, storyId: id },
+          { type: StoriesTypes.PENDING_UPLOAD_TRACK_PROGRESS, id },
+          { type: StoriesTypes.PENDING_UPLOAD_FILE_SUCCESS, id },
+          { type: StoriesTypes.PENDING_UPLOAD_FILE_FAILURE, id, error: 'x' },
+          { type: StoriesTypes.PENDING_UPLOAD_GET_BACKEND_ID_SUCCESS, id, backendId: 'b' },
+        ]) {
+          expect(run([action], mine)).toBe(mine);
+        }
+      },
+    );
+
+    it.each(['constructor', 'toString', 'prototype', '__proto__'])(
+      'deleting a story of user %s neither throws nor touches a prototype',
+      (userId) => {
+        const next = run(
+          [{ type: StoriesTypes.SOCKET_MATCH_STORY_DELETE, userId, storyId: 's1' }],
+          mine,
+        );
+        expect(Object.getPrototypeOf(next.storiesByUserId)).toBe(Object.prototype);
+        expect(Object.getPrototypeOf(next.storiesById)).toBe(Object.prototype);
+      },
+    );
+
+    it('keeps a story id "toString" as an own entry', () => {
+      const next = run([
+        { type: StoriesTypes.SOCKET_MATCH_STORY_UPDATE, story: { id: 'toString', userId: 'u' } },
+        { type: StoriesTypes.SOCKET_MATCH_STORY_UPDATE, story: { id: 'valueOf', userId: 'u' } },
+        { type: StoriesTypes.SOCKET_MATCH_STORY_DELETE, userId: 'u', storyId: 'toString' },
+      ]);
+      expect(Object.keys(next.storiesById)).toEqual(['valueOf']);
+      expect(next.storiesByUserId.u.stories.map((s) => s.id)).toEqual(['valueOf']);
+    });
+  });
+
   it('returns to the initial state at logout', () => {
     const busy = run([{ type: StoriesTypes.PENDING_UPLOAD_CREATE_SUCCESS, id: 'u1', storyData }]);
     expect(run([{ type: AuthTypes.LOGOUT_SUCCESS }], busy)).toBe(storiesInitialState);
