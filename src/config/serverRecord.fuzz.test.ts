@@ -71,7 +71,7 @@ it(
 );
 
 it(
-  'the stored server record: reloading and reading the addresses never throw or change a prototype',
+  'the stored server record: reloading keeps a whole record or none, and the default location is a finite pair',
   async () => {
     await fc.assert(
       fc.asyncProperty(payloadText([LONDON, LISBON]), async (text) => {
@@ -83,9 +83,12 @@ it(
         expect(typeof Config.TICKETS_BASE_URL).toBe('string');
         expect(typeof Config.hasSetServer()).toBe('boolean');
         if (Config.server) {
+          expect(serverRecordSchema.safeParse(Config.server).success).toBe(true);
           expect(oddPrototypeIn(Config.server)).toBeNull();
           expect(nonFiniteIn(Config.server)).toBeNull();
         }
+        const { latitude, longitude } = Config.getDefaultLocation();
+        expect([latitude, longitude].every(Number.isFinite)).toBe(true);
         expectObjectPrototypeUntouched();
       }),
       fuzzParams(),

@@ -4,6 +4,7 @@ import {
   expectObjectPrototypeUntouched,
   fuzzParams,
   jsonTextArbitrary,
+  oddPrototypeIn,
 } from '../../testing/fuzz';
 import { scrub, scrubString } from './scrub';
 
@@ -16,6 +17,14 @@ const SECRET_FIELDS = [
   'refresh',
   'password',
   'otp',
+  'idToken',
+  'id_token',
+  'apiKey',
+  'cookie',
+  'set-cookie',
+  'sessionToken',
+  'credentials',
+  'privateKey',
 ];
 
 /** Any record from the wire with a secret planted under a field the scrubber must empty. */
@@ -32,12 +41,14 @@ const planted = fc
   });
 
 it(
-  'the crash scrubber: never throws, leaves Object.prototype alone, empties secret fields',
+  'the crash scrubber: never throws, gives no record a borrowed prototype, empties secret fields',
   () => {
     fc.assert(
       fc.property(planted, fc.string(), ({ value, text }, free) => {
         const out = scrub(value);
         expect(JSON.stringify(out)).not.toContain(SECRET);
+        expect(oddPrototypeIn(scrub(JSON.parse(text)))).toBeNull();
+        expect(scrubString(`${free} token=${SECRET} ${free}`)).not.toContain(SECRET);
         scrub(new Error(`${free} ${text}`));
         expect(scrubString(`${free} Authorization: Bearer ${SECRET}abc ${free}`)).not.toContain(
           SECRET,
