@@ -60,4 +60,5 @@ export function pointAtLocalService(url: string): void {
   setBuildSettingForTests('DEV_SERVER_SCHEME', protocol.replace(':', ''));
   setBuildSettingForTests('DEV_SERVER_PORT', port);
   setBuildSettingForTests('GOOGLE_APIS_URL', url);
+  setBuildSettingForTests('PHONE_AUTH_URL', url);
 }

@@ -28,6 +28,9 @@ import * as tickets from './routes/tickets';
 import * as settingsContent from './routes/settingsContent';
 import * as start from './routes/start';
 import * as verify from './routes/verify';
+import * as phoneAuth from './routes/phoneAuth';
+import * as geocoding from './routes/geocoding';
+import * as appleUnlink from './routes/appleUnlink';
 
 /** Route families, in the order they are mounted. Each feature adds its module here. */
 const routeModules = [
@@ -49,6 +52,9 @@ const routeModules = [
   google,
   start,
   verify,
+  phoneAuth,
+  geocoding,
+  appleUnlink,
 ];
 
 export interface LocalServiceOptions {
