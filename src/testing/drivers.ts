@@ -22,6 +22,8 @@ import { permissionsDriver } from '../platform/permissions';
 import { pushMessagingDriver } from '../platform/pushMessaging';
 import { localNotificationsDriver } from '../platform/localNotifications';
 import { dynamicLinksDriver } from '../platform/dynamicLinks';
+import { appleAuthDriver } from '../platform/appleAuth';
+import { phoneNumberHintDriver } from '../platform/phoneNumberHint';
 
 /** Every platform seam back to a fresh install, between tests. */
 export async function resetPlatform(): Promise<void> {
@@ -45,6 +47,8 @@ export async function resetPlatform(): Promise<void> {
   pushMessagingDriver.reset();
   localNotificationsDriver.reset();
   dynamicLinksDriver.reset();
+  appleAuthDriver.reset();
+  phoneNumberHintDriver.reset();
   forgetCachedJWTForTests();
   resetBuildSettingsForTests();
   Config.server = null;
