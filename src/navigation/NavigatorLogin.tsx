@@ -2,13 +2,16 @@ import React from 'react';
 import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { LoginScreen } from '../screens/Login/LoginScreen';
-import { placeholderScreen } from './lazyScreen';
+import { lazyScreen, placeholderScreen } from './lazyScreen';
 import { screenOptions } from './options';
 import { SCREENS } from './screens';
 
 const Stack = createStackNavigator<ParamListBase>();
 
-const LoginNumberScreen = placeholderScreen('LoginNumberScreen');
+const LoginNumberScreen = lazyScreen(
+  () => import(/* webpackChunkName: "login-number" */ '../screens/Login/LoginNumberScreen'),
+  (module) => module.LoginNumberScreen,
+);
 const LoginEmailScreen = placeholderScreen('LoginEmailScreen');
 const LoginEmailOTPScreen = placeholderScreen('LoginEmailOTPScreen');
 
