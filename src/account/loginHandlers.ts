@@ -79,7 +79,10 @@ export async function handleAppleAuth({ asyncDispatch, navigation }: LoginDeps) 
   let answer: AppleAuthResponse | null = null;
   try {
     answer = await appleAuth.performLogin(['email', 'fullName']);
-    await asyncDispatch({ type: AuthTypes.LOGIN_WITH_APPLE, appleResponse: appleResponseOf(answer) });
+    await asyncDispatch({
+      type: AuthTypes.LOGIN_WITH_APPLE,
+      appleResponse: appleResponseOf(answer),
+    });
     await queryClient.invalidateQueries({ queryKey: cacheKeys.isSignedIn });
   } catch (error) {
     if (isAppleCancel(error)) return;

@@ -52,7 +52,10 @@ describe('the phone sign-in stand-in', () => {
     const sent = await call('POST', PHONE_AUTH_PATHS.send, { phoneNumber: '+447700900999' });
     expect(sent.body).toEqual({ verificationId: expect.any(String) });
     const read = await codeFor('+447700900999');
-    expect(read).toMatchObject({ verificationId: sent.body.verificationId, code: expect.stringMatching(/^\d{6}$/) });
+    expect(read).toMatchObject({
+      verificationId: sent.body.verificationId,
+      code: expect.stringMatching(/^\d{6}$/),
+    });
 
     const identity = await phoneIdentity('+447700900999');
     const first = await signIn(identity, '+447700900999');
@@ -60,7 +63,9 @@ describe('the phone sign-in stand-in', () => {
     expect(first.body).toMatchObject({ firstName: null, token: { access: expect.any(String) } });
 
     // The same number later finds the same user, through a freshly issued token too.
-    const fresh = await call('POST', PHONE_AUTH_PATHS.token, { refreshToken: identity.refreshToken });
+    const fresh = await call('POST', PHONE_AUTH_PATHS.token, {
+      refreshToken: identity.refreshToken,
+    });
     const again = await signIn({ uid: identity.uid, idToken: fresh.body.idToken }, '+447700900999');
     expect(again.body.id).toBe(first.body.id);
     const later = await signIn(await phoneIdentity('+447700900999'), '+447700900999');
@@ -89,7 +94,9 @@ describe('the phone sign-in stand-in', () => {
       (await call('POST', PHONE_AUTH_PATHS.send, { phoneNumber: '07700 900998' })).body.error.code,
     ).toBe('auth/invalid-phone-number');
     // The token is bound to its user id.
-    expect((await signIn({ ...right.body, uid: 'someone-else' }, '+447700900998')).status).toBe(401);
+    expect((await signIn({ ...right.body, uid: 'someone-else' }, '+447700900998')).status).toBe(
+      401,
+    );
   });
 
   it('answers a failure a test scripted with its code', async () => {
@@ -100,7 +107,10 @@ describe('the phone sign-in stand-in', () => {
       error: 'auth/too-many-requests',
     });
     const sent = await call('POST', PHONE_AUTH_PATHS.send, { phoneNumber: '+447700900997' });
-    expect(sent).toMatchObject({ status: 429, body: { error: { code: 'auth/too-many-requests' } } });
+    expect(sent).toMatchObject({
+      status: 429,
+      body: { error: { code: 'auth/too-many-requests' } },
+    });
   });
 });
 
@@ -130,14 +140,19 @@ describe('reverse geocoding', () => {
     const london = await geocode(`latlng=51.51,-0.12&key=${key}`);
     expect(london.body.status).toBe('OK');
     expect(london.body.results[0].address_components).toEqual(
-      expect.arrayContaining([expect.objectContaining({ short_name: 'GB', types: ['country', 'political'] })]),
+      expect.arrayContaining([
+        expect.objectContaining({ short_name: 'GB', types: ['country', 'political'] }),
+      ]),
     );
     expect((await geocode(`latlng=0,0&key=${key}`)).body).toEqual({
       results: [],
       status: 'ZERO_RESULTS',
     });
     for (const query of ['latlng=51.51,-0.12', 'latlng=51.51,-0.12&key=AIzaWrong']) {
-      expect(await geocode(query)).toMatchObject({ status: 403, body: { status: 'REQUEST_DENIED' } });
+      expect(await geocode(query)).toMatchObject({
+        status: 403,
+        body: { status: 'REQUEST_DENIED' },
+      });
     }
   });
 });

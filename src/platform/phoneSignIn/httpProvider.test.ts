@@ -20,9 +20,11 @@ function firstEvent(msisdn: string): Promise<PhoneAuthSnapshot> {
 }
 
 const sentCode = async (msisdn: string) =>
-  ((await running.control(`phone-auth/code?phoneNumber=${encodeURIComponent(msisdn)}`)) as {
-    code: string;
-  }).code;
+  (
+    (await running.control(`phone-auth/code?phoneNumber=${encodeURIComponent(msisdn)}`)) as {
+      code: string;
+    }
+  ).code;
 
 describe('phone sign-in against the stand-in', () => {
   it('sends a code, signs in with it and issues a fresh identity token the service accepts', async () => {
@@ -46,7 +48,9 @@ describe('phone sign-in against the stand-in', () => {
     const { verificationId } = await signInWithPhoneNumber('+447700900124', true);
     const code = await sentCode('+447700900124');
     const wrong = code === '000000' ? '111111' : '000000';
-    await expect(signInWithCredential(phoneCredential(verificationId, wrong))).rejects.toMatchObject({
+    await expect(
+      signInWithCredential(phoneCredential(verificationId, wrong)),
+    ).rejects.toMatchObject({
       code: 'auth/invalid-verification-code',
     });
   });

@@ -80,7 +80,9 @@ export function phoneCredential(verificationId: string, code: string): PhoneCred
   return { verificationId, code };
 }
 
-export async function signInWithCredential(credential: PhoneCredential): Promise<SignedInPhoneUser> {
+export async function signInWithCredential(
+  credential: PhoneCredential,
+): Promise<SignedInPhoneUser> {
   const user = await state.provider.signInWithCredential(credential);
   state.currentUser = { uid: user.uid, phoneNumber: user.phoneNumber };
   return user;

@@ -75,7 +75,11 @@ function useEntrance() {
 function TermsLine({ navigation }: { navigation: ScreenNavigation }) {
   const open = (slug: string) => navigation.navigate(SCREENS.STATIC_CONTENT, { slug });
   const link = (label: string, slug: string) => (
-    <Touchable accessibilityRole="link" accessibilityLabel={label.trim()} onPress={() => open(slug)}>
+    <Touchable
+      accessibilityRole="link"
+      accessibilityLabel={label.trim()}
+      onPress={() => open(slug)}
+    >
       <Text fontSize={12} textDecorationLine="underline" allowFontScaling={false}>
         {label}
       </Text>
@@ -121,7 +125,10 @@ export function LoginScreen() {
     chooseRecommendedServer().catch(captureException);
   }, []);
 
-  const deps: LoginDeps = useMemo(() => ({ asyncDispatch, navigation }), [asyncDispatch, navigation]);
+  const deps: LoginDeps = useMemo(
+    () => ({ asyncDispatch, navigation }),
+    [asyncDispatch, navigation],
+  );
   const { autoLoginMethod, phoneNumber, countryCode } = params;
 
   const autoLoginHandler = useCallback(

@@ -47,7 +47,9 @@ export function getPrefixAndNumber(
     if (typeof msisdn !== 'string') return null;
     const prefix = countryCodes.find(
       (row) =>
-        row.isFirstMatch && msisdn.startsWith(row.num) && /[0-9]/.test(msisdn[row.num.length] ?? ''),
+        row.isFirstMatch &&
+        msisdn.startsWith(row.num) &&
+        /[0-9]/.test(msisdn[row.num.length] ?? ''),
     );
     if (!prefix) return null;
     return { prefix, number: `0${msisdn.slice(prefix.num.length)}` };
