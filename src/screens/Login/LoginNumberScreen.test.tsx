@@ -26,8 +26,9 @@ const { running } = withLocalService();
 const scripted = phoneSignInDriver.scripted;
 const Stack = createStackNavigator<ParamListBase>();
 
-function Probe({ route }: { route: { name: string; params?: object } }) {
-  return null && route;
+/** Where the screen leads; the test reads the route, not what it draws. */
+function Probe() {
+  return null;
 }
 
 let app: RunningStore | null = null;
