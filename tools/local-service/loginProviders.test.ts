@@ -93,6 +93,12 @@ describe('the phone sign-in stand-in', () => {
     expect(
       (await call('POST', PHONE_AUTH_PATHS.send, { phoneNumber: '07700 900998' })).body.error.code,
     ).toBe('auth/invalid-phone-number');
+    // Spaces and dashes are read past, as the provider does.
+    await call('POST', PHONE_AUTH_PATHS.send, { phoneNumber: '+447700 900-998' });
+    expect((await codeFor('+447700900998')).verificationId).not.toBe(sent.body.verificationId);
+    expect(
+      (await call('POST', PHONE_AUTH_PATHS.send, { phoneNumber: '+44 77' })).body.error.code,
+    ).toBe('auth/invalid-phone-number');
     // The token is bound to its user id.
     expect((await signIn({ ...right.body, uid: 'someone-else' }, '+447700900998')).status).toBe(
       401,

@@ -61,6 +61,13 @@ class ProviderError extends Error {
 
 const E164 = /^\+[1-9][0-9]{6,14}$/;
 
+/** The number as the provider reads it: spaces, dashes, dots and brackets dropped. */
+export function normalisePhoneNumber(text: unknown): string | null {
+  if (typeof text !== 'string') return null;
+  const number = text.replace(/[\s\-.()]/g, '');
+  return E164.test(number) ? number : null;
+}
+
 /** A failure a test scripted with /__control/fail for this path; its `error` is the code. */
 function scriptedFailure(ctx: ServiceContext, req: Request) {
   const at = ctx.state.failures.findIndex((f) => f.method === req.method && f.path === req.path);
@@ -124,10 +131,8 @@ export function register(app: Express, ctx: ServiceContext) {
   app.post(
     PHONE_AUTH_PATHS.send,
     answer(ctx, (req) => {
-      const phoneNumber: unknown = req.body?.phoneNumber;
-      if (typeof phoneNumber !== 'string' || !E164.test(phoneNumber)) {
-        throw new ProviderError(400, 'auth/invalid-phone-number');
-      }
+      const phoneNumber = normalisePhoneNumber(req.body?.phoneNumber);
+      if (!phoneNumber) throw new ProviderError(400, 'auth/invalid-phone-number');
       const auth = phoneAuthOf(ctx);
       const verificationId = randomUUID();
       const code = String(randomInt(0, 1000000)).padStart(6, '0');
@@ -177,7 +182,7 @@ export function register(app: Express, ctx: ServiceContext) {
 /** Test-only: the code the stand-in "texted" last to a number. */
 export function registerControls(app: Express, ctx: ServiceContext) {
   app.get('/__control/phone-auth/code', (req, res) => {
-    const phoneNumber = String(req.query.phoneNumber ?? '');
+    const phoneNumber = normalisePhoneNumber(req.query.phoneNumber) ?? '';
     const auth = phoneAuthOf(ctx);
     const verificationId = auth.latest.get(phoneNumber);
     const session = verificationId ? auth.sessions.get(verificationId) : undefined;
