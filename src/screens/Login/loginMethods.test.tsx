@@ -94,6 +94,16 @@ describe('what the login screen offers', () => {
     });
   });
 
+  it('"Use email" leads to the e-mail sign-in', async () => {
+    const { route } = await openLogin();
+    await screen.findByRole('button', { name: 'Use email' });
+    await press('Use email');
+    expect(route()?.name).toBe(SCREENS.LOGIN_EMAIL);
+    expect(analyticsDriver.events).toContainEqual(
+      expect.objectContaining({ name: 'login_email_button' }),
+    );
+  });
+
   it('offers only the phone while the flags are off or unknown, and Apple where supported', async () => {
     appleAuthDriver.setSupported(true);
     await running.control('fail', { method: 'GET', path: '/api/1.0.0/features', status: 500 });
