@@ -4,6 +4,7 @@
  * the release build swaps this module for drivers.release.ts.
  */
 import { analyticsDriver } from '../src/platform/analytics';
+import { appleAuthDriver } from '../src/platform/appleAuth';
 import { appReloadDriver } from '../src/platform/appReload';
 import { appStateDriver } from '../src/platform/appState';
 import { crashReportingDriver } from '../src/platform/crashReporting';
@@ -17,11 +18,13 @@ import { otaUpdatesDriver } from '../src/platform/otaUpdates';
 import { paymentsDriver } from '../src/platform/payments';
 import { permissionsDriver } from '../src/platform/permissions';
 import { phoneSignInDriver } from '../src/platform/phoneSignIn';
+import { phoneNumberHintDriver } from '../src/platform/phoneNumberHint';
 import { pushMessagesDriver, pushMessagingDriver } from '../src/platform/pushMessaging';
 import { shakeDriver } from '../src/platform/shake';
 
 const drivers = {
   analytics: analyticsDriver,
+  appleAuth: appleAuthDriver,
   appReload: appReloadDriver,
   appState: appStateDriver,
   crashReporting: crashReportingDriver,
@@ -34,6 +37,7 @@ const drivers = {
   otaUpdates: otaUpdatesDriver,
   payments: paymentsDriver,
   permissions: permissionsDriver,
+  phoneNumberHint: phoneNumberHintDriver,
   phoneSignIn: phoneSignInDriver,
   pushMessaging: pushMessagingDriver,
   pushMessages: pushMessagesDriver,

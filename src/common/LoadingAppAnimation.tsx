@@ -3,10 +3,10 @@ import { Platform } from 'react-native';
 import Animated, {
   Easing,
   interpolate,
-  runOnJS,
   useAnimatedStyle,
   useSharedValue,
   withDelay,
+  withRepeat,
   withSequence,
   withTiming,
 } from 'react-native-reanimated';
@@ -65,23 +65,16 @@ export function Pendulum() {
   const secondOpacity = useSharedValue(0);
 
   useEffect(() => {
-    let mounted = true;
-    const swingAgain = () => {
-      if (mounted) startSwing();
-    };
-    function startSwing() {
-      swing.value = withSequence(
+    // A repeat rather than a restart from each end's callback: a runtime that finishes
+    // animations at once (the test mock) would otherwise restart it without end.
+    swing.value = withRepeat(
+      withSequence(
         withTiming(1, { duration: SWING_MS, easing: SWING_EASING }),
-        withTiming(0, { duration: SWING_MS, easing: SWING_EASING }, (finished) => {
-          if (finished) runOnJS(swingAgain)();
-        }),
-      );
-    }
+        withTiming(0, { duration: SWING_MS, easing: SWING_EASING }),
+      ),
+      -1,
+    );
     secondOpacity.value = withDelay(FADE_IN.delay, withTiming(1, { duration: FADE_IN.duration }));
-    startSwing();
-    return () => {
-      mounted = false;
-    };
   }, [secondOpacity, swing]);
 
   const mainStyle = useAnimatedStyle(() => {

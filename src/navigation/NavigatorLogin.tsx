@@ -4,13 +4,16 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { LoginEmailOTPScreen } from '../screens/Login/LoginEmailOTPScreen';
 import { LoginEmailScreen } from '../screens/Login/LoginEmailScreen';
 import { LoginScreen } from '../screens/Login/LoginScreen';
-import { placeholderScreen } from './lazyScreen';
+import { lazyScreen, placeholderScreen } from './lazyScreen';
 import { screenOptions } from './options';
 import { SCREENS } from './screens';
 
 const Stack = createStackNavigator<ParamListBase>();
 
-const LoginNumberScreen = placeholderScreen('LoginNumberScreen');
+const LoginNumberScreen = lazyScreen(
+  () => import(/* webpackChunkName: "login-number" */ '../screens/Login/LoginNumberScreen'),
+  (module) => module.LoginNumberScreen,
+);
 
 /** The signed-out stack: the sign-in start and the ways of signing in. */
 export function NavigatorLogin() {

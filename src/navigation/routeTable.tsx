@@ -38,6 +38,19 @@ export const StaticContentRoute = lazyScreen(
 
 export const GdprRoute = placeholderScreen('GdprScreen');
 
+const AccountDeletionPendingRoute = lazyScreen(
+  () =>
+    import(
+      /* webpackChunkName: "account-deletion-pending" */ '../screens/Modals/AccountDeletionPending'
+    ),
+  (module) => module.AccountDeletionPending,
+);
+
+const AutoLoginSheetRoute = lazyScreen(
+  () => import(/* webpackChunkName: "auto-login" */ '../screens/Login/AutoLoginSheet'),
+  (module) => module.AutoLoginSheet,
+);
+
 const NotEnoughPhotosRoute = lazyScreen(
   () => import(/* webpackChunkName: "not-enough-photos" */ '../screens/Modals/NotEnoughPhotos'),
   (module) => module.NotEnoughPhotos,
@@ -142,7 +155,7 @@ export const modalRoutes: RouteEntry[] = [
   stand(SCREENS.MODALS_REPORT_THIS, 'ReportThis'),
   stand(SCREENS.MODALS_CONFIRM_EMAIL, 'ConfirmEmail'),
   stand(SCREENS.MODALS_VIP_TICKET_PURCHASE, 'VipTicketPurchase'),
-  stand(SCREENS.MODALS_ACCOUNT_DELETION_PENDING, 'AccountDeletionPending'),
+  route(SCREENS.MODALS_ACCOUNT_DELETION_PENDING, AccountDeletionPendingRoute),
   stand(SCREENS.MODALS_LOCATION_SEARCH, 'LocationSearch'),
   stand(SCREENS.MODALS_WEB_FORM, 'WebFormModal'),
   stand(SCREENS.MODALS_LOVE_KEY_INFO, 'LoveKeyInfoModal'),
@@ -168,7 +181,7 @@ export const sheetRoutes: RouteEntry[] = [
   stand(SCREENS.SHEETS_CONFIRM_BLOCK, 'ConfirmBlock'),
   stand(SCREENS.SHEETS_TICKETS_THIS_WEEK, 'TicketsThisWeek'),
   stand(SCREENS.SHEETS_OPTIMIZE_MATCHES, 'OptimiseMatchesSheet'),
-  stand(SCREENS.SHEETS_AUTOLOGIN, 'AutoLoginSheet'),
+  route(SCREENS.SHEETS_AUTOLOGIN, AutoLoginSheetRoute),
   stand(SCREENS.SHEETS_RELATIONSHIP_TYPE, 'RelationshipType'),
   stand(SCREENS.SHEETS_REGISTER_INTEREST, 'RegisterInterest'),
   stand(SCREENS.SHEETS_LOVEKEY_UNLOCK, 'LoveKeyUnlockSheet'),

@@ -22,6 +22,8 @@ import { permissionsDriver } from '../platform/permissions';
 import { pushMessagesDriver, pushMessagingDriver } from '../platform/pushMessaging';
 import { localNotificationsDriver } from '../platform/localNotifications';
 import { dynamicLinksDriver } from '../platform/dynamicLinks';
+import { appleAuthDriver } from '../platform/appleAuth';
+import { phoneNumberHintDriver } from '../platform/phoneNumberHint';
 
 /** Every platform seam back to a fresh install, between tests. */
 export async function resetPlatform(): Promise<void> {
@@ -46,6 +48,8 @@ export async function resetPlatform(): Promise<void> {
   pushMessagesDriver.reset();
   localNotificationsDriver.reset();
   dynamicLinksDriver.reset();
+  appleAuthDriver.reset();
+  phoneNumberHintDriver.reset();
   forgetCachedJWTForTests();
   resetBuildSettingsForTests();
   Config.server = null;
@@ -61,4 +65,5 @@ export function pointAtLocalService(url: string): void {
   setBuildSettingForTests('DEV_SERVER_SCHEME', protocol.replace(':', ''));
   setBuildSettingForTests('DEV_SERVER_PORT', port);
   setBuildSettingForTests('GOOGLE_APIS_URL', url);
+  setBuildSettingForTests('PHONE_AUTH_URL', url);
 }

@@ -29,6 +29,9 @@ import * as settingsContent from './routes/settingsContent';
 import * as start from './routes/start';
 import * as verify from './routes/verify';
 import * as emailSignIn from './routes/emailSignIn';
+import * as phoneAuth from './routes/phoneAuth';
+import * as geocoding from './routes/geocoding';
+import * as appleUnlink from './routes/appleUnlink';
 
 /** Route families, in the order they are mounted. Each feature adds its module here. */
 const routeModules = [
@@ -51,6 +54,9 @@ const routeModules = [
   start,
   verify,
   emailSignIn,
+  phoneAuth,
+  geocoding,
+  appleUnlink,
 ];
 
 export interface LocalServiceOptions {

@@ -23,6 +23,8 @@ function baked(name: BuildSettingName): string | undefined {
     case 'DEV_TICKETS_URL':
     case 'PROD_API_URL':
     case 'PROD_TICKETS_URL':
+    case 'GOOGLE_APIS_URL':
+    case 'PHONE_AUTH_URL':
       return window.location.origin;
     case 'DEV_SERVER_SCHEME':
       return window.location.protocol.replace(/:$/, '') || undefined;

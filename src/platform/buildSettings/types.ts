@@ -27,6 +27,8 @@ export const BUILD_SETTING_NAMES = [
   'GOOGLE_MAPS_API_KEY',
   // Origin of the Google Geolocation and Geocoding services; set only to reach a stand-in.
   'GOOGLE_APIS_URL',
+  // Origin of the phone sign-in provider's stand-in (builds without the provider's own SDK).
+  'PHONE_AUTH_URL',
   'ENCRYPTION_KEY',
   'PRIVACY_CENTER_URL',
   'DEEP_LINK_URI_PREFIX',

@@ -25,6 +25,11 @@ describe('secrets never reach a report', () => {
     ['one-time code link', 'https://velmarin.app/login/email?otp=123456', '123456'],
     ['reactivation data', 'https://velmarin.app/reactivation/phone?data=deadbeef00', 'deadbeef00'],
     [
+      'maps key',
+      'https://maps.googleapis.com/maps/api/geocode/json?latlng=1,2&key=AIzaS3CRET',
+      'S3CRET',
+    ],
+    [
       'signed upload address',
       'https://bucket.s3.amazonaws.com/a.m4a?X-Amz-Credential=KEY&X-Amz-Signature=SIG',
       'SIG',

@@ -48,7 +48,7 @@ const AUTHORIZATION = /\b(Authorization\s*[:=]\s*)(?:(Basic|Bearer|Token)\s+)?[^
 const SCHEME_CREDENTIALS = /\b(Bearer|Basic)\s+[A-Za-z0-9\-._~+/]+=*/gi;
 // `token=` anywhere: a query, a fragment (`#access_token=`), a handshake text, `id_token=`.
 const TOKEN_VALUE = /(token=)[^&#\s"',;]*/gi;
-const QUERY_SECRET = /([?&;#](?:otp|data|client_secret|api_?key|password)=)[^&#\s"',;]*/gi;
+const QUERY_SECRET = /([?&;#](?:otp|data|client_secret|api_?key|key|password)=)[^&#\s"',;]*/gi;
 const CODE_VALUE = /\b(code=)[^&#\s"',;]*/gi;
 const JWT = /\beyJ[A-Za-z0-9_-]{5,}\.[A-Za-z0-9_-]{5,}\.[A-Za-z0-9_-]+/g;
 const PAYMENT_SECRET = /\b(pi|seti)_[A-Za-z0-9]+_secret_[A-Za-z0-9]+/g;

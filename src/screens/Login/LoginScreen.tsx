@@ -1,13 +1,46 @@
-import React, { useCallback, useEffect } from 'react';
-import { useFocusEffect } from '@react-navigation/native';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import { Platform, StyleSheet } from 'react-native';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import Animated, {
+  useAnimatedStyle,
+  useSharedValue,
+  withDelay,
+  withSpring,
+  withTiming,
+} from 'react-native-reanimated';
+import {
+  autoLoginHandler as runAutoLogin,
+  handleAppleAuth,
+  handleFacebookAuth,
+  type LoginDeps,
+} from '../../account/loginHandlers';
+import { LoginMethod } from '../../account/loginMethod';
 import { clearTrackingCache, trackEvent, trackEvents } from '../../analytics';
-import { Vstack } from '../../common/Box';
+import { buildManifest } from '../../app/manifests';
+import { AppleButton } from '../../common/AppleButton';
+import { Box, Vstack } from '../../common/Box';
+import { Button } from '../../common/Button';
+import type { ScreenNavigation } from '../../common/headers/Header';
 import { Logo } from '../../common/Logo';
-import { Colors, Sizes } from '../../common/theme';
+import { Text } from '../../common/Text';
+import { Touchable } from '../../common/Touchable';
+import { Colors, Fonts, Grid, Sizes } from '../../common/theme';
 import { Config, isProductionBuild } from '../../config/Config';
+import { MapMountAnimation } from '../../eventDay/MapMountAnimation';
+import { useFeatureFlags } from '../../featureFlags';
+import { Facebook } from '../../icons/Facebook';
+import { SCREENS } from '../../navigation/screens';
+import { appleAuth } from '../../platform/appleAuth';
 import { captureException } from '../../platform/crashReporting';
 import { BackendPicker } from '../../serverPicker/BackendPicker';
-import { AuthTypes, SocketCreators, useAsyncDispatch, useDispatch } from '../../store';
+import {
+  AuthTypes,
+  SocketCreators,
+  useAsyncDispatch,
+  useDispatch,
+  useTypedSelector,
+} from '../../store';
+import { viewPort } from '../../utils/layout';
 
 /** Takes the service's recommendation when the user has not chosen a server yet. */
 export async function chooseRecommendedServer(): Promise<void> {
@@ -15,13 +48,72 @@ export async function chooseRecommendedServer(): Promise<void> {
   if (!Config.hasSetServer() && recommended) await Config.setServer(recommended);
 }
 
-/**
- * The sign-in start screen: picks the server (development builds let the user change it).
- * The sign-in providers' buttons join it with the account screens.
- */
+export interface LoginParams {
+  autoLoginMethod?: LoginMethod;
+  phoneNumber?: string;
+  countryCode?: string;
+}
+
+export const AUTO_LOGIN_DELAY_MS = 1000;
+const ENTRANCE_DELAY_MS = 400;
+const FADE_IN_MS = 500;
+// The spring of friction 8 (and the default tension 40) in stiffness and damping.
+const SLIDE_SPRING = { stiffness: 230.2, damping: 25, mass: 1 } as const;
+
+function useEntrance() {
+  const opacity = useSharedValue(0);
+  const slide = useSharedValue(viewPort.height / 2);
+  useEffect(() => {
+    opacity.value = withDelay(ENTRANCE_DELAY_MS, withTiming(1, { duration: FADE_IN_MS }));
+    slide.value = withDelay(ENTRANCE_DELAY_MS, withSpring(0, SLIDE_SPRING));
+  }, [opacity, slide]);
+  const upper = useAnimatedStyle(() => ({ opacity: opacity.value }));
+  const lower = useAnimatedStyle(() => ({ transform: [{ translateY: slide.value }] }));
+  return { upper, lower };
+}
+
+function TermsLine({ navigation }: { navigation: ScreenNavigation }) {
+  const open = (slug: string) => navigation.navigate(SCREENS.STATIC_CONTENT, { slug });
+  const link = (label: string, slug: string) => (
+    <Touchable
+      accessibilityRole="link"
+      accessibilityLabel={label.trim()}
+      onPress={() => open(slug)}
+    >
+      <Text fontSize={12} textDecorationLine="underline" allowFontScaling={false}>
+        {label}
+      </Text>
+    </Touchable>
+  );
+  return (
+    <Vstack alignItems="center" marginTop={Sizes[3]}>
+      <Text fontSize={12} allowFontScaling={false}>
+        By signing up for Velmarin, you agree to our
+      </Text>
+      <Box flexDirection="row" alignItems="center" flexWrap="wrap" justifyContent="center">
+        {link(' Terms and conditions ', 'terms-and-conditions')}
+        <Text fontSize={12} allowFontScaling={false}>
+          and
+        </Text>
+        {link(' Privacy policy.', 'privacy-policy')}
+      </Box>
+    </Vstack>
+  );
+}
+
+/** The front door for a signed-out user: every way of signing in, and the server picker. */
 export function LoginScreen() {
   const dispatch = useDispatch();
   const asyncDispatch = useAsyncDispatch();
+  const navigation = useNavigation<ScreenNavigation>();
+  const params = (useRoute().params ?? {}) as LoginParams;
+  const isLoggingIn = useTypedSelector((state) => state.auth.isLoggingIn);
+  const isOffline = useTypedSelector((state) => state.system.isConnected === false);
+  const flags = useFeatureFlags();
+  const isFacebookEnabled = flags.isSuccess && flags.data?.isFacebookEnabled === true;
+  const isEmailLoginEnabled = flags.isSuccess && flags.data?.isEmailLoginEnabled === true;
+  const [appleSupported] = useState(() => appleAuth.isSupported());
+  const { upper, lower } = useEntrance();
 
   useFocusEffect(
     useCallback(() => {
@@ -33,26 +125,120 @@ export function LoginScreen() {
     chooseRecommendedServer().catch(captureException);
   }, []);
 
+  const deps: LoginDeps = useMemo(
+    () => ({ asyncDispatch, navigation }),
+    [asyncDispatch, navigation],
+  );
+  const { autoLoginMethod, phoneNumber, countryCode } = params;
+
+  const autoLoginHandler = useCallback(
+    () => runAutoLogin(autoLoginMethod, { ...deps, isFacebookEnabled, phoneNumber, countryCode }),
+    [autoLoginMethod, deps, isFacebookEnabled, phoneNumber, countryCode],
+  );
+
+  // Only the method decides whether the sheet opens; the handler it carries is the latest.
+  const latestHandler = React.useRef(autoLoginHandler);
+  latestHandler.current = autoLoginHandler;
+  useEffect(() => {
+    if (!autoLoginMethod) return undefined;
+    // Apple's sheet exists on iOS only: a link back to an Apple account elsewhere offers nothing.
+    if (autoLoginMethod === LoginMethod.apple && Platform.OS !== 'ios') return undefined;
+    const timer = setTimeout(() => {
+      navigation.navigate(SCREENS.SHEETS_AUTOLOGIN, {
+        autoLoginHandler: () => latestHandler.current(),
+        loginMethod: autoLoginMethod,
+      });
+    }, AUTO_LOGIN_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [autoLoginMethod, navigation]);
+
   const onBackendChange = useCallback(() => {
     void trackEvent(trackEvents.signupRegionChange, { trackingCache: true });
     clearTrackingCache();
-    asyncDispatch(SocketCreators.closeSocket()).catch(captureException);
+    asyncDispatch(SocketCreators.closeSocket()).catch(() => undefined);
   }, [asyncDispatch]);
 
+  const blocked = isLoggingIn || isOffline;
   return (
-    <Vstack
-      testID="login-screen"
-      flex={1}
-      alignItems="center"
-      justifyContent="center"
-      backgroundColor={Colors.white}
-    >
-      <Logo />
-      {!isProductionBuild() && (
-        <Vstack marginTop={Sizes[5]}>
-          <BackendPicker showClose={false} onBackendChange={onBackendChange} />
-        </Vstack>
-      )}
-    </Vstack>
+    <Box testID="login-screen" flex={1} backgroundColor={Colors.white}>
+      <Animated.View style={[styles.upper, upper]}>
+        <Logo size="lg" inverted />
+        <Text fontFamily={Fonts.Bold} fontSize={Sizes[4]} marginTop={Sizes[4]}>
+          One day you&apos;ll meet
+        </Text>
+      </Animated.View>
+      <Animated.View style={[styles.lower, lower]}>
+        {!isProductionBuild() && (
+          <Box marginBottom={Sizes[4]} alignItems="center">
+            <BackendPicker showClose={false} onBackendChange={onBackendChange} />
+          </Box>
+        )}
+        {isOffline ? (
+          <Text color={Colors.error} textAlign="center" marginBottom={Sizes[3]}>
+            Please check your internet connection
+          </Text>
+        ) : null}
+        {appleSupported ? (
+          <AppleButton
+            isActive={isLoggingIn}
+            isDisabled={blocked}
+            onPress={() => void handleAppleAuth(deps)}
+          />
+        ) : null}
+        {isFacebookEnabled ? (
+          <Button
+            size="lg"
+            variant="secondary"
+            marginBottom={Sizes[4]}
+            iconLeft={<Facebook />}
+            isLoading={isLoggingIn}
+            disabled={blocked}
+            onPress={() => void handleFacebookAuth(deps)}
+          >
+            Continue with Facebook
+          </Button>
+        ) : null}
+        {isEmailLoginEnabled ? (
+          <Button
+            size="lg"
+            variant="primary"
+            marginBottom={Sizes[4]}
+            isLoading={isLoggingIn}
+            disabled={blocked}
+            onPress={() => {
+              void trackEvent(trackEvents.loginEmailButton, {});
+              navigation.navigate(SCREENS.LOGIN_EMAIL);
+            }}
+          >
+            Use email
+          </Button>
+        ) : null}
+        <Button
+          size="lg"
+          variant="link"
+          isLoading={isLoggingIn}
+          disabled={blocked}
+          onPress={() => {
+            void trackEvent(trackEvents.loginSignInButton, {});
+            navigation.navigate(SCREENS.LOGIN_NUMBER);
+          }}
+        >
+          Use mobile number
+        </Button>
+        <TermsLine navigation={navigation} />
+        <Text fontSize={10} color={Colors.gray700} textAlign="center" marginTop={Sizes[3]}>
+          {`# ${buildManifest.extra.commitHash}`}
+        </Text>
+      </Animated.View>
+      <MapMountAnimation />
+    </Box>
   );
 }
+
+const styles = StyleSheet.create({
+  upper: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  lower: {
+    paddingHorizontal: Grid.gutter_width,
+    paddingBottom: Math.max(viewPort.bottomBar, Sizes[5]),
+  },
+});

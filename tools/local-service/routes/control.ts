@@ -4,6 +4,9 @@ import type { ServiceContext } from '../context';
 import { HttpError } from '../context';
 import { createState } from '../state';
 import * as accountControls from './accountControls';
+import * as appleUnlink from './appleUnlink';
+import * as geocoding from './geocoding';
+import * as phoneAuth from './phoneAuth';
 
 /** Loopback is 127.0.0.0/8 and ::1, also as an IPv4-mapped IPv6 address. */
 export function isLoopback(address: string | undefined): boolean {
@@ -32,6 +35,9 @@ export function register(app: Express, ctx: ServiceContext) {
   app.use('/__control', loopbackOnly);
 
   accountControls.register(app, ctx);
+  phoneAuth.registerControls(app, ctx);
+  geocoding.registerControls(app, ctx);
+  appleUnlink.registerControls(app, ctx);
   app.post('/__control/emit', (req, res) => {
     const { userId, event, data } = req.body ?? {};
     if (typeof userId !== 'string' || typeof event !== 'string') {
