@@ -4,7 +4,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { LoginEmailOTPScreen } from '../screens/Login/LoginEmailOTPScreen';
 import { LoginEmailScreen } from '../screens/Login/LoginEmailScreen';
 import { LoginScreen } from '../screens/Login/LoginScreen';
-import { lazyScreen, placeholderScreen } from './lazyScreen';
+import { lazyScreen } from './lazyScreen';
 import { screenOptions } from './options';
 import { SCREENS } from './screens';
 
