@@ -98,11 +98,11 @@ test('e-mail sign-in by typing the code from the e-mail', async () => {
     await page.getByText("What's your email?").waitFor({ timeout: 5000 });
     await shot(session, 'address');
 
-    await page.getByLabel('Email').fill('maya@example');
+    await page.getByLabel('Email', { exact: true }).fill('maya@example');
     await page.getByRole('button', { name: 'Send' }).click();
     await page.getByText('Please enter a valid email').waitFor({ timeout: 5000 });
 
-    await page.getByLabel('Email').fill(MAYA);
+    await page.getByLabel('Email', { exact: true }).fill(MAYA);
     await page.getByRole('button', { name: 'Send' }).click();
     await page.getByText(`Thanks, now please check your ${MAYA} email`, { exact: false }).waitFor({
       timeout: 10000,
