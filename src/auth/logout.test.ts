@@ -29,6 +29,7 @@ import {
   JWT_STORAGE_KEY,
   setCurrentJWT,
 } from './tokenStore';
+import { LOCAL_LONDON } from '../testing/servers';
 
 const PUSH_TOKEN = 'fcm:device/one';
 
@@ -58,14 +59,7 @@ async function signedIn() {
     [ONBOARDING_SCREEN_TRACKING_ASYNC_STORAGE_KEY, 'AboutYou'],
     [Config.SMART_DISTANCE_KEY, 'true'],
   ]);
-  await Config.setServer({
-    name: 'London',
-    flag: '🇬🇧',
-    timezone: 'Europe/London',
-    domain: '127.0.0.1',
-    ticketDomain: '127.0.0.1',
-    prefix: { label: 'United Kingdom', num: '+44', value: 'GB' },
-  });
+  await Config.setServer(LOCAL_LONDON);
   const { store } = await createAndRunStore();
   store.dispatch({
     type: AuthTypes.LOGIN_SUCCESS,

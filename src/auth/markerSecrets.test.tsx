@@ -19,6 +19,7 @@ import { stopProcessStoreAfterAll } from '../testing/processStore';
 import { logout } from './logout';
 import { LOGOUT_RETRY_STORAGE_KEY } from './logoutRetry';
 import { JWT_RENEWAL_STORAGE_KEY, JWT_STORAGE_KEY, setCurrentJWT } from './tokenStore';
+import { LOCAL_LONDON } from '../testing/servers';
 
 /*
  * Credentials go to three places only: secure storage, the "Authorization" header and the
@@ -34,15 +35,6 @@ const MARKER_CLIENT_SECRET = 'pi_marker5e0d71c9_secret_a83f26b4';
 
 const { running } = withLocalService();
 stopProcessStoreAfterAll();
-
-const LONDON = {
-  name: 'London',
-  flag: '🇬🇧',
-  timezone: 'Europe/London',
-  domain: '127.0.0.1',
-  ticketDomain: '127.0.0.1',
-  prefix: { label: 'United Kingdom', num: '+44', value: 'GB' },
-};
 
 const state = () => running.service.state;
 const maya = () => state().data.users[0];
@@ -211,7 +203,7 @@ it('credentials stay in secure storage, the Authorization header and the handsha
   };
   pushMessagingDriver.setDeviceToken('fcm-marker-device');
   networkDriver.setCurrent({ type: 'wifi' });
-  await Config.setServer(LONDON);
+  await Config.setServer(LOCAL_LONDON);
   await setCurrentJWT({ access: MARKER_ACCESS, refresh: MARKER_REFRESH });
   const { store } = await createAndRunStore();
   store.dispatch({

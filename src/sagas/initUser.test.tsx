@@ -22,17 +22,10 @@ import { AuthCreators } from '../store/families/auth';
 import { SocketTypes } from '../store/families/socket';
 import { promisifyDispatch } from '../store/promisifyDispatch';
 import { SharedQueryClientProvider, withLocalService } from '../testing/localService';
+import { LOCAL_LONDON } from '../testing/servers';
 
 const { running, seedUser: maya } = withLocalService();
 
-const LONDON = {
-  name: 'London',
-  flag: '🇬🇧',
-  timezone: 'Europe/London',
-  domain: '127.0.0.1',
-  ticketDomain: '127.0.0.1',
-  prefix: { label: 'United Kingdom', num: '+44', value: 'GB' },
-};
 const DEVICE_TOKEN = 'fcm-device-1';
 const PHONE = '+447700900123';
 
@@ -40,7 +33,7 @@ let app: RunningStore | null = null;
 let timeline: string[] = [];
 
 beforeEach(async () => {
-  await Config.setServer(LONDON);
+  await Config.setServer(LOCAL_LONDON);
   pushMessagingDriver.setDeviceToken(DEVICE_TOKEN);
   timeline = [];
   const setItem = secureStore.setItem.bind(secureStore);

@@ -23,6 +23,7 @@ import { emptyStories } from '../store/slices/stories';
 import { pointAtLocalService, resetPlatform } from '../testing/drivers';
 import { setCachedThreadMessages } from '../chat/threadMessages';
 import type { ChatThread } from '../schemas/thread';
+import { LOCAL_LONDON } from '../testing/servers';
 
 let running: RunningService;
 let app: RunningStore | null = null;
@@ -31,15 +32,6 @@ beforeAll(async () => {
   running = await startLocalService();
 });
 afterAll(() => running.stop());
-
-const LONDON = {
-  name: 'London',
-  flag: '🇬🇧',
-  timezone: 'Europe/London',
-  domain: '127.0.0.1',
-  ticketDomain: '127.0.0.1',
-  prefix: { label: 'United Kingdom', num: '+44', value: 'GB' },
-};
 
 const maya = () => running.service.state.data.users[0];
 const socketsOf = (userId: string) =>
@@ -94,7 +86,7 @@ async function signedInAndConnected() {
   await running.control('reset', {});
   queryClient.clear();
   pointAtLocalService(running.url);
-  await Config.setServer(LONDON);
+  await Config.setServer(LOCAL_LONDON);
   await setCurrentJWT({ access: maya().accessToken, refresh: maya().refreshToken });
   app = await buildAndRunStore();
   app.store.dispatch({ type: AuthTypes.LOGIN_SUCCESS, response: { id: maya().id } });

@@ -9,6 +9,7 @@ import { SocketTypes } from '../store/families/socket';
 import { SystemTypes } from '../store/families/system';
 import { promisifyDispatch } from '../store/promisifyDispatch';
 import { pointAtLocalService, resetPlatform } from '../testing/drivers';
+import { LOCAL_LONDON } from '../testing/servers';
 
 const realSetTimeout = setTimeout;
 const realWait = (ms: number) => new Promise((r) => realSetTimeout(r, ms));
@@ -31,14 +32,7 @@ async function start({ signedIn = true, online = true, server = true }: Setup = 
   pointAtLocalService(running.url);
   networkDriver.setCurrent(online ? { type: 'wifi', isConnected: true } : { type: 'none' });
   if (server) {
-    await Config.setServer({
-      name: 'London',
-      flag: '🇬🇧',
-      timezone: 'Europe/London',
-      domain: '127.0.0.1',
-      ticketDomain: '127.0.0.1',
-      prefix: { label: 'United Kingdom', num: '+44', value: 'GB' },
-    });
+    await Config.setServer(LOCAL_LONDON);
   }
   await setCurrentJWT({ access: maya().accessToken, refresh: maya().refreshToken });
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });

@@ -38,6 +38,7 @@ export function withLocalService(options: LocalServiceOptions = {}): LocalServic
       return current().service;
     },
     control: (path, body) => current().control(path, body),
+    call: (method, path, body, token) => current().call(method, path, body, token),
     stop: () => current().stop(),
   };
   const seedUser = () => current().service.state.data.users[0];

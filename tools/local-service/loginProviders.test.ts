@@ -10,18 +10,8 @@ beforeAll(async () => {
 afterAll(() => running.stop());
 beforeEach(() => running.control('reset', {}));
 
-async function call(method: string, path: string, body?: unknown, token?: string) {
-  const res = await fetch(`${running.url}${path}`, {
-    method,
-    headers: {
-      'Content-Type': 'application/json',
-      ...(token ? { Authorization: `Bearer ${token}` } : {}),
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const text = await res.text();
-  return { status: res.status, body: text ? JSON.parse(text) : null };
-}
+const call = (method: string, path: string, body?: unknown, token?: string) =>
+  running.call(method, path, body, token);
 
 const codeFor = (phoneNumber: string) =>
   running.control(`phone-auth/code?phoneNumber=${encodeURIComponent(phoneNumber)}`) as Promise<{

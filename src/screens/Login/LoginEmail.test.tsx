@@ -24,17 +24,10 @@ import { SharedQueryClientProvider, withLocalService } from '../../testing/local
 import { RESEND_AFTER_MS } from './LoginEmailParts';
 import { LoginEmailOTPScreen } from './LoginEmailOTPScreen';
 import { LoginEmailScreen } from './LoginEmailScreen';
+import { LOCAL_LONDON } from '../../testing/servers';
 
 const { running, seedUser: maya } = withLocalService();
 
-const LONDON = {
-  name: 'London',
-  flag: '🇬🇧',
-  timezone: 'Europe/London',
-  domain: '127.0.0.1',
-  ticketDomain: '127.0.0.1',
-  prefix: { label: 'United Kingdom', num: '+44', value: 'GB' },
-};
 const DEVICE_TOKEN = 'fcm-device-1';
 const MAYA = 'maya@example.com';
 const SEND = '/api/1.0.0/auth/email/send';
@@ -45,7 +38,7 @@ let app: RunningStore | null = null;
 let toasts: jest.SpyInstance;
 
 beforeEach(async () => {
-  await Config.setServer(LONDON);
+  await Config.setServer(LOCAL_LONDON);
   pushMessagingDriver.setDeviceToken(DEVICE_TOKEN);
   toasts = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 });

@@ -7,18 +7,8 @@ beforeAll(async () => {
 afterAll(() => running.stop());
 beforeEach(() => running.control('reset', {}));
 
-async function call(method: string, path: string, body?: unknown, token?: string) {
-  const res = await fetch(`${running.url}${path}`, {
-    method,
-    headers: {
-      'Content-Type': 'application/json',
-      ...(token ? { Authorization: `Bearer ${token}` } : {}),
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const text = await res.text();
-  return { status: res.status, body: text ? JSON.parse(text) : null };
-}
+const call = (method: string, path: string, body?: unknown, token?: string) =>
+  running.call(method, path, body, token);
 
 const send = (email: string) =>
   call('POST', '/api/1.0.0/auth/email/send', { email, firebaseDeviceToken: 'fcm-1' });
