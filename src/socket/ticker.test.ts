@@ -7,9 +7,9 @@ import { buildAndRunStore, type RunningStore } from '../store/createAndRunStore'
 import { AuthTypes } from '../store/families/auth';
 import { SocketTypes } from '../store/families/socket';
 import { SystemTypes } from '../store/families/system';
-import { promisifyDispatch } from '../store/promisifyDispatch';
 import { pointAtLocalService, resetPlatform } from '../testing/drivers';
 import { LOCAL_LONDON } from '../testing/servers';
+import { endStore } from '../testing/processStore';
 
 const realSetTimeout = setTimeout;
 const realWait = (ms: number) => new Promise((r) => realSetTimeout(r, ms));
@@ -52,9 +52,7 @@ async function pass(ms: number) {
 
 afterEach(async () => {
   jest.useRealTimers();
-  if (!app) return;
-  await promisifyDispatch(app.store.dispatch)({ type: SocketTypes.CLOSE_SOCKET });
-  app.tasks.cancel();
+  await endStore(app);
   app = null;
 });
 

@@ -1,4 +1,6 @@
-import { createAndRunStore } from '../store/createAndRunStore';
+import { SocketTypes } from '../store/families/socket';
+import { createAndRunStore, type RunningStore } from '../store/createAndRunStore';
+import { promisifyDispatch } from '../store/promisifyDispatch';
 
 /**
  * The process-wide store keeps its foreground tickers going for as long as it runs; a test file
@@ -9,4 +11,11 @@ export function stopProcessStoreAfterAll(): void {
     const { tasks } = await createAndRunStore();
     tasks.cancel();
   });
+}
+
+/** Ends a store a test built: its websocket closed, its tasks stopped. */
+export async function endStore(app: RunningStore | null): Promise<void> {
+  if (!app) return;
+  await promisifyDispatch(app.store.dispatch)({ type: SocketTypes.CLOSE_SOCKET });
+  app.tasks.cancel();
 }

@@ -17,14 +17,13 @@ import { pushMessagingDriver } from '../../platform/pushMessaging';
 import { secureStoreDriver } from '../../platform/secureStore';
 import { EMAIL_FOR_SIGN_IN_KEY } from '../../sagas/emailSignIn';
 import { buildAndRunStore, type RunningStore } from '../../store/createAndRunStore';
-import { SocketTypes } from '../../store/families/socket';
-import { promisifyDispatch } from '../../store/promisifyDispatch';
 import { rootReducer } from '../../store/rootReducer';
 import { SharedQueryClientProvider, withLocalService } from '../../testing/localService';
 import { RESEND_AFTER_MS } from './LoginEmailParts';
 import { LoginEmailOTPScreen } from './LoginEmailOTPScreen';
 import { LoginEmailScreen } from './LoginEmailScreen';
 import { LOCAL_LONDON } from '../../testing/servers';
+import { endStore } from '../../testing/processStore';
 
 const { running, seedUser: maya } = withLocalService();
 
@@ -45,9 +44,7 @@ beforeEach(async () => {
 
 afterEach(async () => {
   jest.useRealTimers();
-  if (!app) return;
-  await promisifyDispatch(app.store.dispatch)({ type: SocketTypes.CLOSE_SOCKET });
-  app.tasks.cancel();
+  await endStore(app);
   app = null;
 });
 

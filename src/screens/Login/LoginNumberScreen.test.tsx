@@ -16,11 +16,10 @@ import { crashReportingDriver } from '../../platform/crashReporting';
 import { phoneNumberHintDriver } from '../../platform/phoneNumberHint';
 import { PhoneAuthError, phoneSignInDriver } from '../../platform/phoneSignIn';
 import { buildAndRunStore, type RunningStore } from '../../store/createAndRunStore';
-import { SocketTypes } from '../../store/families/socket';
-import { promisifyDispatch } from '../../store/promisifyDispatch';
 import { SharedQueryClientProvider, withLocalService } from '../../testing/localService';
 import { STATE_USER_IDS } from '../../../tools/local-service/seed/navigatorStates';
 import { LoginNumberScreen, RESEND_PAUSE_MS, type LoginNumberParams } from './LoginNumberScreen';
+import { endStore } from '../../testing/processStore';
 
 const { running } = withLocalService();
 const scripted = phoneSignInDriver.scripted;
@@ -35,9 +34,7 @@ let app: RunningStore | null = null;
 beforeEach(() => jest.spyOn(Toast, 'show').mockImplementation(() => undefined));
 afterEach(async () => {
   jest.useRealTimers();
-  if (!app) return;
-  await promisifyDispatch(app.store.dispatch)({ type: SocketTypes.CLOSE_SOCKET });
-  app.tasks.cancel();
+  await endStore(app);
   app = null;
 });
 

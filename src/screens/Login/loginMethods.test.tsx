@@ -21,10 +21,9 @@ import { deviceInfoDriver } from '../../platform/deviceInfo';
 import { facebookLoginDriver } from '../../platform/facebookLogin';
 import { networkDriver } from '../../platform/network';
 import { buildAndRunStore, type RunningStore } from '../../store/createAndRunStore';
-import { SocketTypes } from '../../store/families/socket';
-import { promisifyDispatch } from '../../store/promisifyDispatch';
 import { SharedQueryClientProvider, withLocalService } from '../../testing/localService';
 import { AUTO_LOGIN_DELAY_MS } from './LoginScreen';
+import { endStore } from '../../testing/processStore';
 
 const { running } = withLocalService();
 
@@ -41,9 +40,7 @@ let app: RunningStore | null = null;
 beforeEach(() => jest.spyOn(Toast, 'show').mockImplementation(() => undefined));
 afterEach(async () => {
   jest.useRealTimers();
-  if (!app) return;
-  await promisifyDispatch(app.store.dispatch)({ type: SocketTypes.CLOSE_SOCKET });
-  app.tasks.cancel();
+  await endStore(app);
   app = null;
 });
 
