@@ -32,7 +32,7 @@ const clients: ReturnType<typeof createQueryClient>[] = [];
 afterEach(() => clients.splice(0).forEach((client) => client.clear()));
 
 /** The app's own root stack, signed out, with a store that remembers what was dispatched. */
-function openLogin() {
+async function openLogin() {
   allowInMemoryParams();
   const types: string[] = [];
   const recorder: Middleware = () => (next) => (action) => {
@@ -51,12 +51,14 @@ function openLogin() {
       </QueryClientProvider>
     </Provider>,
   );
+  // The sign-in start loads on demand.
+  await screen.findByTestId('login-screen', {}, { timeout: 15000 });
   return { types, currentRoute: () => navigation.current?.getCurrentRoute()?.name };
 }
 
 describe('the sign-in start screen', () => {
   it('is the first screen of a signed-out app; opening it cancels a sign-in and takes the recommended server', async () => {
-    const { types, currentRoute } = openLogin();
+    const { types, currentRoute } = await openLogin();
     expect(currentRoute()).toBe(SCREENS.LOGIN);
     expect(types).toContain(AuthTypes.LOGIN_CANCEL);
     await waitFor(() => expect(Config.server?.name).toBe('London'));
@@ -65,7 +67,7 @@ describe('the sign-in start screen', () => {
 
   it('a production build takes the recommendation too, and offers no server choice', async () => {
     deviceInfoDriver.setBuildNumber('2');
-    openLogin();
+    await openLogin();
     await waitFor(() => expect(Config.server?.name).toBe('London'));
     expect(screen.queryByRole('button', { name: /^Server:/ })).toBeNull();
   });
@@ -73,7 +75,7 @@ describe('the sign-in start screen', () => {
   it('changing the server tracks the change with the cached sign-up details and closes the channel', async () => {
     addTrackingCache({ signupStep: 'number' });
     const logoutOver = logoutEnds();
-    const { types } = openLogin();
+    const { types } = await openLogin();
     const user = userEvent.setup();
     await user.press(await screen.findByRole('button', { name: 'Server: London' }));
     await user.press(await screen.findByRole('button', { name: 'New York' }));
