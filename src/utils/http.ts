@@ -67,7 +67,7 @@ async function send(url: string, init: RequestInit, timeout: number | undefined)
  * number that is not finite ("1e999") is refused and the request fails, reported once by whoever
  * handles the failure (as every failed request is); callers parse an accepted body by its schema.
  */
-async function readBody(res: Response, url: string): Promise<unknown> {
+export async function readBody(res: Response, url: string): Promise<unknown> {
   const text = await res.text();
   if (!text) return null;
   let body: unknown;

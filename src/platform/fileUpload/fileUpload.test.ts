@@ -47,3 +47,27 @@ it('a refusal carries the answer', async () => {
     }),
   ).rejects.toMatchObject({ name: 'HttpError', response: { status: 404 } });
 });
+
+it('an answer with a forbidden key is refused like any other service answer', async () => {
+  fileUploadDriver.putLocalFile('/clips/c.mp4', new Uint8Array([1]));
+  const realFetch = global.fetch;
+  const upload = jest.spyOn(global, 'fetch').mockImplementation(async (input, init) => {
+    if (init?.method !== 'POST') return realFetch(input, init);
+    return new Response('{"id":"s1","__proto__":{"admin":true}}', { status: 200 });
+  });
+  try {
+    await expect(
+      uploadFile({
+        url: `${running.url}/api/1.0.0/me/stories/s1/video`,
+        token: 'local-access-maya',
+        fileUri: '/clips/c.mp4',
+        fieldName: 'video',
+        fileName: 'video',
+        mimeType: 'video/mp4',
+      }),
+    ).rejects.toMatchObject({ name: 'WireRefusedError' });
+    expect(({} as { admin?: boolean }).admin).toBeUndefined();
+  } finally {
+    upload.mockRestore();
+  }
+});

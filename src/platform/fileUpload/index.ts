@@ -1,4 +1,4 @@
-import { HttpError, type HttpResponse } from '../../utils/http';
+import { HttpError, readBody, type HttpResponse } from '../../utils/http';
 import type { MultipartUpload } from './types';
 
 export type { MultipartUpload } from './types';
@@ -14,15 +14,6 @@ async function readLocalFile(fileUri: string): Promise<Blob> {
   const res = await fetch(fileUri);
   if (!res.ok) throw new Error(`Cannot read ${fileUri}`);
   return res.blob();
-}
-
-async function readBody(res: Response): Promise<unknown> {
-  const text = await res.text();
-  try {
-    return text ? JSON.parse(text) : null;
-  } catch {
-    return text;
-  }
 }
 
 /**
@@ -47,7 +38,7 @@ export async function uploadFile(upload: MultipartUpload): Promise<HttpResponse>
   }
   const response: HttpResponse = {
     status: res.status,
-    data: await readBody(res),
+    data: await readBody(res, upload.url),
     headers: res.headers,
   };
   if (res.status < 200 || res.status >= 300) throw new HttpError(response);
