@@ -2,6 +2,7 @@ import React from 'react';
 import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { placeholderFor } from '../screens/Placeholder';
+import { RegistrationGenderScreen } from '../screens/Registration/RegistrationGenderScreen';
 import { StaticContent } from '../screens/StaticContent/StaticContent';
 import { screenOptions } from './options';
 import { SCREENS } from './screens';
@@ -19,10 +20,7 @@ export function NavigatorOnboarding() {
         name={SCREENS.REGISTRATION_NAME}
         component={placeholderFor('RegistrationNameScreen')}
       />
-      <Stack.Screen
-        name={SCREENS.REGISTRATION_GENDER}
-        component={placeholderFor('RegistrationGenderScreen')}
-      />
+      <Stack.Screen name={SCREENS.REGISTRATION_GENDER} component={RegistrationGenderScreen} />
       <Stack.Screen
         name={SCREENS.REGISTRATION_LOCATION}
         component={placeholderFor('RegistrationLocationScreen')}
