@@ -3,6 +3,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { placeholderFor } from '../screens/Placeholder';
 import { RegistrationGenderScreen } from '../screens/Registration/RegistrationGenderScreen';
+import { RegistrationNameScreen } from '../screens/Registration/RegistrationNameScreen';
 import { StaticContent } from '../screens/StaticContent/StaticContent';
 import { screenOptions } from './options';
 import { SCREENS } from './screens';
@@ -16,10 +17,7 @@ const Stack = createStackNavigator<ParamListBase>();
 export function NavigatorOnboarding() {
   return (
     <Stack.Navigator screenOptions={screenOptions.navigationOptions}>
-      <Stack.Screen
-        name={SCREENS.REGISTRATION_NAME}
-        component={placeholderFor('RegistrationNameScreen')}
-      />
+      <Stack.Screen name={SCREENS.REGISTRATION_NAME} component={RegistrationNameScreen} />
       <Stack.Screen name={SCREENS.REGISTRATION_GENDER} component={RegistrationGenderScreen} />
       <Stack.Screen
         name={SCREENS.REGISTRATION_LOCATION}

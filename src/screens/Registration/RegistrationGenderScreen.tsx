@@ -5,7 +5,7 @@ import Toast from 'react-native-toast-message';
 import { z } from 'zod';
 import { useTrackOnboardingScreen } from '../../account/useTrackOnboardingScreen';
 import { Box } from '../../common/Box';
-import { FormErrorStatic } from '../../common/FormControl';
+import { FormControl, FormError } from '../../common/FormControl';
 import { Pill } from '../../common/Pill';
 import { Text } from '../../common/Text';
 import type { ScreenNavigation } from '../../common/headers/Header';
@@ -149,7 +149,9 @@ export function RegistrationGenderScreen() {
           value={[form.minAge, form.maxAge]}
           onChange={([minAge, maxAge]) => change({ minAge, maxAge })}
         />
-        <FormErrorStatic>{error ?? undefined}</FormErrorStatic>
+        <FormControl isInvalid={error !== null}>
+          <FormError>{error}</FormError>
+        </FormControl>
       </ScrollView>
     </Box>
   );
