@@ -28,6 +28,12 @@ test('a half-registered user walks the name and gender steps to the home-town st
     const { page } = session;
     await onFirstStep(session);
     await shot(session, 'name');
+    await page.getByTestId('birthday').click();
+    await page.getByTestId('DatePicker').waitFor({ timeout: 10000 });
+    await page.getByRole('button', { name: '1990', exact: true }).first().click();
+    await shot(session, 'date-picker');
+    await page.getByRole('button', { name: 'Done' }).click();
+    await page.getByText('April 17, 1990').waitFor({ timeout: 10000 });
     await page.getByRole('button', { name: 'Next' }).click();
     await page.getByText("What's your gender?").waitFor({ timeout: 10000 });
     await shot(session, 'gender');
@@ -39,6 +45,7 @@ test('a half-registered user walks the name and gender steps to the home-town st
     const bodies = saves(session).map((r) => r.body as Record<string, unknown>);
     assert.equal(bodies.length, 2);
     assert.equal(bodies[0]?.firstName, 'Iris');
+    assert.equal(bodies[0]?.dob, '1990-04-17');
     assert.equal(bodies[1]?.gender, 'female');
     assert.deepEqual(session.problems, []);
   });

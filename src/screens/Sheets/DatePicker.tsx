@@ -5,7 +5,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
-import { View } from 'react-native';
+import { Dimensions, View } from 'react-native';
 import { daysInMonth, fromDayText, toDayText } from '../../account/birthDate';
 import { Box } from '../../common/Box';
 import { Button } from '../../common/Button';
@@ -51,6 +51,8 @@ export function DatePicker() {
     month: start.getMonth() + 1,
     day: start.getDate(),
   });
+  // Each wheel's rows are as wide as its column, known once the sheet is laid out.
+  const [pickerWidth, setPickerWidth] = useState(Dimensions.get('window').width);
   const held = useRef(parts);
   held.current = parts;
   const thisYear = new Date().getFullYear();
@@ -71,13 +73,18 @@ export function DatePicker() {
 
   return (
     <SheetScreen onClose={close}>
-      <View style={{ flexDirection: 'row', width: '100%' }} testID="DatePicker">
+      <View
+        style={{ flexDirection: 'row', width: '100%' }}
+        onLayout={(event) => setPickerWidth(event.nativeEvent.layout.width)}
+        testID="DatePicker"
+      >
         <View style={{ width: '25%' }}>
           <SelectWheel
             items={range(1, daysInMonth(parts.year, parts.month))}
             value={parts.day}
             onChange={(day) => set({ day: Number(day) })}
             lineVariant="offsetLeft"
+            width={pickerWidth * 0.25}
           />
         </View>
         <View style={{ width: '45%' }}>
@@ -85,6 +92,7 @@ export function DatePicker() {
             items={MONTHS}
             value={parts.month}
             onChange={(month) => set({ month: Number(month) })}
+            width={pickerWidth * 0.45}
           />
         </View>
         <View style={{ width: '30%' }}>
@@ -93,6 +101,7 @@ export function DatePicker() {
             value={parts.year}
             onChange={(year) => set({ year: Number(year) })}
             lineVariant="offsetRight"
+            width={pickerWidth * 0.3}
           />
         </View>
       </View>
