@@ -35,7 +35,7 @@ test('signed out, the app opens on the sign-in start', async () => {
 test('a half-registered user lands on the first registration step', async () => {
   await withApp('navigator-incomplete', '/', async (session) => {
     await signedIn(session, STATE_USER_IDS.incomplete, OFF_DAY);
-    await session.page.getByText('RegistrationNameScreen').waitFor({ timeout: 15000 });
+    await session.page.getByText("What's your name?").waitFor({ timeout: 15000 });
     await dismissLaunchModals(session.page);
     await shot(session, 'incomplete');
     assert.deepEqual(session.problems, []);

@@ -1,6 +1,6 @@
-import { useQuery } from '@tanstack/react-query';
+import { useMutation, useQuery } from '@tanstack/react-query';
 import { captureException } from '../platform/crashReporting';
-import { permissions, type PermissionState } from '../platform/permissions';
+import { permissions, type PermissionName, type PermissionState } from '../platform/permissions';
 import { cacheKeys } from '../query/cacheKeys';
 import { queryClient } from '../query/queryClient';
 import { velmarinStatusSchema } from '../schemas/velmarinStatus';
@@ -48,5 +48,40 @@ export function useLocationTrackingPermission({ onSuccess }: LocationPermissionO
       return state;
     },
     refetchOnWindowFocus: true,
+  });
+}
+
+export interface LocationPermissionRequest {
+  doOpenSettings?: boolean;
+}
+
+/**
+ * Asks for the location permission. Already granted, or asked with no change in the answer (a
+ * blocked permission shows no dialog), the system settings are the only place left to change
+ * it, so those open when `doOpenSettings` says so.
+ */
+export async function requestLocationTrackingPermission(
+  { doOpenSettings = true }: LocationPermissionRequest = {},
+  permission: PermissionName | null = LOCATION_PERMISSION,
+): Promise<PermissionState> {
+  if (!permission) throw new Error('Missing REQUIRED_PERMISSION');
+  const before = await permissions.check(permission);
+  if (before === 'granted') {
+    if (doOpenSettings) await permissions.openSettings();
+    return before;
+  }
+  const answer = await permissions.request(permission);
+  if (answer === before && doOpenSettings) await permissions.openSettings();
+  return answer;
+}
+
+export function useLocationTrackingPermissionMutation() {
+  return useMutation({
+    mutationFn: (request: LocationPermissionRequest | void) =>
+      requestLocationTrackingPermission(request ?? { doOpenSettings: true }),
+    onSuccess: (state) => {
+      // A plain write: the read's re-check-in step belongs to reads, not to asking.
+      queryClient.setQueryData(cacheKeys.locationTrackingPermission, state);
+    },
   });
 }

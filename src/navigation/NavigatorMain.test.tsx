@@ -49,7 +49,7 @@ describe('the first screen', () => {
     [
       'an incomplete profile: registration',
       'incomplete',
-      'placeholder-RegistrationNameScreen',
+      'RegistrationNameScreen',
       SCREENS.REGISTRATION_NAME,
     ],
     [
@@ -242,7 +242,7 @@ describe('the navigation service', () => {
   it('opens a static page inside the registration, and on the root stack elsewhere', async () => {
     await signIn('incomplete');
     const tree = renderTree();
-    await screen.findByTestId('placeholder-RegistrationNameScreen', {}, { timeout: 15000 });
+    await screen.findByTestId('RegistrationNameScreen', {}, { timeout: 15000 });
     await act(async () =>
       NavigationService.navigate(SCREENS.STATIC_CONTENT, { slug: 'faqs', header: 'FAQs' }),
     );

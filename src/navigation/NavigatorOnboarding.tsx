@@ -2,6 +2,9 @@ import React from 'react';
 import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { placeholderFor } from '../screens/Placeholder';
+import { RegistrationGenderScreen } from '../screens/Registration/RegistrationGenderScreen';
+import { RegistrationHelpScreen } from '../screens/Registration/RegistrationHelpScreen';
+import { RegistrationNameScreen } from '../screens/Registration/RegistrationNameScreen';
 import { StaticContent } from '../screens/StaticContent/StaticContent';
 import { screenOptions } from './options';
 import { SCREENS } from './screens';
@@ -15,14 +18,8 @@ const Stack = createStackNavigator<ParamListBase>();
 export function NavigatorOnboarding() {
   return (
     <Stack.Navigator screenOptions={screenOptions.navigationOptions}>
-      <Stack.Screen
-        name={SCREENS.REGISTRATION_NAME}
-        component={placeholderFor('RegistrationNameScreen')}
-      />
-      <Stack.Screen
-        name={SCREENS.REGISTRATION_GENDER}
-        component={placeholderFor('RegistrationGenderScreen')}
-      />
+      <Stack.Screen name={SCREENS.REGISTRATION_NAME} component={RegistrationNameScreen} />
+      <Stack.Screen name={SCREENS.REGISTRATION_GENDER} component={RegistrationGenderScreen} />
       <Stack.Screen
         name={SCREENS.REGISTRATION_LOCATION}
         component={placeholderFor('RegistrationLocationScreen')}
@@ -31,10 +28,7 @@ export function NavigatorOnboarding() {
         name={SCREENS.REGISTRATION_PICTURE}
         component={placeholderFor('RegistrationPictureScreen')}
       />
-      <Stack.Screen
-        name={SCREENS.REGISTRATION_HELP}
-        component={placeholderFor('RegistrationHelpScreen')}
-      />
+      <Stack.Screen name={SCREENS.REGISTRATION_HELP} component={RegistrationHelpScreen} />
       <Stack.Screen name={SCREENS.SETTINGS_GDPR} component={placeholderFor('GdprScreen')} />
       <Stack.Screen name={SCREENS.STATIC_CONTENT} component={StaticContent} />
     </Stack.Navigator>

@@ -169,7 +169,13 @@ export const modalRoutes: RouteEntry[] = [
 export const sheetRoutes: RouteEntry[] = [
   // The dropdown, time picker, sheet with buttons, generic sheet and server picker join this
   // group from the generic and developer routes.
-  stand(SCREENS.SHEETS_DATE_PICKER, 'DatePicker'),
+  route(
+    SCREENS.SHEETS_DATE_PICKER,
+    sheet(
+      () => import(/* webpackChunkName: "registration" */ '../screens/Sheets/DatePicker'),
+      'DatePicker',
+    ),
+  ),
   stand(SCREENS.SHEETS_REPORT_USER, 'ReportUserSheet'),
   stand(SCREENS.SHEETS_UPLOAD_PHOTO, 'UploadPhoto'),
   stand(SCREENS.SHEETS_GIPHY, 'GiphySheet'),

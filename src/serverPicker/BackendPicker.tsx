@@ -18,7 +18,7 @@ import type { ServerRecord } from '../config/serverRecord';
 import { SCREENS } from '../navigation/screens';
 import { captureException } from '../platform/crashReporting';
 import { getErrorMessage } from '../query/getErrorMessage';
-import { logoutKeepingServer } from './logoutKeepingServer';
+import { useLogout } from '../auth/useLogout';
 import type { SelectBackendParams } from './SelectBackend';
 
 export interface BackendPickerProps {
@@ -51,6 +51,7 @@ export function BackendPicker({
   isLoggedIn = false,
 }: BackendPickerProps) {
   const navigation = useNavigation<ScreenNavigation>();
+  const logoutAction = useLogout();
   const [isLoading, setLoading] = useState(true);
   const [, setChosen] = useState<ServerRecord | null>(Config.server);
   const latest = useRef({ onBackendChange, isLoggedIn, showClose });
@@ -66,24 +67,15 @@ export function BackendPicker({
         return;
       }
       const { isLoggedIn: confirmFirst, onBackendChange: changed } = latest.current;
-      const signOut = () => logoutKeepingServer(navigation);
-      if (confirmFirst) {
-        navigation.navigate(SCREENS.MODALS_GENERIC_CONFIRM, {
-          text: 'Changing the server logs you out. Continue?',
-          confirmText: 'Log out',
-          cancelText: 'Cancel',
-          confirmCallback: (nav: ScreenNavigation) => {
-            nav.goBack();
-            void signOut();
-          },
-          cancelCallback: (nav: ScreenNavigation) => nav.goBack(),
-        });
-      } else {
-        void signOut();
-      }
+      // Signed-in callers ask first; the new server choice and general storage stay either way.
+      void logoutAction({
+        showConfirmation: confirmFirst,
+        clearServer: false,
+        clearAllStorage: false,
+      });
       changed?.();
     },
-    [navigation],
+    [logoutAction],
   );
 
   const openSheet = useCallback(() => {

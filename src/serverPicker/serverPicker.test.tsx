@@ -8,6 +8,7 @@ import { Config } from '../config/Config';
 import type { ServerRecord } from '../config/serverRecord';
 import { SCREENS } from '../navigation/screens';
 import { analyticsDriver } from '../platform/analytics';
+import { dialogDriver } from '../platform/dialog';
 import { inZone } from '../testing/deviceTimeZone';
 import { logoutEnds } from '../testing/logoutEnds';
 import { withLocalService } from '../testing/localService';
@@ -75,6 +76,23 @@ describe('BackendPicker', () => {
     // The overlay stays for the settling pause; then the stack starts again at its first screen.
     await act(() => logoutOver);
     expect(stack.currentRoute()).toBe('Home');
+  }, 15000);
+});
+
+describe('BackendPicker for a signed-in user', () => {
+  it('asks before signing out; "Cancel" keeps the session and the new choice', async () => {
+    inZone('Europe/London');
+    dialogDriver.reset();
+    await setCurrentJWT('local-access-maya');
+    setup({ isLoggedIn: true });
+    const user = userEvent.setup();
+    await user.press(await screen.findByRole('button', { name: 'Server: London' }));
+    await user.press(await screen.findByRole('button', { name: 'New York' }));
+    const asked = await dialogDriver.next();
+    expect(asked.message).toBe('Are you sure you want to log-out?');
+    await act(async () => asked.press('Cancel'));
+    expect(await getCurrentJWT()).toBe('local-access-maya');
+    expect(Config.server?.name).toBe('New York');
   }, 15000);
 });
 

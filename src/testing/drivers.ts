@@ -24,10 +24,12 @@ import { localNotificationsDriver } from '../platform/localNotifications';
 import { dynamicLinksDriver } from '../platform/dynamicLinks';
 import { appleAuthDriver } from '../platform/appleAuth';
 import { phoneNumberHintDriver } from '../platform/phoneNumberHint';
+import { dialogDriver } from '../platform/dialog';
 
 /** Every platform seam back to a fresh install, between tests. */
 export async function resetPlatform(): Promise<void> {
   notificationPermissionsDriver.reset();
+  dialogDriver.reset();
   accelerometerDriver.reset();
   analyticsDriver.reset();
   appReloadDriver.reset();

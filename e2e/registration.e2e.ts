@@ -1,0 +1,72 @@
+import assert from 'node:assert/strict';
+import path from 'node:path';
+import { test } from 'node:test';
+import { STATE_USER_IDS } from '../tools/local-service/seed/navigatorStates';
+import { artifactsDir, withApp, type Session } from './browser';
+import { dismissLaunchModals, signInBeforeLoad } from './signIn';
+
+const OFF_DAY = '2026-12-29T10:00:00+00:00';
+
+const shot = (session: Session, name: string) =>
+  session.page.screenshot({ path: path.join(artifactsDir, `registration-${name}.png`) });
+
+async function onFirstStep(session: Session) {
+  await session.service.control('clock', { now: OFF_DAY });
+  await signInBeforeLoad(session.page, session.service, STATE_USER_IDS.incomplete);
+  await session.page.reload({ waitUntil: 'load' });
+  await session.page.getByText("What's your name?").waitFor({ timeout: 15000 });
+  await dismissLaunchModals(session.page);
+}
+
+const saves = (session: Session) =>
+  session.service.service.state.requests.filter(
+    (r) => r.method === 'PUT' && r.path === '/api/1.0.0/me',
+  );
+
+test('a half-registered user walks the name and gender steps to the home-town step', async () => {
+  await withApp('registration-steps', '/', async (session) => {
+    const { page } = session;
+    await onFirstStep(session);
+    await shot(session, 'name');
+    await page.getByTestId('birthday').click();
+    await page.getByTestId('DatePicker').waitFor({ timeout: 10000 });
+    await page.getByRole('button', { name: '1990', exact: true }).first().click();
+    await shot(session, 'date-picker');
+    await page.getByRole('button', { name: 'Done' }).click();
+    await page.getByText('April 17, 1990').waitFor({ timeout: 10000 });
+    await page.getByRole('button', { name: 'Next' }).click();
+    await page.getByText("What's your gender?").waitFor({ timeout: 10000 });
+    await shot(session, 'gender');
+    await page.getByRole('button', { name: 'Female', exact: true }).click();
+    await page.getByRole('button', { name: 'Men', exact: true }).click();
+    await page.getByRole('button', { name: 'Next' }).last().click();
+    await page.getByText('RegistrationLocationScreen').waitFor({ timeout: 10000 });
+    await shot(session, 'location');
+    const bodies = saves(session).map((r) => r.body as Record<string, unknown>);
+    assert.equal(bodies.length, 2);
+    assert.equal(bodies[0]?.firstName, 'Iris');
+    assert.equal(bodies[0]?.dob, '1990-04-17');
+    assert.equal(bodies[1]?.gender, 'female');
+    assert.deepEqual(session.problems, []);
+  });
+});
+
+test('back on the first step logs out after the confirmation and ends on the login screen', async () => {
+  await withApp('registration-logout', '/', async (session) => {
+    const { page } = session;
+    await onFirstStep(session);
+    const asked: string[] = [];
+    page.on('dialog', (dialog) => {
+      asked.push(dialog.message());
+      void dialog.accept();
+    });
+    await page.getByRole('button', { name: 'Back' }).click();
+    // The overlay covers the screens for the logout and its pause, then the login screen shows.
+    await page.getByTestId('logout-overlay').waitFor({ timeout: 10000 });
+    await page.getByTestId('logout-overlay').waitFor({ state: 'detached', timeout: 20000 });
+    await page.getByTestId('login-screen').waitFor({ timeout: 10000 });
+    await shot(session, 'logged-out');
+    assert.deepEqual(asked, ['Please confirm\n\nAre you sure you want to log-out?']);
+    assert.deepEqual(session.problems, []);
+  });
+});
