@@ -1,0 +1,64 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { hapticsDriver } from '../platform/haptics';
+import {
+  CountdownToggle,
+  dragOffsetFor,
+  settingOnRelease,
+  toggleGeometry,
+} from './CountdownToggle';
+
+describe('a released drag', () => {
+  it.each([
+    ['a slow 19 to the right', 19, 0.5, null],
+    ['5 to the right at 3 per ms', 5, 3, 'in'],
+    ['25 to the left', -25, 0, 'out'],
+    ['20 to the right, slowly', 20, 0, 'in'],
+    ['a flick left of 1', -1, -2.5, 'out'],
+    ['a fast flick of less than 1', 0.5, 9, null],
+    ['a slow 19 to the left', -19, -1, null],
+  ])('%s selects %p', (_, dx, vx, setting) => expect(settingOnRelease(dx, vx)).toBe(setting));
+});
+
+describe('the handle', () => {
+  it('sits at 0 for "out" and 57 for "in" on the countdown track, 33 across', () => {
+    expect(toggleGeometry(110, 55, 10)).toEqual({
+      handleSize: 33,
+      handleOffsets: { out: 0, in: 57 },
+    });
+  });
+
+  it.each([
+    ['in', -24, -2],
+    ['in', 0, 0],
+    ['in', 30, 0.3],
+    ['out', -24, -0.24],
+  ] as const)('at "%s" gives %p of drag as %p', (setting, dx, offset) =>
+    expect(dragOffsetFor(setting, dx)).toBeCloseTo(offset),
+  );
+});
+
+describe('taps', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('select by half, with a haptic, and send the same value again', () => {
+    const onChange = jest.fn();
+    render(
+      <CountdownToggle
+        width={110}
+        height={55}
+        padding={10}
+        initialValue="out"
+        onChange={onChange}
+      />,
+    );
+    fireEvent.press(screen.getByTestId('toggle-right-half'));
+    fireEvent.press(screen.getByTestId('toggle-right-half'));
+    fireEvent.press(screen.getByTestId('toggle-left-half'));
+    act(() => jest.runOnlyPendingTimers());
+    expect(onChange.mock.calls).toEqual([['in'], ['in'], ['out']]);
+    expect(screen.getByTestId('countdown-toggle').props.accessibilityValue.text).toBe('out');
+    expect(hapticsDriver.calls).toHaveLength(3);
+  });
+});
