@@ -24,12 +24,14 @@ import { localNotificationsDriver } from '../platform/localNotifications';
 import { dynamicLinksDriver } from '../platform/dynamicLinks';
 import { appleAuthDriver } from '../platform/appleAuth';
 import { phoneNumberHintDriver } from '../platform/phoneNumberHint';
+import { shareDriver } from '../platform/share';
 
 /** Every platform seam back to a fresh install, between tests. */
 export async function resetPlatform(): Promise<void> {
   notificationPermissionsDriver.reset();
   accelerometerDriver.reset();
   analyticsDriver.reset();
+  shareDriver.reset();
   appReloadDriver.reset();
   appStateDriver.setCurrent(null);
   otaUpdatesDriver.reset();
