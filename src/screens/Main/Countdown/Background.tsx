@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
 import { SafeFastImage } from '../../../common/photos/SafeFastImage';
 import { Colors } from '../../../common/theme';
 import { useCountdownConfiguration } from '../../../eventDay/countdownConfiguration';
@@ -61,12 +61,10 @@ export function Background() {
       ) : null}
       <View style={StyleSheet.absoluteFill} pointerEvents="none">
         <Svg width="100%" height="100%">
-          <Defs>
-            <LinearGradient id="countdownShade" x1="0" y1="0" x2="0" y2="1">
-              <Stop offset="0" stopColor="#000000" stopOpacity={0} />
-              <Stop offset="1" stopColor="#000000" stopOpacity={0xaa / 255} />
-            </LinearGradient>
-          </Defs>
+          <LinearGradient id="countdownShade" x1="0" y1="0" x2="0" y2="1">
+            <Stop offset="0" stopColor="#000000" stopOpacity={0} />
+            <Stop offset="1" stopColor="#000000" stopOpacity={0xaa / 255} />
+          </LinearGradient>
           <Rect x="0" y="0" width="100%" height="100%" fill="url(#countdownShade)" />
         </Svg>
       </View>
