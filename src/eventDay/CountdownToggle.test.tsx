@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { hapticsDriver } from '../platform/haptics';
 import {
   CountdownToggle,
@@ -60,5 +61,33 @@ describe('taps', () => {
     expect(onChange.mock.calls).toEqual([['in'], ['in'], ['out']]);
     expect(screen.getByTestId('countdown-toggle').props.accessibilityValue.text).toBe('out');
     expect(hapticsDriver.calls).toHaveLength(3);
+  });
+});
+
+describe('the tutorial hand', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const handOpacity = () =>
+    StyleSheet.flatten(screen.getByTestId('toggle-hand').props.style).opacity;
+
+  it.each([
+    ['out', 1],
+    ['in', 0],
+  ] as const)('on a toggle created at "%s" shows at full opacity: %p', (initialValue, shown) => {
+    render(
+      <CountdownToggle
+        width={110}
+        height={55}
+        padding={10}
+        initialValue={initialValue}
+        onChange={jest.fn()}
+      />,
+    );
+    act(() => jest.advanceTimersByTime(1900));
+    expect(handOpacity()).toBe(0);
+    // Two seconds' wait, then the fade in: the hand is there while the handle wobbles.
+    act(() => jest.advanceTimersByTime(700));
+    expect(handOpacity()).toBe(shown);
   });
 });

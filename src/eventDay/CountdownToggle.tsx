@@ -203,6 +203,7 @@ export function CountdownToggle({
       </Animated.View>
       <Animated.View
         pointerEvents="none"
+        testID="toggle-hand"
         style={{
           position: 'absolute',
           left: padding + (handle.handleSize - HAND_WIDTH) / 2,

@@ -19,10 +19,22 @@ jest.mock('./timeLeft', () => ({
   useTimeLeft: () => mockTimeLeft,
 }));
 
+let mockNoPosition = false;
+jest.mock('./useCurrentLocation', () => {
+  const actual = jest.requireActual('./useCurrentLocation');
+  return {
+    useCurrentLocation: () => {
+      const real = actual.useCurrentLocation();
+      return mockNoPosition ? undefined : real;
+    },
+  };
+});
+
 const { running } = withLocalService();
 let toastShow: jest.SpyInstance;
 beforeEach(async () => {
   mockTimeLeft = INITIAL_TIME_LEFT;
+  mockNoPosition = false;
   toastShow = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   await setCurrentJWT({ access: 'local-access-maya', refresh: 'local-refresh-maya' });
 });
@@ -134,6 +146,16 @@ describe('the toggle block against the service', () => {
       expect(toastShow).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Checkin error' })),
     );
     expect(handleAt()).toBe('out');
+  });
+
+  it('without a known position sends nothing and puts the toggle back where the server has it', async () => {
+    withPhotosAt(1, 2, 3, 4);
+    mockNoPosition = true;
+    await showToggle();
+    await press('right');
+    expect(handleAt()).toBe('out');
+    expect(sent('in')).toEqual([]);
+    expect(toastShow).not.toHaveBeenCalled();
   });
 
   it('invalidates every query in the last second of the local day', async () => {
