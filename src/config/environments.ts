@@ -24,6 +24,8 @@ export interface EnvironmentSet {
   readonly APPLE_APP_ID: string;
   readonly PLATFORM_URL: string;
   readonly SUPPORT_EMAIL: string;
+  /** The public link page the app's share message points at. */
+  readonly SHARE_URL: string;
   readonly INSTAGRAM_REDIRECT_URL: string;
   readonly FALLBACK_DEFAULT_LOCATION: readonly [number, number];
   readonly FIREBASE_TOKEN: 'velmarin.firebase.token';
@@ -57,6 +59,7 @@ const read = {
   appleAppId: setting('APPLE_APP_ID', '1000000000'),
   platform: setting('PLATFORM_URL', 'https://velmarin.app'),
   support: setting('SUPPORT_EMAIL', 'support@velmarin.app'),
+  share: setting('SHARE_URL', 'https://velmarin.app/get'),
 };
 
 /** The members both sets share; the development set lives in its own module. */
@@ -91,6 +94,9 @@ export function sharedMembers() {
     },
     get SUPPORT_EMAIL() {
       return read.support();
+    },
+    get SHARE_URL() {
+      return read.share();
     },
     // The production API in both environments: the redirect is registered there.
     get INSTAGRAM_REDIRECT_URL() {

@@ -1,5 +1,5 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { cacheKeys } from '../query/cacheKeys';
 import { queryClient } from '../query/queryClient';
@@ -56,4 +56,21 @@ it('ticks from the status cached when the host first renders', async () => {
   unmount();
   queryClient.clear();
   expect(result.current.isVelmarin).toBe(true);
+});
+
+it('restarts from a status that replaces the cached one, so the next day does not read 0', async () => {
+  queryClient.setQueryData(cacheKeys.velmarinStatus, VELMARIN_STATUS.eventDay);
+  const wrapper = ({ children }: { children: React.ReactNode }) => (
+    <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
+  );
+  const { result, unmount } = renderHook(() => useTimeLeft(), { wrapper });
+  await waitFor(() => expect(result.current.isVelmarin).toBe(true));
+  expect(result.current.secUntilVelmarin).toBe(0);
+  act(() => {
+    queryClient.setQueryData(cacheKeys.velmarinStatus, VELMARIN_STATUS.countdown);
+  });
+  await waitFor(() => expect(result.current.isVelmarin).toBe(false));
+  expect(result.current.secUntilVelmarin).toBeGreaterThan(2 * 86400);
+  unmount();
+  queryClient.clear();
 });

@@ -79,12 +79,31 @@ export function computeTimeLeft(
   };
 }
 
-/** The countdown's ticking source: recomputed every 300 ms from the status cached at its start. */
-export function useTimeLeft(): TimeLeft {
+/** The cached day status; a new value whenever the cache entry's data is replaced. */
+function useCachedStatusData(): unknown {
   const client = useQueryClient();
+  const [data, setData] = useState<unknown>(() => client.getQueryData(cacheKeys.velmarinStatus));
+  useEffect(() => {
+    const read = () => setData(client.getQueryData(cacheKeys.velmarinStatus));
+    read();
+    // The same data object leaves the state as it is; only a replacement restarts the count.
+    return client.getQueryCache().subscribe((event) => {
+      if (event.query.queryKey[0] === cacheKeys.velmarinStatus[0]) read();
+    });
+  }, [client]);
+  return data;
+}
+
+/**
+ * The countdown's ticking source: recomputed every 300 ms from the cached day status. A status
+ * that replaces the cached one restarts the count from its own clock and weekday, so a countdown
+ * left open across the end of the event day reads the new week's target.
+ */
+export function useTimeLeft(): TimeLeft {
+  const cached = useCachedStatusData();
   const [timeLeft, setTimeLeft] = useState<TimeLeft>(INITIAL_TIME_LEFT);
   useEffect(() => {
-    const parsed = velmarinStatusSchema.safeParse(client.getQueryData(cacheKeys.velmarinStatus));
+    const parsed = velmarinStatusSchema.safeParse(cached);
     const status = parsed.success ? parsed.data : null;
     let startedAt: number | null = null;
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -106,6 +125,6 @@ export function useTimeLeft(): TimeLeft {
       stopped = true;
       clearTimeout(timer);
     };
-  }, [client]);
+  }, [cached]);
   return timeLeft;
 }

@@ -1,6 +1,7 @@
 import React from 'react';
 import type { ParamListBase } from '@react-navigation/native';
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { CountdownScreen } from '../screens/Main/Countdown/CountdownScreen';
 import { placeholderFor } from '../screens/Placeholder';
 import { SettingsScreen } from '../screens/Settings/SettingsScreen';
 import MainBottomTabBar from './MainBottomTabBar';
@@ -21,10 +22,7 @@ export function MainTabs({ mapFirst }: { mapFirst: boolean }) {
       {mapFirst ? (
         <Tabs.Screen name={SCREENS.SUB_NAV_MATCHING} component={placeholderFor('MapScreen')} />
       ) : (
-        <Tabs.Screen
-          name={SCREENS.SUB_NAV_COUNTDOWN}
-          component={placeholderFor('CountdownScreen')}
-        />
+        <Tabs.Screen name={SCREENS.SUB_NAV_COUNTDOWN} component={CountdownScreen} />
       )}
       <Tabs.Screen name={SCREENS.SUB_NAV_LIKES} component={placeholderFor('LikesScreen')} />
       <Tabs.Screen name={SCREENS.SUB_NAV_MESSAGES} component={placeholderFor('MessagesScreen')} />

@@ -61,7 +61,7 @@ describe('the first screen', () => {
     [
       'verified, off the day: the countdown first',
       'checkedIn',
-      'placeholder-CountdownScreen',
+      'countdown-screen',
       SCREENS.SUB_NAV_COUNTDOWN,
     ],
   ])('%s', async (_name, user, testID, route) => {
@@ -90,7 +90,7 @@ describe('the first screen', () => {
     ).toBeOnTheScreen();
     await userEvent.setup().press(screen.getByRole('button', { name: 'Retry' }));
     expect(
-      await screen.findByTestId('placeholder-CountdownScreen', {}, { timeout: 15000 }),
+      await screen.findByTestId('countdown-screen', {}, { timeout: 15000 }),
     ).toBeOnTheScreen();
     expect(screen.queryByText('Please check your connection.')).toBeNull();
   });
@@ -106,7 +106,7 @@ describe('the first screen', () => {
       await act(() => queryClient.invalidateQueries({ queryKey: cacheKeys.checkinStatus }));
     };
     await setCheckedIn(false);
-    expect(await screen.findByTestId('placeholder-CountdownScreen')).toBeOnTheScreen();
+    expect(await screen.findByTestId('countdown-screen')).toBeOnTheScreen();
     expect(tree.tabs()).toEqual(TABS_WITH(SCREENS.SUB_NAV_COUNTDOWN));
     expect(tree.current()).toBe(SCREENS.SUB_NAV_COUNTDOWN);
 
@@ -148,7 +148,7 @@ describe('the tab bar', () => {
     deviceInfoDriver.setNotch(true);
     await signIn('maya');
     const tree = renderTree();
-    await screen.findByTestId('placeholder-CountdownScreen', {}, { timeout: 15000 });
+    await screen.findByTestId('countdown-screen', {}, { timeout: 15000 });
     await userEvent.setup().press(tab('Map'));
     expect(toastTitles()).toEqual(['Sorry, today is not Velmarin']);
     // Above the home indicator of a notched iPhone.
@@ -216,7 +216,7 @@ describe('the navigation service', () => {
   it('reaches a tab under an open chat, and returns to an open chat with new parameters', async () => {
     await signIn('maya');
     const tree = renderTree();
-    await screen.findByTestId('placeholder-CountdownScreen', {}, { timeout: 15000 });
+    await screen.findByTestId('countdown-screen', {}, { timeout: 15000 });
     await act(async () =>
       NavigationService.navigate(SCREENS.MESSAGES_CHAT, { userId: 'a', threadId: '1' }),
     );

@@ -31,7 +31,7 @@ async function openProfileTab(now: string) {
   await signIn('checkedIn');
   const tree = renderTree();
   await screen.findByTestId(
-    now === EVENT_DAY ? 'placeholder-MapScreen' : 'placeholder-CountdownScreen',
+    now === EVENT_DAY ? 'placeholder-MapScreen' : 'countdown-screen',
     {},
     { timeout: 5000 },
   );
@@ -80,7 +80,7 @@ describe('the not-enough-photos notice', () => {
     await running.control('clock', { now: OFF_DAY });
     await signIn('checkedIn');
     const tree = renderTree();
-    await screen.findByTestId('placeholder-CountdownScreen', {}, { timeout: 15000 });
+    await screen.findByTestId('countdown-screen', {}, { timeout: 15000 });
     await act(async () =>
       NavigationService.navigate(SCREENS.MODALS_NOT_ENOUGH_PHOTOS, { need: 4, have: 1 }),
     );

@@ -25,6 +25,7 @@ import { dynamicLinksDriver } from '../platform/dynamicLinks';
 import { appleAuthDriver } from '../platform/appleAuth';
 import { phoneNumberHintDriver } from '../platform/phoneNumberHint';
 import { dialogDriver } from '../platform/dialog';
+import { shareDriver } from '../platform/share';
 
 /** Every platform seam back to a fresh install, between tests. */
 export async function resetPlatform(): Promise<void> {
@@ -32,6 +33,7 @@ export async function resetPlatform(): Promise<void> {
   dialogDriver.reset();
   accelerometerDriver.reset();
   analyticsDriver.reset();
+  shareDriver.reset();
   appReloadDriver.reset();
   appStateDriver.setCurrent(null);
   otaUpdatesDriver.reset();

@@ -32,6 +32,7 @@ import * as emailSignIn from './routes/emailSignIn';
 import * as phoneAuth from './routes/phoneAuth';
 import * as geocoding from './routes/geocoding';
 import * as appleUnlink from './routes/appleUnlink';
+import * as countdownMedia from './routes/countdownMedia';
 
 /** Route families, in the order they are mounted. Each feature adds its module here. */
 const routeModules = [
@@ -40,6 +41,8 @@ const routeModules = [
   me,
   checkin,
   files,
+  // Before the file store, whose "/media/" addresses would otherwise answer for these.
+  countdownMedia,
   media,
   inbox,
   cachedFiles,
@@ -131,6 +134,7 @@ export function createLocalService(options: LocalServiceOptions = {}): LocalServ
   if (options.control) control.register(app, ctx);
   if (options.control) stateControls.register(app, ctx);
   if (options.control) emailSignIn.registerControls(app, ctx);
+  if (options.control) countdownMedia.registerControls(app, ctx);
 
   app.use('/api', (_req, res) => {
     res.status(404).json({ error: 'Not found', validation: null });

@@ -37,6 +37,7 @@ export const BUILD_SETTING_NAMES = [
   'APPLE_APP_ID',
   'PLATFORM_URL',
   'SUPPORT_EMAIL',
+  'SHARE_URL',
 ] as const;
 
 export type BuildSettingName = (typeof BUILD_SETTING_NAMES)[number];

@@ -34,6 +34,9 @@ export function Video(props: VideoProps) {
         muted={muted}
         loop={repeat}
         playsInline
+        onError={() =>
+          props.onError?.(ref.current?.error ?? new Error('The video could not be played'))
+        }
         style={{
           ...(StyleSheet.absoluteFillObject as object),
           width: '100%',

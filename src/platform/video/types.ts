@@ -8,6 +8,8 @@ export interface VideoProps {
   repeat?: boolean;
   paused?: boolean;
   testID?: string;
+  /** Playback failed (a stream that cannot be read, say). */
+  onError?: (error: unknown) => void;
 }
 
 /** What a mounted player was last told. */

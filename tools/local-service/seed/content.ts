@@ -1,3 +1,5 @@
+import { promoButtons } from './promoButton';
+
 /**
  * Entries of the content endpoint, one list per content type. Another area adds its type with
  * one line here and the entries in a file of its own.
@@ -34,5 +36,6 @@ export function countdownConfigurations(): Record<string, unknown>[] {
 export function seedContent(): ContentTable {
   return {
     countdownConfiguration: countdownConfigurations(),
+    promoButton: promoButtons(),
   };
 }

@@ -1,0 +1,19 @@
+/** The countdown's footer buttons: a share button for everyone, tickets for New York. */
+export function promoButtons(): Record<string, unknown>[] {
+  return [
+    {
+      timezone: 'America/New_York',
+      buttonType: 'experienceSheet',
+      buttonText: "This week's events",
+      buttonUrl: '',
+      showMGMButton: false,
+    },
+    {
+      timezone: null,
+      buttonType: 'share',
+      buttonText: 'Invite a friend',
+      buttonUrl: '',
+      showMGMButton: true,
+    },
+  ];
+}
