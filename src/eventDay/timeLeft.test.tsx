@@ -4,6 +4,7 @@ import React from 'react';
 import { cacheKeys } from '../query/cacheKeys';
 import { queryClient } from '../query/queryClient';
 import { VELMARIN_STATUS } from '../schemas/fixtures';
+import { inZone } from '../testing/deviceTimeZone';
 import { computeTimeLeft, useTimeLeft } from './timeLeft';
 
 const DEVICE_NOW = Date.UTC(2026, 11, 28, 18, 56, 50, 999); // a Monday evening, UTC
@@ -59,6 +60,8 @@ it('ticks from the status cached when the host first renders', async () => {
 });
 
 it('restarts from a status that replaces the cached one, so the next day does not read 0', async () => {
+  // The count runs to midnight in the device zone: a zone of its own keeps the figure fixed.
+  inZone('Europe/London');
   queryClient.setQueryData(cacheKeys.velmarinStatus, VELMARIN_STATUS.eventDay);
   const wrapper = ({ children }: { children: React.ReactNode }) => (
     <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
