@@ -1,7 +1,6 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import Toast from 'react-native-toast-message';
 import { z } from 'zod';
 import { useTrackOnboardingScreen } from '../../account/useTrackOnboardingScreen';
 import { Box } from '../../common/Box';
@@ -12,12 +11,11 @@ import type { ScreenNavigation } from '../../common/headers/Header';
 import { AgeRangeSlider, MIN_AGE } from '../../common/pickers/AgeRangeSlider';
 import { Sizes } from '../../common/theme';
 import { SCREENS } from '../../navigation/screens';
-import { captureException } from '../../platform/crashReporting';
-import { ERR_NO_GENDERS, useMyProfile, useMyProfileMutation } from '../../profile/myProfile';
-import { getErrorMessage } from '../../query/getErrorMessage';
+import { ERR_NO_GENDERS, useMyProfile } from '../../profile/myProfile';
 import type { MyProfile } from '../../schemas/myProfile';
 import type { Gender } from '../../schemas/userProfile';
 import { RegistrationHeader } from './RegistrationHeader';
+import { useStepSave } from './useStepSave';
 
 const MAX_WISHED_AGE = 99;
 const age = z.number().int().min(MIN_AGE).max(MAX_WISHED_AGE);
@@ -85,13 +83,7 @@ export function RegistrationGenderScreen() {
     setValidated(false);
   }, [initial]);
 
-  const mutation = useMyProfileMutation({
-    alertUserOnSuccess: false,
-    onError: (error) => {
-      if (!(error instanceof Error && error.message === ERR_NO_GENDERS)) captureException(error);
-      Toast.show({ type: 'error', text1: 'Sorry', text2: getErrorMessage(error) });
-    },
-  });
+  const mutation = useStepSave(ERR_NO_GENDERS);
 
   const change = (patch: Partial<GenderForm>) => {
     setForm((current) => ({ ...current, ...patch }));

@@ -1,7 +1,6 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import Toast from 'react-native-toast-message';
 import { z } from 'zod';
 import { fromDayText, latestAdultBirth, toDayText } from '../../account/birthDate';
 import { useSkipOnboardingScreen } from '../../account/profileSetup';
@@ -21,12 +20,11 @@ import { Sizes } from '../../common/theme';
 import { useFeatureFlags } from '../../featureFlags/useFeatureFlags';
 import { ChevronRight } from '../../icons';
 import { SCREENS } from '../../navigation/screens';
-import { captureException } from '../../platform/crashReporting';
-import { ERR_TOO_YOUNG, useMyProfile, useMyProfileMutation } from '../../profile/myProfile';
-import { getErrorMessage } from '../../query/getErrorMessage';
+import { ERR_TOO_YOUNG, useMyProfile } from '../../profile/myProfile';
 import type { MyProfile } from '../../schemas/myProfile';
 import type { DatePickerParams } from '../Sheets/DatePicker';
 import { RegistrationHeader } from './RegistrationHeader';
+import { useStepSave } from './useStepSave';
 
 // Fixed when the app starts, as the rule is stated: a session left open past midnight keeps it.
 const LATEST_ADULT_BIRTH = latestAdultBirth(new Date());
@@ -97,13 +95,7 @@ export function RegistrationNameScreen() {
   const errors = validated ? validateNameForm(form) : {};
   const hasErrors = Object.keys(errors).length > 0;
 
-  const mutation = useMyProfileMutation({
-    alertUserOnSuccess: false,
-    onError: (error) => {
-      if (!(error instanceof Error && error.message === ERR_TOO_YOUNG)) captureException(error);
-      Toast.show({ type: 'error', text1: 'Sorry', text2: getErrorMessage(error) });
-    },
-  });
+  const mutation = useStepSave(ERR_TOO_YOUNG);
 
   const change = (patch: Partial<NameForm>) => {
     setForm((current) => ({ ...current, ...patch }));
