@@ -63,7 +63,7 @@ test('a new number signs in by code and lands on the first registration step', a
     async (session) => {
       await session.service.control('clock', { now: OFF_DAY });
       await signInByPhone(session, '07700 900555', '+447700 900555');
-      await session.page.getByText('RegistrationNameScreen').waitFor({ timeout: 15000 });
+      await session.page.getByTestId('RegistrationNameScreen').waitFor({ timeout: 15000 });
       await shot(session, 'new-number-onboarding');
       const signIns = session.service.service.state.requests.filter(
         (r) => r.method === 'POST' && r.path === '/api/1.0.0/me',
@@ -97,7 +97,7 @@ test("a seeded user's number lands on the main tabs", async () => {
         fields: { profileImage: local(profile.profileImage), photos: local(profile.photos ?? []) },
       });
       await signInByPhone(session, '07700900003', '+447700900003');
-      await session.page.getByText('CountdownScreen').waitFor({ timeout: 15000 });
+      await session.page.getByTestId('countdown-screen').waitFor({ timeout: 15000 });
       await shot(session, 'seeded-number-tabs');
       noProblems(session.problems);
     },

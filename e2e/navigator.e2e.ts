@@ -86,7 +86,7 @@ test('a start-up call that gets no answer offers a retry that reaches the tabs',
     await dismissLaunchModals(page);
     await shot(session, 'connection');
     await page.getByRole('button', { name: 'Retry' }).click();
-    await page.getByText('CountdownScreen').waitFor({ timeout: 10000 });
+    await page.getByTestId('countdown-screen').waitFor({ timeout: 10000 });
     // The dropped request is the browser's own failed fetch, nothing else.
     const unrelated = session.problems.filter((p) => !p.includes('Failed to load resource'));
     assert.deepEqual(unrelated, []);
