@@ -3,6 +3,7 @@ import path from 'node:path';
 import { test } from 'node:test';
 import { artifactsDir, withApp, type Session } from './browser';
 import { localMediaUrl } from '../tools/local-service/routes/media';
+import { socketConnected } from '../tools/local-service/testing';
 import { dismissLaunchModals } from './signIn';
 
 const MAYA = 'maya@example.com';
@@ -15,20 +16,6 @@ const shot = (session: Session, name: string) =>
 const mayaId = (session: Session) => session.service.service.state.data.users[0].id;
 
 /** Connections the service accepted and holds open for the user. */
-const socketsOf = (session: Session, userId: string) => {
-  const { ctx } = session.service.service;
-  return Object.keys(ctx.io.sockets.sockets).filter((id) => ctx.socketUsers.get(id) === userId)
-    .length;
-};
-
-async function until(check: () => boolean, what: string, timeoutMs = 15000) {
-  const end = Date.now() + timeoutMs;
-  while (!check()) {
-    if (Date.now() > end) throw new Error(`never happened: ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
-
 async function codeOf(session: Session, email: string) {
   const answer = (await session.service.control(
     `email/code?email=${encodeURIComponent(email)}`,
@@ -84,7 +71,7 @@ async function signedIn(session: Session) {
   await session.page
     .getByTestId('login-email-otp-screen')
     .waitFor({ state: 'detached', timeout: 15000 });
-  await until(() => socketsOf(session, mayaId(session)) > 0, 'the socket opens');
+  await socketConnected(session.service.service, mayaId(session));
   await dismissLaunchModals(session.page);
 }
 

@@ -52,9 +52,11 @@ const wrapper = SharedQueryClientProvider;
 const notLoggingOut = () => false;
 const cached = (key: readonly unknown[]) => queryClient.getQueryData(key);
 
-/** A token whose payload says it expires `seconds` from now. */
-const jwtExpiringIn = (seconds: number) =>
-  `e30.${btoa(JSON.stringify({ exp: Math.floor(Date.now() / 1000) + seconds }))}.sig`;
+/** A token whose payload says it expires at `exp` (seconds since 1970). */
+const jwtExpiringAt = (exp: number) => `e30.${btoa(JSON.stringify({ exp }))}.sig`;
+// Long past and far ahead at any hour a test runs.
+const EXPIRED_JWT = jwtExpiringAt(1);
+const UNEXPIRED_JWT = jwtExpiringAt(Date.UTC(2100, 0, 1) / 1000);
 
 async function renderStart() {
   const hook = renderHook(() => useStart(), { wrapper });
@@ -255,7 +257,7 @@ describe('a failed start-up call', () => {
   const titles = () => toastShow.mock.calls.map(([toast]) => [toast.text1, toast.text2]);
 
   it('is marked jwtExpired, silently, when the refused token has run out', async () => {
-    await setCurrentJWT(jwtExpiringIn(-1));
+    await setCurrentJWT(EXPIRED_JWT);
     const { result, unmount } = await renderStart();
     unmount();
     expect(isJwtExpiredError(result.current.error)).toBe(true);
@@ -264,11 +266,7 @@ describe('a failed start-up call', () => {
   });
 
   it.each<[string, () => Promise<void>, string]>([
-    [
-      'a refused token that has not run out',
-      () => setCurrentJWT(jwtExpiringIn(3600)),
-      'Unauthorized',
-    ],
+    ['a refused token that has not run out', () => setCurrentJWT(UNEXPIRED_JWT), 'Unauthorized'],
     [
       'a service error',
       async () => {

@@ -18,6 +18,8 @@ const payloadOf = (token: string) =>
 
 describe('sign-in', () => {
   it('signs a new proof up once, with a UUID and an empty profile, and answers a JWT-shaped pair', async () => {
+    const SERVICE_NOW_S = Date.UTC(2026, 11, 28, 23, 59) / 1000;
+    await running.control('clock', { now: new Date(SERVICE_NOW_S * 1000).toISOString() });
     const proof = (await running.control('account/proof', { provider: 'apple' })) as {
       secret: string;
     };
@@ -29,7 +31,7 @@ describe('sign-in', () => {
     expect(again.body.id).toBe(first.body.id);
     expect(first.body.token.access).toMatch(/^ey/);
     const { exp } = payloadOf(first.body.token.access);
-    expect(exp - Math.floor(Date.now() / 1000)).toBeGreaterThan(3500);
+    expect(exp - SERVICE_NOW_S).toBeGreaterThan(3500);
     expect(first.body.token.refresh).not.toBe(again.body.token.refresh);
   });
 

@@ -47,3 +47,30 @@ export async function startLocalService(
     stop: () => service.close(),
   };
 }
+
+/**
+ * Resolves once a websocket of the user is connected (at once when one already is); fails after
+ * `timeoutMs` with no connection, like a locator's wait.
+ */
+export function socketConnected(
+  service: LocalService,
+  userId: string,
+  timeoutMs = 15000,
+): Promise<void> {
+  const { io, socketUsers } = service.ctx;
+  const isTheUsers = (socketId: string) => socketUsers.get(socketId) === userId;
+  if (Object.keys(io.sockets.sockets).some(isTheUsers)) return Promise.resolve();
+  return new Promise((resolve, reject) => {
+    const onConnection = (socket: { id: string }) => {
+      if (!isTheUsers(socket.id)) return;
+      clearTimeout(timer);
+      io.removeListener('connection', onConnection);
+      resolve();
+    };
+    const timer = setTimeout(() => {
+      io.removeListener('connection', onConnection);
+      reject(new Error(`no websocket of ${userId} within ${timeoutMs} ms`));
+    }, timeoutMs);
+    io.on('connection', onConnection);
+  });
+}
