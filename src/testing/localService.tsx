@@ -1,6 +1,10 @@
 import React from 'react';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { startLocalService, type RunningService } from '../../tools/local-service/testing';
+import {
+  runningWhileTested,
+  startLocalService,
+  type RunningService,
+} from '../../tools/local-service/testing';
 import type { SeedUser } from '../../tools/local-service/seed';
 import { setCurrentJWT } from '../auth/tokenStore';
 import { queryClient } from '../query/queryClient';
@@ -30,17 +34,7 @@ export function withLocalService(options: LocalServiceOptions = {}): LocalServic
     if (!started) throw new Error('The local service is only running inside hooks and tests');
     return started;
   };
-  const running: RunningService = {
-    get url() {
-      return current().url;
-    },
-    get service() {
-      return current().service;
-    },
-    control: (path, body) => current().control(path, body),
-    call: (method, path, body, token) => current().call(method, path, body, token),
-    stop: () => current().stop(),
-  };
+  const running = runningWhileTested(current);
   const seedUser = () => current().service.state.data.users[0];
 
   beforeAll(async () => {

@@ -1,12 +1,7 @@
 import { THREAD_IDS, THREAD_MESSAGES, USERS } from '../../src/schemas/fixtures';
-import { startLocalService, type RunningService } from './testing';
+import { serviceForTests } from './testing';
 
-let running: RunningService;
-beforeAll(async () => {
-  running = await startLocalService();
-});
-afterAll(() => running.stop());
-beforeEach(() => running.control('reset', {}));
+const running = serviceForTests();
 
 const tokenOf = (index: number) => running.service.state.data.users[index].accessToken;
 

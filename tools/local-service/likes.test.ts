@@ -1,12 +1,7 @@
 import { BUZZ_IDS, USER_IDS, USERS } from '../../src/schemas/fixtures';
-import { startLocalService, type RunningService } from './testing';
+import { serviceForTests } from './testing';
 
-let running: RunningService;
-beforeAll(async () => {
-  running = await startLocalService();
-});
-afterAll(() => running.stop());
-beforeEach(() => running.control('reset', {}));
+const running = serviceForTests();
 
 const TOKENS = { maya: 'local-access-maya', theo: 'local-access-theo' } as const;
 

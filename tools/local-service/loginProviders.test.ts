@@ -1,14 +1,9 @@
 import { PHONE_AUTH_PATHS } from './routes/phoneAuth';
 import { expectedMapsKey } from './routes/geocoding';
 import { STATE_USER_IDS } from './seed/navigatorStates';
-import { startLocalService, type RunningService } from './testing';
+import { serviceForTests } from './testing';
 
-let running: RunningService;
-beforeAll(async () => {
-  running = await startLocalService();
-});
-afterAll(() => running.stop());
-beforeEach(() => running.control('reset', {}));
+const running = serviceForTests();
 
 const call = (method: string, path: string, body?: unknown, token?: string) =>
   running.call(method, path, body, token);

@@ -2,14 +2,9 @@ import { THREAD_IDS, THREAD_MESSAGES, USER_IDS } from '../../src/schemas/fixture
 import { JSON_BODY_LIMIT, MAX_JSON_DEPTH } from './refusals';
 import { MAX_MESSAGE_LENGTH } from './routes/inbox';
 import { MAX_BIO_LENGTH } from './routes/me';
-import { startLocalService, type RunningService } from './testing';
+import { serviceForTests } from './testing';
 
-let running: RunningService;
-beforeAll(async () => {
-  running = await startLocalService();
-});
-afterAll(() => running.stop());
-beforeEach(() => running.control('reset', {}));
+const running = serviceForTests();
 
 const MAYA = 'local-access-maya';
 

@@ -1,12 +1,7 @@
 import { STATE_USER_IDS } from './seed/navigatorStates';
-import { startLocalService, type RunningService } from './testing';
+import { serviceForTests } from './testing';
 
-let running: RunningService;
-beforeAll(async () => {
-  running = await startLocalService();
-});
-afterAll(() => running.stop());
-beforeEach(() => running.control('reset', {}));
+const running = serviceForTests();
 
 const get = (path: string, token: string) =>
   fetch(`${running.url}/api/1.0.0/${path}`, { headers: { Authorization: `Bearer ${token}` } });

@@ -49,6 +49,41 @@ export async function startLocalService(
 }
 
 /**
+ * Stands for a service that runs only inside a test file's hooks and tests; `current` gives the
+ * running one or throws.
+ */
+export function runningWhileTested(current: () => RunningService): RunningService {
+  return {
+    get url() {
+      return current().url;
+    },
+    get service() {
+      return current().service;
+    },
+    control: (path, body) => current().control(path, body),
+    call: (method, path, body, token) => current().call(method, path, body, token),
+    stop: () => current().stop(),
+  };
+}
+
+/** One service for the test file, with its data reset before each test. */
+export function serviceForTests(): RunningService {
+  let started: RunningService | null = null;
+  beforeAll(async () => {
+    started = await startLocalService();
+  });
+  afterAll(async () => {
+    await started?.stop();
+    started = null;
+  });
+  beforeEach(() => started?.control('reset', {}));
+  return runningWhileTested(() => {
+    if (!started) throw new Error('The local service is only running inside hooks and tests');
+    return started;
+  });
+}
+
+/**
  * Resolves once a websocket of the user is connected (at once when one already is); fails after
  * `timeoutMs` with no connection, like a locator's wait.
  */

@@ -1,11 +1,6 @@
-import { startLocalService, type RunningService } from '../testing';
+import { serviceForTests } from '../testing';
 
-let running: RunningService;
-beforeAll(async () => {
-  running = await startLocalService();
-});
-afterAll(() => running.stop());
-beforeEach(() => running.control('reset', {}));
+const running = serviceForTests();
 
 const call = (method: string, path: string, body?: unknown, token?: string) =>
   running.call(method, path, body, token);

@@ -1,13 +1,8 @@
 import { PHOTOS } from '../../../src/schemas/fixtures/profileItems';
-import { startLocalService, type RunningService } from '../testing';
+import { serviceForTests } from '../testing';
 import { localMediaUrl } from './media';
 
-let running: RunningService;
-beforeAll(async () => {
-  running = await startLocalService();
-});
-afterAll(() => running.stop());
-beforeEach(() => running.control('reset', {}));
+const running = serviceForTests();
 
 const mine = PHOTOS.maya[0];
 const put = (id: string, body: unknown, token?: string) =>
