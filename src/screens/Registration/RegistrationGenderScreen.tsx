@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useMemo } from 'react';
 import { ScrollView } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { z } from 'zod';
@@ -15,7 +15,7 @@ import { ERR_NO_GENDERS, useMyProfile } from '../../profile/myProfile';
 import type { MyProfile } from '../../schemas/myProfile';
 import type { Gender } from '../../schemas/userProfile';
 import { RegistrationHeader } from './RegistrationHeader';
-import { useStepSave } from './useStepSave';
+import { useStepForm, useStepSave } from './useStepSave';
 
 const MAX_WISHED_AGE = 99;
 const age = z.number().int().min(MIN_AGE).max(MAX_WISHED_AGE);
@@ -75,24 +75,14 @@ export function RegistrationGenderScreen() {
   const navigation = useNavigation<ScreenNavigation>();
   const { data: profile } = useMyProfile();
   const initial = useMemo(() => genderFormFrom(profile), [profile]);
-  const [form, setForm] = useState(initial);
-  const [validated, setValidated] = useState(false);
-  // A saved profile comes back through the cache; the form starts again from it.
-  useEffect(() => {
-    setForm(initial);
-    setValidated(false);
-  }, [initial]);
+  const { form, validated, change, showFaults } = useStepForm(initial);
 
   const mutation = useStepSave(ERR_NO_GENDERS);
 
-  const change = (patch: Partial<GenderForm>) => {
-    setForm((current) => ({ ...current, ...patch }));
-    setValidated(true);
-  };
   const error = validated ? ageRangeError(form) : null;
 
   const next = useCallback(async () => {
-    setValidated(true);
+    showFaults();
     if (ageRangeError(form)) return;
     const { gender, male, female, other, minAge, maxAge } = form;
     try {
@@ -101,7 +91,7 @@ export function RegistrationGenderScreen() {
       return;
     }
     navigation.navigate(SCREENS.REGISTRATION_LOCATION);
-  }, [form, mutation, navigation]);
+  }, [form, mutation, navigation, showFaults]);
 
   return (
     <Box flex={1} backgroundColor="white">

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useMemo } from 'react';
 import { ScrollView } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { z } from 'zod';
@@ -24,7 +24,7 @@ import { ERR_TOO_YOUNG, useMyProfile } from '../../profile/myProfile';
 import type { MyProfile } from '../../schemas/myProfile';
 import type { DatePickerParams } from '../Sheets/DatePicker';
 import { RegistrationHeader } from './RegistrationHeader';
-import { useStepSave } from './useStepSave';
+import { useStepForm, useStepSave } from './useStepSave';
 
 // Fixed when the app starts, as the rule is stated: a session left open past midnight keeps it.
 const LATEST_ADULT_BIRTH = latestAdultBirth(new Date());
@@ -86,24 +86,14 @@ export function RegistrationNameScreen() {
   const { data: flags } = useFeatureFlags();
   const { data: skipTo } = useSkipOnboardingScreen();
   const initial = useMemo(() => nameFormFrom(profile), [profile]);
-  const [form, setForm] = useState(initial);
-  const [validated, setValidated] = useState(false);
-  useEffect(() => {
-    setForm(initial);
-    setValidated(false);
-  }, [initial]);
+  const { form, validated, change, showFaults } = useStepForm(initial);
   const errors = validated ? validateNameForm(form) : {};
   const hasErrors = Object.keys(errors).length > 0;
 
   const mutation = useStepSave(ERR_TOO_YOUNG);
 
-  const change = (patch: Partial<NameForm>) => {
-    setForm((current) => ({ ...current, ...patch }));
-    setValidated(true);
-  };
-
   const next = useCallback(async () => {
-    setValidated(true);
+    showFaults();
     if (Object.keys(validateNameForm(form)).length > 0) return;
     const { firstName, lastName, email, isOptedIn, dob } = form;
     try {
@@ -112,7 +102,7 @@ export function RegistrationNameScreen() {
       return;
     }
     navigation.navigate(SCREENS.REGISTRATION_GENDER);
-  }, [form, mutation, navigation]);
+  }, [form, mutation, navigation, showFaults]);
 
   const pickDate = () => {
     const params: DatePickerParams = {
