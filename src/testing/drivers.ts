@@ -26,6 +26,7 @@ import { appleAuthDriver } from '../platform/appleAuth';
 import { phoneNumberHintDriver } from '../platform/phoneNumberHint';
 import { dialogDriver } from '../platform/dialog';
 import { shareDriver } from '../platform/share';
+import { resetSharedValuesForTests } from '../events/mapFilter';
 
 /** Every platform seam back to a fresh install, between tests. */
 export async function resetPlatform(): Promise<void> {
@@ -55,6 +56,7 @@ export async function resetPlatform(): Promise<void> {
   appleAuthDriver.reset();
   phoneNumberHintDriver.reset();
   forgetCachedJWTForTests();
+  resetSharedValuesForTests();
   resetBuildSettingsForTests();
   Config.server = null;
   Config.potentialServers = defaultPotential;
