@@ -1,7 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 import type { Asset, ExperienceItem } from './experienceRecords';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const ncLogo2: ImageSourcePropType = require('../assets/img/nocturo/ncLogo2.png');
 
 export { ncLogo2 };
