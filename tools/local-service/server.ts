@@ -14,6 +14,7 @@ import * as media from './routes/media';
 import * as control from './routes/control';
 import * as stateControls from './routes/stateControls';
 import * as features from './routes/features';
+import * as recommended from './routes/recommended';
 import * as files from './routes/files';
 import * as inbox from './routes/inbox';
 import * as me from './routes/me';
@@ -47,6 +48,7 @@ const routeModules = [
   inbox,
   cachedFiles,
   features,
+  recommended,
   stories,
   likes,
   contentGraphql,
