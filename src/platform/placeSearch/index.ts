@@ -51,7 +51,8 @@ function toPlace(result: TextSearchResult): Place | null {
 
 async function askService(query: string, queryParams: PlaceQueryParams): Promise<Place[]> {
   const params = new URLSearchParams({ query, key: Config.GOOGLE_MAPS_API_KEY });
-  if (queryParams.types) params.set('type', TYPE_COLLECTIONS[queryParams.types] ?? queryParams.types);
+  if (queryParams.types)
+    params.set('type', TYPE_COLLECTIONS[queryParams.types] ?? queryParams.types);
   if (queryParams.location) params.set('location', queryParams.location);
   if (queryParams.radius !== undefined) params.set('radius', String(queryParams.radius));
   const { data } = await request<TextSearchReply>(

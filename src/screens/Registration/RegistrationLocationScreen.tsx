@@ -81,7 +81,8 @@ export function RegistrationLocationScreen() {
       .then((city) => {
         if (!shown || picked.current) return;
         const found = homeFromCity(city);
-        if (found) setHome(found);
+        if (!found) return;
+        setHome(found);
         setValid(true);
       })
       .catch((error: unknown) => {
@@ -101,10 +102,7 @@ export function RegistrationLocationScreen() {
   ask.current = permissionMutation.mutate;
   useEffect(() => {
     if (grantedAtStart.current) return;
-    const timer = setTimeout(
-      () => ask.current({ doOpenSettings: false }),
-      PERMISSION_ASK_DELAY_MS,
-    );
+    const timer = setTimeout(() => ask.current({ doOpenSettings: false }), PERMISSION_ASK_DELAY_MS);
     return () => clearTimeout(timer);
   }, []);
 

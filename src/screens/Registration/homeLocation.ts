@@ -33,7 +33,8 @@ export function homeFromPlace(place: Place): HomeLocation {
 }
 
 /** What the field shows. */
-export const shownRegionName = (home: HomeLocation | null | undefined) => home?.regionName.trim() ?? '';
+export const shownRegionName = (home: HomeLocation | null | undefined) =>
+  home?.regionName.trim() ?? '';
 
 /** The home town Next may save, or null when there is none to save (a blank name is none). */
 export function homeToSave(home: HomeLocation | null): HomeLocation | null {

@@ -46,7 +46,9 @@ export function register(app: Express, ctx: ServiceContext) {
     const at = ctx.state.failures.findIndex((f) => f.method === 'GET' && f.path === req.path);
     if (at >= 0) {
       const [failure] = ctx.state.failures.splice(at, 1);
-      res.status(failure.status).json({ results: [], status: 'UNKNOWN_ERROR', error_message: failure.error });
+      res
+        .status(failure.status)
+        .json({ results: [], status: 'UNKNOWN_ERROR', error_message: failure.error });
       return;
     }
     if (req.query.key !== expectedMapsKey()) {

@@ -45,7 +45,12 @@ export const SEED_PLACES: SeedPlace[] = [
   venue('Soho Square Gardens', 'Soho Square, London W1D 3QP, UK', [51.5155, -0.1321], 'park'),
   venue('Piazza Wine Bar', '3 The Market, London WC2E 8RF, UK', [51.5117, -0.1229], 'bar'),
   venue('Shoreditch Roastery', '101 Curtain Rd, London EC2A 3AE, UK', [51.5246, -0.0797], 'cafe'),
-  venue('Brixton Village Kitchen', 'Coldharbour Ln, London SW9 8PR, UK', [51.4622, -0.1126], 'restaurant'),
+  venue(
+    'Brixton Village Kitchen',
+    'Coldharbour Ln, London SW9 8PR, UK',
+    [51.4622, -0.1126],
+    'restaurant',
+  ),
   // Named like the London quarter, far from it: a nearby search must leave it out.
   venue('Soho Café', '12 Park St, Bristol BS1 5HX, UK', [51.4545, -2.5979], 'cafe'),
 ];
