@@ -125,6 +125,7 @@ export function LocationSearch({
         data={rows}
         keyExtractor={(place, index) => `${index}:${place.formatted_address}`}
         keyboardShouldPersistTaps="handled"
+        contentContainerStyle={{ paddingTop: Sizes[2] }}
         renderItem={({ item }) => (
           <Touchable
             accessibilityRole="button"
