@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import { setCurrentJWT } from '../../auth/tokenStore';
 import { renderInStack } from '../../common/sheets/renderInStack';
@@ -192,11 +192,16 @@ describe('asking for location services', () => {
     expect(queryClient.getQueryData(cacheKeys.locationTrackingPermission)).toBe('granted');
   });
 
-  it('asks nothing when the permission was granted as the step showed', async () => {
+  it('asks nothing when the permission was granted as the step showed; the switch opens the settings', async () => {
     permissionsDriver.set(LOCATION_PERMISSION, 'granted');
     queryClient.setQueryData(cacheKeys.locationTrackingPermission, 'granted');
     setup();
     await act(() => jest.advanceTimersByTimeAsync(10 * PERMISSION_ASK_DELAY_MS));
     expect(permissionsDriver.requests).toEqual([]);
+    const toggle = screen.getByRole('switch', { name: 'Location services' });
+    expect(toggle).toBeChecked();
+    fireEvent.press(toggle);
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(permissionsDriver.settingsOpened).toBe(1);
   });
 });
