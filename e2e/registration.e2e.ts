@@ -40,7 +40,7 @@ test('a half-registered user walks the name and gender steps to the home-town st
     await page.getByRole('button', { name: 'Female', exact: true }).click();
     await page.getByRole('button', { name: 'Men', exact: true }).click();
     await page.getByRole('button', { name: 'Next' }).last().click();
-    await page.getByText('RegistrationLocationScreen').waitFor({ timeout: 10000 });
+    await page.getByText("Where's your home town?").waitFor({ timeout: 10000 });
     await shot(session, 'location');
     const bodies = saves(session).map((r) => r.body as Record<string, unknown>);
     assert.equal(bodies.length, 2);
@@ -67,6 +67,49 @@ test('back on the first step logs out after the confirmation and ends on the log
     await page.getByTestId('login-screen').waitFor({ timeout: 10000 });
     await shot(session, 'logged-out');
     assert.deepEqual(asked, ['Please confirm\n\nAre you sure you want to log-out?']);
+    assert.deepEqual(session.problems, []);
+  });
+});
+
+// ---- Step 3, the home town -------------------------------------------------------------------
+
+test('a half-registered user searches a home town on step 3 and moves on to the picture', async () => {
+  await withApp('registration-home-town', '/', async (session) => {
+    const { page } = session;
+    await onFirstStep(session);
+    // Steps 1 and 2 keep what the profile holds.
+    await page.getByRole('button', { name: 'Next' }).click();
+    await page.getByText("What's your gender?").waitFor({ timeout: 10000 });
+    await page.getByRole('button', { name: 'Next' }).last().click();
+    await page.getByText("Where's your home town?").waitFor({ timeout: 10000 });
+    const homeTown = page.getByTestId('home-town');
+    await homeTown.getByText('Islington').waitFor({ timeout: 10000 });
+    await shot(session, 'home-town');
+
+    await homeTown.click();
+    const search = page.getByTestId('LocationSearch');
+    await search.getByLabel('Islington').fill('Bright');
+    const brighton = search.getByRole('button', { name: 'Brighton, Brighton, UK' });
+    await brighton.waitFor({ timeout: 10000 });
+    await shot(session, 'place-search');
+    await brighton.click();
+    await search.waitFor({ state: 'detached', timeout: 10000 });
+    await homeTown.getByText('Brighton, UK').waitFor({ timeout: 10000 });
+    await shot(session, 'home-town-chosen');
+
+    await page.getByRole('button', { name: 'Next' }).last().click();
+    await page
+      .getByText('RegistrationPictureScreen')
+      .or(page.getByText('Upload a profile picture'))
+      .first()
+      .waitFor({ timeout: 10000 });
+    const bodies = saves(session).map((r) => r.body as { details?: { homeLocation?: unknown } });
+    assert.equal(bodies.length, 3);
+    assert.deepEqual(bodies[2]?.details?.homeLocation, {
+      latitude: 50.8225,
+      longitude: -0.1372,
+      regionName: ' Brighton, UK',
+    });
     assert.deepEqual(session.problems, []);
   });
 });

@@ -4,6 +4,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { placeholderFor } from '../screens/Placeholder';
 import { RegistrationGenderScreen } from '../screens/Registration/RegistrationGenderScreen';
 import { RegistrationHelpScreen } from '../screens/Registration/RegistrationHelpScreen';
+import { RegistrationLocationScreen } from '../screens/Registration/RegistrationLocationScreen';
 import { RegistrationNameScreen } from '../screens/Registration/RegistrationNameScreen';
 import { StaticContent } from '../screens/StaticContent/StaticContent';
 import { screenOptions } from './options';
@@ -20,10 +21,7 @@ export function NavigatorOnboarding() {
     <Stack.Navigator screenOptions={screenOptions.navigationOptions}>
       <Stack.Screen name={SCREENS.REGISTRATION_NAME} component={RegistrationNameScreen} />
       <Stack.Screen name={SCREENS.REGISTRATION_GENDER} component={RegistrationGenderScreen} />
-      <Stack.Screen
-        name={SCREENS.REGISTRATION_LOCATION}
-        component={placeholderFor('RegistrationLocationScreen')}
-      />
+      <Stack.Screen name={SCREENS.REGISTRATION_LOCATION} component={RegistrationLocationScreen} />
       <Stack.Screen
         name={SCREENS.REGISTRATION_PICTURE}
         component={placeholderFor('RegistrationPictureScreen')}

@@ -51,6 +51,11 @@ const AutoLoginSheetRoute = lazyScreen(
   (module) => module.AutoLoginSheet,
 );
 
+const LocationSearchRoute = lazyScreen(
+  () => import(/* webpackChunkName: "location-search" */ '../screens/Modals/LocationSearchModal'),
+  (module) => module.LocationSearchModal,
+);
+
 const NotEnoughPhotosRoute = lazyScreen(
   () => import(/* webpackChunkName: "not-enough-photos" */ '../screens/Modals/NotEnoughPhotos'),
   (module) => module.NotEnoughPhotos,
@@ -156,7 +161,7 @@ export const modalRoutes: RouteEntry[] = [
   stand(SCREENS.MODALS_CONFIRM_EMAIL, 'ConfirmEmail'),
   stand(SCREENS.MODALS_VIP_TICKET_PURCHASE, 'VipTicketPurchase'),
   route(SCREENS.MODALS_ACCOUNT_DELETION_PENDING, AccountDeletionPendingRoute),
-  stand(SCREENS.MODALS_LOCATION_SEARCH, 'LocationSearch'),
+  route(SCREENS.MODALS_LOCATION_SEARCH, LocationSearchRoute),
   stand(SCREENS.MODALS_WEB_FORM, 'WebFormModal'),
   stand(SCREENS.MODALS_LOVE_KEY_INFO, 'LoveKeyInfoModal'),
   stand(SCREENS.MODALS_LOVE_KEY_CLAIM, 'LoveKeyClaimModal'),

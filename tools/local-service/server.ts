@@ -34,6 +34,7 @@ import * as phoneAuth from './routes/phoneAuth';
 import * as geocoding from './routes/geocoding';
 import * as appleUnlink from './routes/appleUnlink';
 import * as countdownMedia from './routes/countdownMedia';
+import * as placeSearch from './routes/placeSearch';
 
 /** Route families, in the order they are mounted. Each feature adds its module here. */
 const routeModules = [
@@ -62,6 +63,7 @@ const routeModules = [
   phoneAuth,
   geocoding,
   appleUnlink,
+  placeSearch,
 ];
 
 export interface LocalServiceOptions {
