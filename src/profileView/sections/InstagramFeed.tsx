@@ -199,6 +199,10 @@ export function InstagramFeed({ data }: { data: InstagramItem[] }) {
 
   const onCellPress = useCallback((place: number, index: number) => {
     LayoutAnimation.configureNext(CELL_SPRING);
+    // The tapped cell's page is the grid's page; the enlarged view's report will say the same.
+    const page = Math.floor(index / CELLS_PER_PAGE);
+    pageRef.current = page;
+    setCurrentPage(page);
     setEnlargedPlace(place);
     setFrontPlace(place);
     enlarged.current?.scrollToIndex({ index, animated: false });
