@@ -48,7 +48,10 @@ export function LikeOrSkip({ userId, onSkip, buttonOffset }: LikeOrSkipProps) {
   const shift = { transform: [{ translateY: buttonOffset }] };
   return (
     <>
-      <Animated.View style={[{ position: 'absolute', bottom: 40, left: Sizes[4] }, shift]}>
+      <Animated.View
+        testID="skip-button-box"
+        style={[{ position: 'absolute', bottom: 40, left: Sizes[4] }, shift]}
+      >
         <IconButton
           accessibilityLabel="Skip"
           width={SIDE}

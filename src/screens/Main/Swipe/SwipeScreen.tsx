@@ -51,6 +51,7 @@ function Page({
   });
   return (
     <Animated.View
+      testID={isCurrent ? 'swipe-page-current' : `swipe-page-${index}`}
       pointerEvents={isCurrent ? 'auto' : 'none'}
       style={[
         StyleSheet.absoluteFill,
