@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
 import { Box } from '../common/Box';
 import { pickViewStyleProps, type ViewStyleProps } from '../common/styleProps';
 import { Colors, Corners } from '../common/theme';
@@ -31,16 +31,16 @@ export function GradientBorder({ children, ...style }: GradientBorderProps) {
       {...pickViewStyleProps(style)}
     >
       <Box padding={3}>
-        <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" testID="gradient-border">
-          <Defs>
+        <Box {...StyleSheet.absoluteFillObject} testID="gradient-border">
+          <Svg width="100%" height="100%">
             <LinearGradient id="storyFrame" {...LINE}>
               {STOPS.map(([offset, color]) => (
                 <Stop key={offset} offset={offset} stopColor={color} />
               ))}
             </LinearGradient>
-          </Defs>
-          <Rect x="0" y="0" width="100%" height="100%" fill="url(#storyFrame)" />
-        </Svg>
+            <Rect x="0" y="0" width="100%" height="100%" fill="url(#storyFrame)" />
+          </Svg>
+        </Box>
         {children}
       </Box>
     </Box>
