@@ -21,6 +21,16 @@ import { phoneSignInDriver } from '../src/platform/phoneSignIn';
 import { phoneNumberHintDriver } from '../src/platform/phoneNumberHint';
 import { pushMessagesDriver, pushMessagingDriver } from '../src/platform/pushMessaging';
 import { shakeDriver } from '../src/platform/shake';
+import { NavigationService } from '../src/navigation/NavigationService';
+
+/**
+ * Opens a route as the app's own navigation would (a map card opening the swipe screen, say),
+ * for browser checks of screens whose opener is elsewhere.
+ */
+const navigationDriver = {
+  navigate: (name: string, params?: object) => NavigationService.navigate(name, params),
+  currentRoute: () => NavigationService.getCurrentRoute()?.name,
+};
 
 const drivers = {
   analytics: analyticsDriver,
@@ -42,6 +52,7 @@ const drivers = {
   pushMessaging: pushMessagingDriver,
   pushMessages: pushMessagesDriver,
   shake: shakeDriver,
+  navigation: navigationDriver,
 };
 
 declare global {
