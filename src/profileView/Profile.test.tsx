@@ -19,6 +19,10 @@ import { crashReportingDriver } from '../platform/crashReporting';
 import { PHOTOS, PROMPTS, USER_IDS } from '../schemas/fixtures';
 import { SharedQueryClientProvider, withLocalService } from '../testing/localService';
 import { Profile } from './Profile';
+import { fetchUserEvents } from './userEvents';
+import { Events } from './sections/Events';
+import { cacheKeys } from '../query/cacheKeys';
+import { queryClient } from '../query/queryClient';
 
 const { running } = withLocalService({ signIn: true });
 beforeEach(() => {
@@ -227,5 +231,37 @@ describe('the Instagram section', () => {
     expect(screen.getByTestId('instagram-enlarged').props.pointerEvents).toBe('auto');
     await userEvent.setup().press(screen.getByRole('button', { name: 'Close post' }));
     expect(screen.getByTestId('instagram-enlarged').props.pointerEvents).toBe('none');
+  });
+});
+
+describe('the events section', () => {
+  it("shows the user's experiences as cards under its title", async () => {
+    render(
+      <SharedQueryClientProvider>
+        <Events userId={USER_IDS.maya} />
+      </SharedQueryClientProvider>,
+    );
+    await screen.findByText("Velmarin events I've been to", {}, { timeout: 5000 });
+    expect(screen.getAllByTestId(/^experience-card-/).map((card) => card.props.testID)).toEqual([
+      'experience-card-4vZk1Qm8JazzLantern',
+      'experience-card-7hTq2Wn5QuizCopper',
+    ]);
+  });
+
+  it('draws only its empty box when the user has been to none', async () => {
+    render(
+      <SharedQueryClientProvider>
+        <Events userId={USER_IDS.kai} />
+      </SharedQueryClientProvider>,
+    );
+    await waitFor(() =>
+      expect(queryClient.getQueryState(cacheKeys.userEvents(USER_IDS.kai))?.status).toBe('success'),
+    );
+    expect(screen.getByTestId('events-empty')).toHaveStyle({ marginVertical: -24 });
+    expect(screen.queryByText("Velmarin events I've been to")).toBeNull();
+  });
+
+  it('fails without a user id', async () => {
+    await expect(fetchUserEvents('')).rejects.toThrow('Missing user id');
   });
 });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { View } from 'react-native';
+import { Linking, View } from 'react-native';
 import {
   NavigationContainer,
   useNavigation,
@@ -158,5 +158,31 @@ describe('the swipe screen', () => {
     await waitFor(() => expect(screen.getByRole('button', { name: 'Skip' })).toBeEnabled());
     await user.press(screen.getByRole('button', { name: 'Skip' }));
     await waitFor(() => expect(current()).toBe('Home'), { timeout: 5000 });
+  });
+
+  it("closes on the promotion's button and then opens its link through the link guard", async () => {
+    running.service.state.data.likesEvents.promotions = [
+      {
+        sys: { id: 'promo-test' },
+        timeZone: null,
+        image: null,
+        buttonLabel: 'See tonight’s events',
+        buttonLink: 'https://velmarin.example/tonight',
+        isShownToPremiumUsers: null,
+      },
+    ];
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const { current } = await openSwipe();
+    const user = userEvent.setup();
+    act(() => emitUserLikedEvent());
+    await currentIs('Elif, 29');
+    act(() => emitUserLikedEvent());
+    await waitFor(
+      () => expect(within(currentPage()).getByTestId('promotion-page')).toBeOnTheScreen(),
+      { timeout: 5000 },
+    );
+    await user.press(within(currentPage()).getByRole('button', { name: 'See tonight’s events' }));
+    await waitFor(() => expect(current()).toBe('Home'));
+    expect(openURL).toHaveBeenCalledWith('https://velmarin.example/tonight');
   });
 });
