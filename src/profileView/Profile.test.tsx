@@ -161,6 +161,7 @@ describe('the like preview above the sections', () => {
     const preview = await screen.findByTestId('like-preview', {}, { timeout: 5000 });
     expect(within(preview).getByText('Elif liked your photo')).toBeOnTheScreen();
     expect(within(preview).queryByText('Nice one')).toBeNull();
+    expect(within(preview).getByLabelText('Profile photo')).toBeOnTheScreen();
     expect(hearts()).toEqual([]);
     await userEvent.setup().press(within(preview).getByRole('button', { name: 'Show liked photo' }));
     expect(await opened()).toEqual({

@@ -8,7 +8,15 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  render,
+  screen,
+  userEvent,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import { Button } from '../../../common/Button';
 import { allowInMemoryParams } from '../../../common/sheets/renderInStack';
@@ -16,6 +24,7 @@ import { LOCATION_PERMISSION } from '../../../eventDay/currentLocation';
 import { getPotentialMatches } from '../../../eventDay/potentialMatchesFetch';
 import { LIKE_EVENTS, emitUserLikedEvent, likesEmitter } from '../../../likes/likesEmitter';
 import { SCREENS } from '../../../navigation/screens';
+import { analyticsDriver } from '../../../platform/analytics';
 import { fixAt, geolocationDriver } from '../../../platform/geolocation';
 import { hapticsDriver } from '../../../platform/haptics';
 import { permissionsDriver } from '../../../platform/permissions';
@@ -132,6 +141,15 @@ describe('the swipe screen', () => {
     );
     // Maya is a premium member in London: the promotion for everyone in every zone.
     await waitFor(() => expect(screen.getByTestId('promotion-image')).toBeOnTheScreen());
+    fireEvent(screen.getByTestId('promotion-image'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } },
+    });
+    await waitFor(() =>
+      expect(analyticsDriver.events).toContainEqual({
+        name: 'ad_impression_show10',
+        params: { id: 'promo-everyone-safety' },
+      }),
+    );
   });
 
   it('moves on when the like-sent sheet reports a like, and when a report succeeds', async () => {

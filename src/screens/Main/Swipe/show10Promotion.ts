@@ -37,11 +37,13 @@ export function choosePromotion(
   views: PromotionViews,
 ): Show10PromotionItem | null {
   const all = promotions.filter((p): p is Show10PromotionItem => !!p?.sys?.id);
+  trace(`received ${all.length} promotions`);
   const inZone = all.filter((p) => p.timeZone == null || p.timeZone === deviceZone);
+  trace(`${inZone.length} for time zone ${deviceZone ?? 'unknown'}`);
   const forTier = inZone.filter(
     (p) => p.isShownToPremiumUsers == null || p.isShownToPremiumUsers === isPremium,
   );
-  trace(`received ${all.length}, in zone ${inZone.length}, for tier ${forTier.length}`);
+  trace(`${forTier.length} for ${isPremium ? 'premium' : 'other'} members`);
   if (forTier.length === 0) return null;
   const viewedAt = (p: Show10PromotionItem) =>
     Object.prototype.hasOwnProperty.call(views, p.sys.id) ? views[p.sys.id] : 0;
