@@ -22,6 +22,16 @@ import { phoneNumberHintDriver } from '../src/platform/phoneNumberHint';
 import { pushMessagesDriver, pushMessagingDriver } from '../src/platform/pushMessaging';
 import { shakeDriver } from '../src/platform/shake';
 import { placeSearchDriver } from '../src/platform/placeSearch';
+import { NavigationService } from '../src/navigation/NavigationService';
+
+/**
+ * Opens a route as the app's own navigation would (a map card opening the swipe screen, say),
+ * for browser checks of screens whose opener is elsewhere.
+ */
+const navigationDriver = {
+  navigate: (name: string, params?: object) => NavigationService.navigate(name, params),
+  currentRoute: () => NavigationService.getCurrentRoute()?.name,
+};
 
 const drivers = {
   analytics: analyticsDriver,
@@ -44,6 +54,7 @@ const drivers = {
   pushMessages: pushMessagesDriver,
   shake: shakeDriver,
   placeSearch: placeSearchDriver,
+  navigation: navigationDriver,
 };
 
 declare global {

@@ -113,7 +113,12 @@ export const chatRoutes: RouteEntry[] = [
   stand(SCREENS.DATE_REQUEST, 'DateRequest'),
 ];
 
-export const swipeRoutes: RouteEntry[] = [stand(SCREENS.MATCHING_SWIPE, 'SwipeScreen')];
+const SwipeScreenRoute = lazyScreen(
+  () => import(/* webpackChunkName: "swipe" */ '../screens/Main/Swipe/SwipeScreen'),
+  (module) => module.SwipeScreen,
+);
+
+export const swipeRoutes: RouteEntry[] = [route(SCREENS.MATCHING_SWIPE, SwipeScreenRoute)];
 
 export const eventRoutes: RouteEntry[] = [
   stand(SCREENS.EXPERIENCE, 'ExperienceScreen', { gestureEnabled: Platform.OS !== 'android' }),

@@ -35,6 +35,7 @@ import * as geocoding from './routes/geocoding';
 import * as appleUnlink from './routes/appleUnlink';
 import * as countdownMedia from './routes/countdownMedia';
 import * as placeSearch from './routes/placeSearch';
+import * as userExtras from './routes/userExtras';
 
 /** Route families, in the order they are mounted. Each feature adds its module here. */
 const routeModules = [
@@ -64,6 +65,7 @@ const routeModules = [
   geocoding,
   appleUnlink,
   placeSearch,
+  userExtras,
 ];
 
 export interface LocalServiceOptions {
