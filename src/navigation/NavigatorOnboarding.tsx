@@ -5,6 +5,7 @@ import { placeholderFor } from '../screens/Placeholder';
 import { RegistrationGenderScreen } from '../screens/Registration/RegistrationGenderScreen';
 import { RegistrationHelpScreen } from '../screens/Registration/RegistrationHelpScreen';
 import { RegistrationNameScreen } from '../screens/Registration/RegistrationNameScreen';
+import { RegistrationPictureScreen } from '../screens/Registration/RegistrationPictureScreen';
 import { StaticContent } from '../screens/StaticContent/StaticContent';
 import { screenOptions } from './options';
 import { SCREENS } from './screens';
@@ -24,10 +25,7 @@ export function NavigatorOnboarding() {
         name={SCREENS.REGISTRATION_LOCATION}
         component={placeholderFor('RegistrationLocationScreen')}
       />
-      <Stack.Screen
-        name={SCREENS.REGISTRATION_PICTURE}
-        component={placeholderFor('RegistrationPictureScreen')}
-      />
+      <Stack.Screen name={SCREENS.REGISTRATION_PICTURE} component={RegistrationPictureScreen} />
       <Stack.Screen name={SCREENS.REGISTRATION_HELP} component={RegistrationHelpScreen} />
       <Stack.Screen name={SCREENS.SETTINGS_GDPR} component={placeholderFor('GdprScreen')} />
       <Stack.Screen name={SCREENS.STATIC_CONTENT} component={StaticContent} />
