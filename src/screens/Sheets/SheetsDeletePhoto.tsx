@@ -1,5 +1,5 @@
 import React from 'react';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useMutation } from '@tanstack/react-query';
 import { Vstack } from '../../common/Box';
 import { CancelDoneButtons } from '../../common/CancelDoneButtons';
@@ -33,8 +33,8 @@ export function SheetsDeletePhoto() {
       await invalidateMyProfile();
       const { routes } = navigation.getState();
       const below = routes[routes.length - 2]?.name;
-      navigation.goBack();
-      if (below !== SCREENS.ROOT) navigation.goBack();
+      // One step back, or two to leave the deleted photo's own screen too; never past the first.
+      navigation.dispatch(StackActions.pop(below === SCREENS.ROOT ? 1 : 2));
     },
   });
   return (

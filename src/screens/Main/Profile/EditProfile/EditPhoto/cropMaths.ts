@@ -19,6 +19,12 @@ export interface Crop {
 
 export const DEFAULT_CROP: Crop = { translateX: 0, translateY: 0, scale: 1 };
 
+/** A clamp to a bound of 0 can give -0; the saved crop should read plainly 0. */
+function tidy(crop: Crop): Crop {
+  'worklet';
+  return { translateX: crop.translateX + 0, translateY: crop.translateY + 0, scale: crop.scale };
+}
+
 /**
  * One update of a one-finger pan: `translation` in points since the pan began, `context` the
  * offsets when it began. Before the frame is measured (width 0) a pan cannot be turned into
@@ -32,7 +38,7 @@ export function cropPan(
 ): Crop {
   'worklet';
   if (!(width > 0) || !Number.isFinite(width)) return current;
-  return { scale: current.scale, ...panStep(translation, context, current.scale, width) };
+  return tidy({ scale: current.scale, ...panStep(translation, context, current.scale, width) });
 }
 
 /**
@@ -42,7 +48,7 @@ export function cropPan(
 export function cropPinch(factor: number, contextScale: number, current: Crop): Crop {
   'worklet';
   if (!Number.isFinite(factor)) return current;
-  return pinchStep(factor, contextScale, current, CROP_LIMITS);
+  return tidy(pinchStep(factor, contextScale, current, CROP_LIMITS));
 }
 
 /** Whether the crop is anywhere but the default: the reset button shows only then. */
