@@ -1,6 +1,7 @@
 import React from 'react';
 import {
   NavigationContainer,
+  useNavigation,
   type NavigationContainerRef,
   type ParamListBase,
 } from '@react-navigation/native';
@@ -10,7 +11,6 @@ import Toast from 'react-native-toast-message';
 import { setCurrentJWT } from '../../auth/tokenStore';
 import { Button } from '../../common/Button';
 import { Text } from '../../common/Text';
-import { useNavigation } from '@react-navigation/native';
 import type { ScreenNavigation } from '../../common/headers/Header';
 import { SCREENS } from '../../navigation/screens';
 import { screenOptions } from '../../navigation/options';
@@ -65,6 +65,7 @@ async function seedPhotos(count: number) {
 }
 
 const Stack = createStackNavigator<ParamListBase>();
+let uploadParams: UploadPhotoParams = { position: 0 };
 
 /** The profile's photo count, and buttons that open the sheets as the app's screens do. */
 function Opener() {
@@ -86,7 +87,6 @@ function Opener() {
     </>
   );
 }
-let uploadParams: UploadPhotoParams = { position: 0 };
 
 function setup(params: UploadPhotoParams = { position: 0 }) {
   uploadParams = params;
@@ -103,7 +103,7 @@ function setup(params: UploadPhotoParams = { position: 0 }) {
       </NavigationContainer>
     </SharedQueryClientProvider>,
   );
-  const routes = () => navigation.current?.getRootState().routes.map((r) => r.name);
+  const routes = () => navigation.current?.getRootState()?.routes.map((r) => r.name);
   return { routes, user: userEvent.setup() };
 }
 

@@ -9,7 +9,7 @@ type Photo = { id: string; url: string; position: number; thumbURL: string; orig
 
 function upload(position: unknown, bytes: Buffer | null, type = 'image/png', token = TOKEN) {
   const form = new FormData();
-  if (bytes) form.append('photo', new Blob([bytes], { type }), 'photo');
+  if (bytes) form.append('photo', new Blob([new Uint8Array(bytes)], { type }), 'photo');
   else form.append('caption', 'no file here');
   return fetch(`${running.url}/api/1.0.0/me/photos?position=${position}`, {
     method: 'POST',
