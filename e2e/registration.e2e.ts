@@ -130,8 +130,15 @@ test('a user past the first three steps uploads and frames a photo and reaches t
     await shot(session, 'crop-editor');
 
     await verify.click();
-    await page.getByRole('button', { name: 'My profile' }).waitFor({ timeout: 15000 });
+    const profileTab = page.getByRole('button', { name: 'My profile' });
+    await profileTab.waitFor({ timeout: 15000 });
     await page.getByText('Upload a profile picture').waitFor({ state: 'detached', timeout: 10000 });
+    // The tab bar slides in from below the screen.
+    await page.waitForFunction(
+      (tab) => !!tab && tab.getBoundingClientRect().bottom <= window.innerHeight,
+      await profileTab.elementHandle(),
+      { timeout: 10000 },
+    );
     await shot(session, 'verification-tabs');
     const saved = service.service.state.requests.filter(
       (r) => r.method === 'PUT' && r.path === `/api/1.0.0/me/photos/${photo.id}`,
