@@ -200,6 +200,34 @@ describe('RegistrationPictureScreen', () => {
     expect(queryClient.getQueryState(cacheKeys.counts)?.isInvalidated).toBe(false);
   });
 
+  it('a photo uploaded through the camera button goes first and is saved with the crop kept', async () => {
+    const { user } = await setup();
+    await uploadFirstPhoto(user);
+    fireGestureHandler(getByGestureTestId('crop-pinch'), [
+      { state: State.BEGAN, scale: 1 },
+      { state: State.ACTIVE, scale: 1 },
+      { state: State.ACTIVE, scale: 1.5 },
+      { state: State.END, scale: 1.5 },
+    ]);
+    const [first] = storedPhotos();
+    fileUploadDriver.putLocalFile('/picked/better.jpg', new Uint8Array([0xff, 0xd8, 0xff, 0xe1]));
+    imagePickerDriver.answerNext([
+      { uri: '/picked/better.jpg', width: 800, height: 800, mime: 'image/jpeg' },
+    ]);
+    await user.press(screen.getByRole('button', { name: 'Upload another photo' }));
+    await user.press(await screen.findByRole('button', { name: 'Camera Roll' }));
+    await waitFor(() => expect(storedPhotos()).toHaveLength(2));
+    const [latest] = storedPhotos();
+    expect(latest?.id).not.toBe(first?.id);
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    await screen.findByTestId('VerifyYourProfile');
+    await user.press(screen.getByTestId('VerifyYourProfile'));
+    await waitFor(() => expect(cropSaves()).toHaveLength(1));
+    expect(cropSaves()[0]?.path).toBe(`/api/1.0.0/me/photos/${latest?.id}`);
+    expect(cropSaves()[0]?.body).toMatchObject({ scale: 1.5, translateX: 0, translateY: 0 });
+    await settled();
+  });
+
   it('back returns to the step before without saving', async () => {
     const { stack, user } = await setup();
     await user.press(screen.getByRole('button', { name: 'Back' }));
