@@ -32,6 +32,7 @@ const navigationDriver = {
   navigate: (name: string, params?: object) => NavigationService.navigate(name, params),
   currentRoute: () => NavigationService.getCurrentRoute()?.name,
 };
+import { imagePickerDriver } from '../src/platform/imagePicker';
 
 const drivers = {
   analytics: analyticsDriver,
@@ -55,6 +56,7 @@ const drivers = {
   shake: shakeDriver,
   placeSearch: placeSearchDriver,
   navigation: navigationDriver,
+  imagePicker: imagePickerDriver,
 };
 
 declare global {
