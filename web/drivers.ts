@@ -21,6 +21,7 @@ import { phoneSignInDriver } from '../src/platform/phoneSignIn';
 import { phoneNumberHintDriver } from '../src/platform/phoneNumberHint';
 import { pushMessagesDriver, pushMessagingDriver } from '../src/platform/pushMessaging';
 import { shakeDriver } from '../src/platform/shake';
+import { cameraDriver } from '../src/platform/camera';
 
 const drivers = {
   analytics: analyticsDriver,
@@ -42,6 +43,7 @@ const drivers = {
   pushMessaging: pushMessagingDriver,
   pushMessages: pushMessagesDriver,
   shake: shakeDriver,
+  camera: cameraDriver,
 };
 
 declare global {

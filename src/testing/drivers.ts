@@ -26,6 +26,7 @@ import { appleAuthDriver } from '../platform/appleAuth';
 import { phoneNumberHintDriver } from '../platform/phoneNumberHint';
 import { dialogDriver } from '../platform/dialog';
 import { shareDriver } from '../platform/share';
+import { cameraDriver } from '../platform/camera';
 
 /** Every platform seam back to a fresh install, between tests. */
 export async function resetPlatform(): Promise<void> {
@@ -54,6 +55,7 @@ export async function resetPlatform(): Promise<void> {
   dynamicLinksDriver.reset();
   appleAuthDriver.reset();
   phoneNumberHintDriver.reset();
+  cameraDriver.reset();
   forgetCachedJWTForTests();
   resetBuildSettingsForTests();
   Config.server = null;

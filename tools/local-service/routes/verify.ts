@@ -100,3 +100,29 @@ export function register(app: Express, ctx: ServiceContext) {
     ...submitted('human-verification-request'),
   );
 }
+
+const JUDGED = ['processing', 'processed', 'human-processed', 'failed'];
+
+/**
+ * Test-only: the checkers' verdict on a user's latest selfie. A final one marks the profile
+ * verified; `isVerified`, when given, sets the flag either way.
+ */
+export function registerControls(app: Express, ctx: ServiceContext) {
+  app.post('/__control/verification/judge', (req, res) => {
+    const { userId, status, message, isVerified } = req.body ?? {};
+    if (typeof userId !== 'string') throw new HttpError(400, 'userId is required');
+    if (!JUDGED.includes(status)) {
+      throw new HttpError(400, `status is one of ${JUDGED.join(', ')}`);
+    }
+    const profile = own(ctx.state.data.profiles, userId);
+    if (!profile) throw new HttpError(404, 'User not found');
+    const event = judgeVerification(
+      ctx.state,
+      userId,
+      status,
+      typeof message === 'string' ? message : '',
+    );
+    if (typeof isVerified === 'boolean') profile.isVerified = isVerified;
+    res.json({ verifyEvent: publicEvent(event), isVerified: profile.isVerified === true });
+  });
+}
