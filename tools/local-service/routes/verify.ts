@@ -1,4 +1,5 @@
 import express, { type Express } from 'express';
+import { sendOrHold } from '../accounts';
 import type { ServiceContext } from '../context';
 import { HttpError, requireUser } from '../context';
 import { own } from '../records';
@@ -90,7 +91,8 @@ export function register(app: Express, ctx: ServiceContext) {
       if (!photo) throw new HttpError(400, 'No verificationPhoto part');
       event.photoBytes = photo.size;
       event.status = status;
-      res.json({ verifyEvent: publicEvent(event) });
+      // A test may keep the verdict back, to see the app while it waits.
+      sendOrHold(ctx, 'POST', req.path, () => res.json({ verifyEvent: publicEvent(event) }));
     },
   ];
 
