@@ -39,19 +39,28 @@ export function renderVerifyStack(screens: Record<string, React.ComponentType>) 
     currentParams: () => navigation.current?.getCurrentRoute()?.params,
     routes: () => navigation.current?.getRootState()?.routes.map((r) => r.name),
     open: (name: string) => act(() => navigation.current?.navigate(name)),
+    goBack: () => navigation.current?.goBack(),
   };
 }
 
+// Read before any test fakes the clock (fake timers replace the process clock too).
+const realHrtime = process.hrtime.bigint.bind(process.hrtime);
+const realMs = () => Number(realHrtime()) / 1e6;
+
+const clockIsFake = () => 'clock' in (setTimeout as unknown as Record<string, unknown>);
+
 /**
  * Lets real work (the local service over loopback) go on while the test's timers are fake:
- * turns of the event loop until `done` holds, never moving the fake clock.
+ * turns of the event loop until `done` holds, running what is due but never moving the fake clock.
  */
 export async function untilTrue(done: () => boolean, withinMs = 15000): Promise<void> {
-  // The process clock, which fake timers leave alone.
-  const realMs = () => Number(process.hrtime.bigint()) / 1e6;
   const end = realMs() + withinMs;
   while (!done() && realMs() < end) {
-    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+    await act(async () => {
+      await new Promise<void>((resolve) => setImmediate(resolve));
+      // The query cache hands results on with zero-delay timers; they are due now.
+      if (clockIsFake()) jest.advanceTimersByTime(0);
+    });
   }
   if (!done()) throw new Error('The awaited condition never held');
 }
