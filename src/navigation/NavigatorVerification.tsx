@@ -46,7 +46,12 @@ export function NavigatorVerification() {
     <Stack.Navigator screenOptions={screenOptions.navigationOptions}>
       <Stack.Screen name={SCREENS.VERIFY} component={NavigatorVerificationTabs} />
       <Stack.Screen name={SCREENS.VERIFY_START} component={VerifyStartRoute} />
-      <Stack.Screen name={SCREENS.VERIFY_PHOTO} component={VerifyPhotoRoute} />
+      {/* No swipe back from the camera: its exits all return to the status tab. */}
+      <Stack.Screen
+        name={SCREENS.VERIFY_PHOTO}
+        component={VerifyPhotoRoute}
+        options={{ gestureEnabled: false }}
+      />
     </Stack.Navigator>
   );
 }

@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { cameraDriver } from './driver';
+import { cameraDriver, NO_PICTURE } from './driver';
 import type { CameraViewProps, CapturedPhoto, TakePhotoOptions } from './types';
 import { useDrivenCamera } from './useDrivenCamera';
 
@@ -68,7 +68,7 @@ export function CameraView(props: CameraViewProps) {
     <View
       testID={props.testID}
       accessibilityLabel="Camera"
-      style={[{ backgroundColor: '#000', overflow: 'hidden' }, props.style]}
+      style={[{ backgroundColor: NO_PICTURE, overflow: 'hidden' }, props.style]}
     >
       <video
         ref={videoRef}

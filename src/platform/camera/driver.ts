@@ -1,6 +1,9 @@
 import { SAMPLE_PHOTO_SIZE, SAMPLE_PHOTO_URI } from './samplePhoto';
 import type { CameraAccess, CameraViewProps, CapturedPhoto, Face, TakePhotoOptions } from './types';
 
+/** The stand-in preview's colour: a camera with no picture, so what lies over it still shows. */
+export const NO_PICTURE = '#5A5A5A';
+
 /** What a mounted camera view listens to. */
 export interface MountedCamera {
   props: () => CameraViewProps;

@@ -1,4 +1,5 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { setCurrentJWT } from '../../auth/tokenStore';
 import { SCREENS } from '../../navigation/screens';
@@ -252,6 +253,21 @@ describe('failures', () => {
     await user.press(await screen.findByRole('button', { name: 'Submit photo' }));
     await untilTrue(() => !!screen.queryByText('Uh oh!'));
     expect(requests('/requestHumanVerification')).toEqual([]);
+  });
+
+  it("the system's back pops to the top as well", async () => {
+    const listeners: (() => boolean | null | undefined)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+      listeners.push(listener);
+      return { remove: () => undefined };
+    });
+    const stack = await openCamera();
+    let handled: boolean | null | undefined;
+    act(() => {
+      handled = listeners.at(-1)?.();
+    });
+    expect(handled).toBe(true);
+    expect(stack.routes()).toEqual(['Top']);
   });
 
   it('closes at once when the camera is not authorised', async () => {

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { BackHandler, StyleSheet } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import type { ParamListBase } from '@react-navigation/native';
@@ -159,6 +159,15 @@ export function VerifyPhotoScreen() {
     const timer = setTimeout(() => setTroubleOffered(true), TROUBLE_AFTER_MS);
     return () => clearTimeout(timer);
   }, []);
+
+  // The system's back leaves the camera the way every other exit does: to the status tab.
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      close();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [close]);
 
   const onAccessChange = (access: CameraAccess) => {
     if (access === 'notAuthorized') close();
