@@ -1,5 +1,5 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
+import { BackHandler, Platform } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { setCurrentJWT } from '../../auth/tokenStore';
 import { SCREENS } from '../../navigation/screens';
@@ -255,7 +255,8 @@ describe('failures', () => {
     expect(requests('/requestHumanVerification')).toEqual([]);
   });
 
-  it("the system's back pops to the top as well", async () => {
+  it("Android's back pops to the top as well", async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
     const listeners: (() => boolean | null | undefined)[] = [];
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
       listeners.push(listener);

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { BackHandler, StyleSheet } from 'react-native';
+import { BackHandler, Platform, StyleSheet } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import type { ParamListBase } from '@react-navigation/native';
@@ -160,8 +160,9 @@ export function VerifyPhotoScreen() {
     return () => clearTimeout(timer);
   }, []);
 
-  // The system's back leaves the camera the way every other exit does: to the status tab.
+  // Android's back leaves the camera the way every other exit does: to the status tab.
   useEffect(() => {
+    if (Platform.OS !== 'android') return undefined;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       close();
       return true;
