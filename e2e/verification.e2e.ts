@@ -71,6 +71,7 @@ test('an unverified user is captured through driven faces and reaches the tabs o
     await page.getByRole('button', { name: 'Take a photo' }).click();
     await page.getByText('1. Place your head in the circle').waitFor({ timeout: 10000 });
     await page.getByTestId('face-box').waitFor();
+    await shot(session, 'camera-no-face');
     await keepReporting(page, GOOD_FACE);
     await page.getByTestId('countdown').getByText('3').waitFor({ timeout: 10000 });
     await page.getByTestId('nose-target').waitFor();

@@ -30,6 +30,7 @@ function grabFrame(video: HTMLVideoElement, { quality, width }: TakePhotoOptions
 export function CameraView(props: CameraViewProps) {
   const videoRef = useRef<HTMLVideoElement>(null);
   const streamRef = useRef<MediaStream | null>(null);
+  const mounted = useRef(true);
   const { facing } = props;
 
   const openStream = useCallback(async () => {
@@ -40,6 +41,11 @@ export function CameraView(props: CameraViewProps) {
         audio: false,
         video: { facingMode: facing === 'front' ? 'user' : 'environment' },
       });
+      // Closed while the browser was still asking: the camera must not stay on.
+      if (!mounted.current) {
+        stopAll(stream);
+        return 'notAuthorized' as const;
+      }
       streamRef.current = stream;
       if (videoRef.current) {
         videoRef.current.srcObject = stream;
@@ -52,7 +58,13 @@ export function CameraView(props: CameraViewProps) {
     }
   }, [facing]);
 
-  useEffect(() => () => stopAll(streamRef.current), []);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      stopAll(streamRef.current);
+    };
+  }, []);
 
   useDrivenCamera(
     props,
