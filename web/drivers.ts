@@ -33,6 +33,7 @@ const navigationDriver = {
   currentRoute: () => NavigationService.getCurrentRoute()?.name,
 };
 import { imagePickerDriver } from '../src/platform/imagePicker';
+import { cameraDriver } from '../src/platform/camera';
 
 const drivers = {
   analytics: analyticsDriver,
@@ -57,6 +58,7 @@ const drivers = {
   placeSearch: placeSearchDriver,
   navigation: navigationDriver,
   imagePicker: imagePickerDriver,
+  camera: cameraDriver,
 };
 
 declare global {

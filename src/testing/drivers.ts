@@ -29,6 +29,7 @@ import { shareDriver } from '../platform/share';
 import { resetSharedValuesForTests } from '../events/mapFilter';
 import { placeSearchDriver } from '../platform/placeSearch';
 import { imagePickerDriver } from '../platform/imagePicker';
+import { cameraDriver } from '../platform/camera';
 
 /** Every platform seam back to a fresh install, between tests. */
 export async function resetPlatform(): Promise<void> {
@@ -59,6 +60,7 @@ export async function resetPlatform(): Promise<void> {
   phoneNumberHintDriver.reset();
   placeSearchDriver.reset();
   imagePickerDriver.reset();
+  cameraDriver.reset();
   forgetCachedJWTForTests();
   resetSharedValuesForTests();
   resetBuildSettingsForTests();
