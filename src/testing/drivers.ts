@@ -27,6 +27,7 @@ import { phoneNumberHintDriver } from '../platform/phoneNumberHint';
 import { dialogDriver } from '../platform/dialog';
 import { shareDriver } from '../platform/share';
 import { resetSharedValuesForTests } from '../events/mapFilter';
+import { mapDriver } from '../platform/map';
 
 /** Every platform seam back to a fresh install, between tests. */
 export async function resetPlatform(): Promise<void> {
@@ -55,6 +56,7 @@ export async function resetPlatform(): Promise<void> {
   dynamicLinksDriver.reset();
   appleAuthDriver.reset();
   phoneNumberHintDriver.reset();
+  mapDriver.reset();
   forgetCachedJWTForTests();
   resetSharedValuesForTests();
   resetBuildSettingsForTests();
