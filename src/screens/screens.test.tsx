@@ -31,7 +31,7 @@ async function openProfileTab(now: string) {
   await signIn('checkedIn');
   const tree = renderTree();
   await screen.findByTestId(
-    now === EVENT_DAY ? 'placeholder-MapScreen' : 'countdown-screen',
+    now === EVENT_DAY ? 'map-screen' : 'countdown-screen',
     {},
     { timeout: 5000 },
   );

@@ -28,6 +28,7 @@ import { dialogDriver } from '../platform/dialog';
 import { shareDriver } from '../platform/share';
 import { resetSharedValuesForTests } from '../events/mapFilter';
 import { mapDriver } from '../platform/map';
+import { preloadDriver } from '../platform/cachedImage';
 
 /** Every platform seam back to a fresh install, between tests. */
 export async function resetPlatform(): Promise<void> {
@@ -57,6 +58,7 @@ export async function resetPlatform(): Promise<void> {
   appleAuthDriver.reset();
   phoneNumberHintDriver.reset();
   mapDriver.reset();
+  preloadDriver.reset();
   forgetCachedJWTForTests();
   resetSharedValuesForTests();
   resetBuildSettingsForTests();

@@ -223,7 +223,7 @@ function Grid({ camera, size }: { camera: Camera; size: Size }) {
   for (let y = offsetY; y < size.height; y += GRID_POINTS) d += `M0 ${y}H${size.width}`;
   return (
     <Svg
-      style={StyleSheet.absoluteFill}
+      style={styles.layer}
       width={size.width}
       height={size.height}
       pointerEvents="none"
@@ -295,7 +295,7 @@ export function Polygon(props: PolygonProps) {
   const d = [props.coordinates, ...(props.holes ?? [])].map((c) => ring(toPoints(c))).join('');
   return (
     <Svg
-      style={[StyleSheet.absoluteFill, { zIndex: props.zIndex ?? 0 }]}
+      style={[styles.layer, { zIndex: props.zIndex ?? 0 }]}
       width={size.width}
       height={size.height}
       pointerEvents="none"
@@ -314,5 +314,6 @@ export function Polygon(props: PolygonProps) {
 
 const styles = StyleSheet.create({
   map: { overflow: 'hidden', backgroundColor: LAND },
+  layer: { position: 'absolute', left: 0, top: 0 },
   pin: { width: 12, height: 12, borderRadius: 6, backgroundColor: '#1E1E1E' },
 });
