@@ -223,7 +223,7 @@ function Grid({ camera, size }: { camera: Camera; size: Size }) {
   for (let y = offsetY; y < size.height; y += GRID_POINTS) d += `M0 ${y}H${size.width}`;
   return (
     <Svg
-      style={styles.layer}
+      style={[styles.layer]}
       width={size.width}
       height={size.height}
       pointerEvents="none"
