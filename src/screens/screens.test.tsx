@@ -33,7 +33,8 @@ async function openProfileTab(now: string) {
   await screen.findByTestId(
     now === EVENT_DAY ? 'map-screen' : 'countdown-screen',
     {},
-    { timeout: 5000 },
+    // The map's code loads on first show; a cold transform of it takes a while.
+    { timeout: 15000 },
   );
   await userEvent.setup().press(screen.getByRole('button', { name: 'My profile' }));
   await screen.findByTestId('settings-screen');
