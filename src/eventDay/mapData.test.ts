@@ -6,6 +6,7 @@ import {
   computeMapData,
   getCurrentExperiences,
   getNearbyExperiences,
+  isExperience,
   type MapDataInputs,
 } from './mapData';
 
@@ -139,7 +140,7 @@ describe('the map data', () => {
     expect(data.people).toEqual([theo]);
     expect(data.events.map((e) => e.sys.id)).toEqual(['event']);
     expect(data.rewards.map((e) => e.sys.id)).toEqual(['untagged', 'offer']);
-    expect(data.all.map((i) => ('sys' in i && i.sys ? i.sys.id : (i as UserProfile).id))).toEqual([
+    expect(data.all.map((i) => (isExperience(i) ? i.sys.id : i.id))).toEqual([
       'theo',
       'untagged',
       'offer',

@@ -1,6 +1,7 @@
 import type { ExperienceItem } from '../../../../events/experienceRecords';
 import { USERS } from '../../../../schemas/fixtures';
 import type { UserProfile } from '../../../../schemas/userProfile';
+import { isExperience } from '../../../../eventDay/mapData';
 import { getRegionalRelevantItems, MAX_MARKERS } from './relevance';
 
 // 1 degree each way: the widened bounds reach 0.6 degrees from the centre.
@@ -16,7 +17,7 @@ const person = (id: string, lat: string, lng = '10'): UserProfile => ({
   checkin: { fuzzed: { lat, lng }, isPaused: false, timestamp: 0 },
 });
 const ids = (items: (ExperienceItem | UserProfile)[]) =>
-  items.map((item) => ('sys' in item && item.sys ? item.sys.id : (item as UserProfile).id));
+  items.map((item) => (isExperience(item) ? item.sys.id : item.id));
 
 describe('the markers worth drawing for a region', () => {
   it.each([
