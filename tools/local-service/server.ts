@@ -33,6 +33,7 @@ import * as phoneAuth from './routes/phoneAuth';
 import * as geocoding from './routes/geocoding';
 import * as appleUnlink from './routes/appleUnlink';
 import * as countdownMedia from './routes/countdownMedia';
+import * as eventDayScenario from './routes/eventDayScenario';
 
 /** Route families, in the order they are mounted. Each feature adds its module here. */
 const routeModules = [
@@ -60,6 +61,7 @@ const routeModules = [
   phoneAuth,
   geocoding,
   appleUnlink,
+  eventDayScenario,
 ];
 
 export interface LocalServiceOptions {
@@ -135,6 +137,7 @@ export function createLocalService(options: LocalServiceOptions = {}): LocalServ
   if (options.control) stateControls.register(app, ctx);
   if (options.control) emailSignIn.registerControls(app, ctx);
   if (options.control) countdownMedia.registerControls(app, ctx);
+  if (options.control) eventDayScenario.registerControls(app, ctx);
 
   app.use('/api', (_req, res) => {
     res.status(404).json({ error: 'Not found', validation: null });
