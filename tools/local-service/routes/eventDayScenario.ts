@@ -47,10 +47,10 @@ const FIRST_NAMES = [
   'Tom',
 ];
 
-// Matches around the centre: fuzzed positions a few hundred metres to 3 km off, as texts.
+// Matches around the centre: fuzzed positions 1.6 to 4.9 km off, as texts.
 function fuzzedAround(centre: [number, number], index: number) {
   const angle = (index * 137.5 * Math.PI) / 180;
-  const km = 0.4 + (index % 6) * 0.45;
+  const km = 1.6 + (index % 6) * 0.65;
   const lat = centre[0] + (km / 111.32) * Math.cos(angle);
   const lng = centre[1] + (km / (111.32 * Math.cos((centre[0] * Math.PI) / 180))) * Math.sin(angle);
   return { lat: lat.toFixed(4), lng: lng.toFixed(4) };
@@ -155,7 +155,7 @@ function scenarioExperiences(origin: string, centre: [number, number], day: stri
         key: 'harbour',
         name: 'The Harbour Room',
         zone: 'Europe/London',
-        offset: [0.006, -0.012],
+        offset: [0.018, -0.03],
         color: 'F4B6C2',
       },
       { isEvent: true, brand: 'Velmarin Bar', hour: 19 },
@@ -167,7 +167,7 @@ function scenarioExperiences(origin: string, centre: [number, number], day: stri
         key: 'foundry',
         name: 'The Foundry',
         zone: 'Europe/Lisbon',
-        offset: [-0.008, 0.01],
+        offset: [-0.022, 0.026],
         color: '#2E5E4E',
       },
       { isEvent: true, brand: 'Velmarin Bar', hour: 20 },
@@ -179,7 +179,7 @@ function scenarioExperiences(origin: string, centre: [number, number], day: stri
         key: 'loft',
         name: 'The Loft',
         zone: null,
-        offset: [0.012, 0.014],
+        offset: [0.03, 0.036],
         color: 'FFDEE4',
       },
       { isEvent: true, brand: null, hour: 21 },
@@ -191,7 +191,7 @@ function scenarioExperiences(origin: string, centre: [number, number], day: stri
         key: 'kiln',
         name: 'Kiln Coffee',
         zone: 'Europe/London',
-        offset: [-0.004, -0.006],
+        offset: [-0.012, -0.044],
         color: null,
         smallMarkerType: 'coffee',
       },
@@ -204,7 +204,7 @@ function scenarioExperiences(origin: string, centre: [number, number], day: stri
         key: 'marlow',
         name: 'Marlow Lounge',
         zone: 'Europe/Dublin',
-        offset: [0.002, 0.018],
+        offset: [0.006, 0.05],
         color: null,
         smallMarkerType: 'cocktail',
       },
