@@ -47,10 +47,10 @@ const FIRST_NAMES = [
   'Tom',
 ];
 
-// Matches around the centre: fuzzed positions 1.6 to 4.9 km off, as texts.
+// Matches around the centre: fuzzed positions 2.2 to 4.7 km off, clear of the user's own dot, as texts.
 function fuzzedAround(centre: [number, number], index: number) {
   const angle = (index * 137.5 * Math.PI) / 180;
-  const km = 1.6 + (index % 6) * 0.65;
+  const km = 2.2 + (index % 6) * 0.5;
   const lat = centre[0] + (km / 111.32) * Math.cos(angle);
   const lng = centre[1] + (km / (111.32 * Math.cos((centre[0] * Math.PI) / 180))) * Math.sin(angle);
   return { lat: lat.toFixed(4), lng: lng.toFixed(4) };
