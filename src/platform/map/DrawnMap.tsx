@@ -222,12 +222,7 @@ function Grid({ camera, size }: { camera: Camera; size: Size }) {
   for (let x = offsetX; x < size.width; x += GRID_POINTS) d += `M${x} 0V${size.height}`;
   for (let y = offsetY; y < size.height; y += GRID_POINTS) d += `M0 ${y}H${size.width}`;
   return (
-    <Svg
-      style={[styles.layer]}
-      width={size.width}
-      height={size.height}
-      pointerEvents="none"
-    >
+    <Svg style={[styles.layer]} width={size.width} height={size.height} pointerEvents="none">
       <Path d={d} stroke={GRID} strokeWidth={1} />
     </Svg>
   );
