@@ -77,7 +77,7 @@ test('on the event day the map shows the shaded square with its hole, the user, 
   });
 });
 
-test('pausing through the service shows the paused notice over the map', async () => {
+test('pausing through the service shows the paused notice over the map, until the profile tab unpauses', async () => {
   await withApp('matching-map-paused', '/', async (session) => {
     const { page, service } = session;
     const maya = await onTheEventDay(session);
@@ -91,6 +91,13 @@ test('pausing through the service shows the paused notice over the map', async (
     await page.getByRole('button', { name: 'Go to settings' }).waitFor();
     await page.waitForTimeout(800);
     await shot(session, 'paused');
+    // The pause is lifted on the profile tab's pause card; back on the map the notice is gone.
+    await page.getByRole('button', { name: 'Go to settings' }).click();
+    await page.getByText('Your profile is currently paused').click();
+    await page.getByText('Pause your profile today').waitFor({ timeout: 15000 });
+    await page.getByRole('button', { name: 'Map' }).click();
+    await page.getByText('12+ potential matches').waitFor({ timeout: 15000 });
+    assert.equal(await page.getByText("You're paused").count(), 0);
     assert.deepEqual(session.problems, []);
   });
 });
