@@ -73,6 +73,17 @@ test('on the event day the map shows the shaded square with its hole, the user, 
     }
     await page.waitForTimeout(800);
     await shot(session, 'event-day');
+
+    // A drag across an empty part of the map moves the camera west of where it was.
+    const centre = () =>
+      page.evaluate(() => window.__velmarinDrivers?.map.map.region.longitude ?? NaN);
+    const before = await centre();
+    await page.mouse.move(120, 620);
+    await page.mouse.down();
+    for (let step = 1; step <= 5; step += 1) await page.mouse.move(120 + step * 20, 620);
+    await page.mouse.up();
+    const after = await centre();
+    assert.ok(after < before, `the camera moved west: ${before} → ${after}`);
     assert.deepEqual(session.problems, []);
   });
 });

@@ -10,6 +10,7 @@ import React, {
   useState,
 } from 'react';
 import {
+  PanResponder,
   Pressable,
   StyleSheet,
   View,
@@ -83,6 +84,20 @@ function clampCamera(
   };
 }
 
+/** The camera after a drag of so many points: the map follows the finger. */
+function pannedCamera(camera: Camera, dx: number, dy: number): Camera {
+  return {
+    scale: camera.scale,
+    center: {
+      latitude: latitudeOfMercatorY(mercatorY(camera.center.latitude) + dy / camera.scale),
+      longitude: camera.center.longitude - dx / camera.scale,
+    },
+  };
+}
+
+// A press that moves less than this is a tap, not a drag.
+const DRAG_SLOP = 4;
+
 /**
  * The map drawn by the app itself, for the browser build and tests: a plain land colour with a
  * grid that moves with the camera, markers and polygons placed by their coordinates in the Web
@@ -135,14 +150,7 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
       },
       pan(dx, dy) {
         if (latest.current.props.scrollEnabled === false) return;
-        const { camera: now } = latest.current;
-        moveTo({
-          scale: now.scale,
-          center: {
-            latitude: latitudeOfMercatorY(mercatorY(now.center.latitude) + dy / now.scale),
-            longitude: now.center.longitude - dx / now.scale,
-          },
-        });
+        moveTo(pannedCamera(latest.current.camera, dx, dy));
       },
     };
     return drawn;
@@ -151,6 +159,38 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
   }, []);
 
   useEffect(() => mapDriver.addMap(record), [record]);
+
+  // Dragging the map moves the camera as it goes and reports the region when the finger lifts.
+  const drag = useMemo(() => {
+    let start: Camera | null = null;
+    const follow = (dx: number, dy: number) => {
+      const state = latest.current;
+      if (!start) return state.camera;
+      const next = clampCamera(pannedCamera(start, dx, dy), state.bounds, minZoom, maxZoom);
+      state.camera = next;
+      setCamera(next);
+      return next;
+    };
+    const finish = (dx: number, dy: number) => {
+      if (!start) return;
+      follow(dx, dy);
+      start = null;
+      moveTo(latest.current.camera);
+    };
+    return PanResponder.create({
+      onMoveShouldSetPanResponder: (_event, gesture) =>
+        latest.current.props.scrollEnabled !== false &&
+        (Math.abs(gesture.dx) > DRAG_SLOP || Math.abs(gesture.dy) > DRAG_SLOP),
+      onPanResponderGrant: () => {
+        start = latest.current.camera;
+      },
+      onPanResponderMove: (_event, gesture) => {
+        follow(gesture.dx, gesture.dy);
+      },
+      onPanResponderRelease: (_event, gesture) => finish(gesture.dx, gesture.dy),
+      onPanResponderTerminate: (_event, gesture) => finish(gesture.dx, gesture.dy),
+    });
+  }, [minZoom, maxZoom, moveTo]);
   useEffect(() => {
     if (mapDriver.autoReady) record.reportReady();
   }, [record]);
@@ -199,6 +239,7 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
       onLayout={handleLayout}
       testID={props.testID}
       accessibilityLabel="Map"
+      {...drag.panHandlers}
     >
       <Grid camera={camera} size={size} />
       {props.onPress ? (
