@@ -113,15 +113,18 @@ describe('the bookmark list rules', () => {
   it.each([
     ['an addition', () => addBookmark('c')],
     ['a removal', () => removeBookmark('a')],
-  ])('%s the store refuses fails, leaving list, cache and toasts as they were', async (_n, change) => {
-    await store('["a","b"]');
-    queryClient.setQueryData(cacheKeys.bookmarks, ['a', 'b']);
-    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
-    await expect(change()).rejects.toThrow('disk full');
-    expect(await getBookmarks()).toEqual(['a', 'b']);
-    expect(queryClient.getQueryState(cacheKeys.bookmarks)?.isInvalidated).toBe(false);
-    expect(toastShow).not.toHaveBeenCalled();
-  });
+  ])(
+    '%s the store refuses fails, leaving list, cache and toasts as they were',
+    async (_n, change) => {
+      await store('["a","b"]');
+      queryClient.setQueryData(cacheKeys.bookmarks, ['a', 'b']);
+      jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+      await expect(change()).rejects.toThrow('disk full');
+      expect(await getBookmarks()).toEqual(['a', 'b']);
+      expect(queryClient.getQueryState(cacheKeys.bookmarks)?.isInvalidated).toBe(false);
+      expect(toastShow).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('changes close together', () => {
