@@ -33,6 +33,7 @@ import * as phoneAuth from './routes/phoneAuth';
 import * as geocoding from './routes/geocoding';
 import * as appleUnlink from './routes/appleUnlink';
 import * as countdownMedia from './routes/countdownMedia';
+import * as experienceImages from './routes/experienceImages';
 
 /** Route families, in the order they are mounted. Each feature adds its module here. */
 const routeModules = [
@@ -60,6 +61,7 @@ const routeModules = [
   phoneAuth,
   geocoding,
   appleUnlink,
+  experienceImages,
 ];
 
 export interface LocalServiceOptions {

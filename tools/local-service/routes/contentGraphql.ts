@@ -1,6 +1,7 @@
 import type { Express } from 'express';
 import { buildSchema, graphql, GraphQLScalarType } from 'graphql';
 import type { ServiceContext } from '../context';
+import { withLocalContentImages } from './experienceImages';
 
 /**
  * The content service's GraphQL endpoint. A real schema, so that a document asking for a field
@@ -191,6 +192,9 @@ export function register(app: Express, ctx: ServiceContext) {
       variableValues: variables,
       operationName,
     });
-    res.status(result.errors && !result.data ? 400 : 200).json(result);
+    const origin = `${req.protocol}://${req.get('host')}`;
+    res
+      .status(result.errors && !result.data ? 400 : 200)
+      .json(withLocalContentImages(result, origin));
   });
 }

@@ -1,4 +1,10 @@
-import { seedAudioPrompts, seedExperiences, seedPhotoPrompts, seedPromotions } from './experiences';
+import {
+  seedAudioPrompts,
+  seedDayCaseExperiences,
+  seedExperiences,
+  seedPhotoPrompts,
+  seedPromotions,
+} from './experiences';
 import { seedBuzzes, type StoredBuzz } from './likes';
 import { seedPromptCatalogue, seedStaticPages } from './settingsContent';
 import { seedTickets, type TicketSeed } from './tickets';
@@ -18,7 +24,7 @@ export interface LikesEventsSeed {
 export function seedLikesEvents(): LikesEventsSeed {
   return {
     buzzes: seedBuzzes(),
-    experiences: seedExperiences(),
+    experiences: [...seedExperiences(), ...seedDayCaseExperiences()],
     promotions: seedPromotions(),
     audioPrompts: seedAudioPrompts(),
     photoPrompts: seedPhotoPrompts(),
