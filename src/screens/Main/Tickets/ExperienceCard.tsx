@@ -61,6 +61,7 @@ export function ExperienceCard({ id, ...style }: ExperienceCardProps) {
         testID="experience-card-image"
       >
         <Image
+          testID="experience-card-picture"
           source={cardImage(data)}
           style={{ width: IMAGE_SIZE, height: IMAGE_SIZE, borderRadius: Corners.regular }}
         />
