@@ -30,7 +30,7 @@ export function SheetsFiltersSortBy() {
   const params = (useRoute<RouteProp<ParamListBase, string>>().params ?? {}) as SortByParams;
   const [choice, setChoice] = useState<SortByValue>(() => known(params.sortBy));
   return (
-    <SheetScreen onClose={() => navigation.goBack()} fitContent>
+    <SheetScreen onClose={() => navigation.goBack()}>
       <Box width="100%" paddingHorizontal={Sizes[4]} testID="SheetsFiltersSortBy">
         <Text fontFamily={Fonts.Bold} fontSize={16} marginBottom={Sizes[4]}>
           Sort by

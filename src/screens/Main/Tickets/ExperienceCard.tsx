@@ -72,7 +72,7 @@ export function ExperienceCard({ id, ...style }: ExperienceCardProps) {
             <Text fontFamily={Fonts.Medium} color={Colors.black} numberOfLines={3}>
               {data.experienceName}
             </Text>
-            <Hstack marginTop={4}>
+            <Hstack marginTop={4} flexWrap="wrap">
               <ExperienceDateTime experience={data} variant="condensed" />
             </Hstack>
           </>
