@@ -160,6 +160,8 @@ function byStartTime(direction: 'ASC' | 'DESC') {
   return (a: Item | null, b: Item | null) => sign * (start(a) - start(b));
 }
 
+const collection = <T>(items: T[] | null) => (items ? { items } : null);
+
 export function register(app: Express, ctx: ServiceContext) {
   const content = () => ctx.state.data.likesEvents;
   const experiences = () => content().experiences as (Item | null)[];
@@ -174,9 +176,10 @@ export function register(app: Express, ctx: ServiceContext) {
       return { items: sorted.slice(0, limit ?? 100) };
     },
     experience: ({ id }: { id: string }) => experiences().find((item) => item?.sys.id === id),
-    show10PromotionCollection: () => ({ items: content().promotions }),
-    audioPromptCollection: () => ({ items: content().audioPrompts }),
-    photoPromptsCollection: () => ({ items: content().photoPrompts }),
+    // A collection whose entries were taken away (set to null) is absent from the answer.
+    show10PromotionCollection: () => collection(content().promotions),
+    audioPromptCollection: () => collection(content().audioPrompts),
+    photoPromptsCollection: () => collection(content().photoPrompts),
   };
 
   app.post('/api/1.0.0/content/graphql', async (req, res) => {

@@ -13,9 +13,10 @@ import { seedTickets, type TicketSeed } from './tickets';
 export interface LikesEventsSeed {
   buzzes: StoredBuzz[];
   experiences: Record<string, unknown>[];
-  promotions: Record<string, unknown>[];
-  audioPrompts: ({ prompt: string | null } | null)[];
-  photoPrompts: ({ prompt: string | null } | null)[];
+  /** null: the content service answers without the collection. */
+  promotions: Record<string, unknown>[] | null;
+  audioPrompts: ({ prompt: string | null } | null)[] | null;
+  photoPrompts: ({ prompt: string | null } | null)[] | null;
   tickets: TicketSeed;
   staticPages: { slug: string; markdown: string }[];
   promptCatalogue: unknown;
