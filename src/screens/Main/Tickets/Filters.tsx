@@ -70,11 +70,14 @@ export function Filters({
     Object.entries(others).filter(([name]) => !viewKeys.has(name)),
   ) as ListSettings;
 
+  // Items are told apart by their text: a label that repeats one shows once, at its first place.
   const items = [
-    ...(showSortBy ? [SORT_ITEM] : []),
-    EXPERIENCES_FILTER_ALL,
-    ...(mapFilter === MAP_FILTER_OPTIONS.events ? [EXPERIENCES_FILTER_RECOMMENDED] : []),
-    ...options,
+    ...new Set([
+      ...(showSortBy ? [SORT_ITEM] : []),
+      EXPERIENCES_FILTER_ALL,
+      ...(mapFilter === MAP_FILTER_OPTIONS.events ? [EXPERIENCES_FILTER_RECOMMENDED] : []),
+      ...options,
+    ]),
   ];
 
   const openSortBy = () => {

@@ -98,6 +98,18 @@ describe('the filter bar', () => {
     expect(bubbles()).toEqual(['Date', 'All', 'Live Music', 'Quiz']);
   });
 
+  it('shows a label that repeats a bubble’s text once; without the sort bubble the bar starts at "All"', () => {
+    renderInStack(() => (
+      <Filters
+        options={['Quiz', 'All', 'Quiz', 'For You']}
+        selectedFilter="Quiz"
+        setSelectedFilter={() => undefined}
+      />
+    ));
+    expect(bubbles()).toEqual(['All', 'Quiz', 'For You']);
+    expect(isSelected('Quiz')).toBe(true);
+  });
+
   it('passes its style and list settings to the horizontal list', () => {
     renderScreen();
     const list = screen.getByTestId('experience-filters');
