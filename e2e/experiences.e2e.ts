@@ -71,6 +71,9 @@ test('experience cards, the filter bar with its sort sheet, and the bookmark tog
       0,
     );
 
+    await page.getByText('Harbour Lights Jazz').scrollIntoViewIfNeeded();
+    await shoot(page, 'strip-end');
+
     // The events list under its filter bar: sort bubble, "All", then the labels.
     await page.getByText('Late Jazz at the Lantern').waitFor();
     const bar = page.getByTestId('experience-filters');

@@ -97,7 +97,15 @@ function Experiences() {
           <ExperienceCard id={experience.sys.id} />
           <Hstack alignItems="center" marginTop={Sizes[1]} flexWrap="wrap">
             <BookmarkThis experienceId={experience.sys.id} marginRight={12} />
-            <ExperienceTags experience={experience} category="upsell" showIcon maxCount={2} />
+            {['upsell', 'primary', 'venue'].map((category) => (
+              <ExperienceTags
+                key={category}
+                experience={experience}
+                category={category}
+                showIcon
+                maxCount={2}
+              />
+            ))}
             <ExperienceDateTime experience={experience} />
           </Hstack>
         </Box>
