@@ -208,7 +208,16 @@ export const sheetRoutes: RouteEntry[] = [
   stand(SCREENS.SHEETS_REGISTER_INTEREST, 'RegisterInterest'),
   stand(SCREENS.SHEETS_LOVEKEY_UNLOCK, 'LoveKeyUnlockSheet'),
   stand(SCREENS.SHEETS_TICKET, 'TicketSheet'),
-  stand(SCREENS.SHEETS_FILTERS_SORT_BY, 'SheetsFiltersSortBy'),
+  route(
+    SCREENS.SHEETS_FILTERS_SORT_BY,
+    sheet(
+      () =>
+        import(
+          /* webpackChunkName: "experience-filters" */ '../screens/Sheets/SheetsFiltersSortBy'
+        ),
+      'SheetsFiltersSortBy',
+    ),
+  ),
   route(
     SCREENS.SHEETS_DELETE_PHOTO,
     sheet(

@@ -38,6 +38,7 @@ import * as placeSearch from './routes/placeSearch';
 import * as userExtras from './routes/userExtras';
 import * as photos from './routes/photos';
 import * as eventDayScenario from './routes/eventDayScenario';
+import * as experienceImages from './routes/experienceImages';
 
 /** Route families, in the order they are mounted. Each feature adds its module here. */
 const routeModules = [
@@ -70,6 +71,7 @@ const routeModules = [
   userExtras,
   photos,
   eventDayScenario,
+  experienceImages,
 ];
 
 export interface LocalServiceOptions {

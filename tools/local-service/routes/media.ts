@@ -64,14 +64,15 @@ function pngChunk(type: string, data: Buffer): Buffer {
   return Buffer.concat([length, body, crc]);
 }
 
-/** A 96 x 96 RGB PNG: a warm diagonal gradient with a darker square off centre. */
-export function makePng(size = 96): Buffer {
+/** A 96 x 96 RGB PNG (or size x height): a warm diagonal gradient with a darker square off centre. */
+export function makePng(size = 96, height = size): Buffer {
   const rows: Buffer[] = [];
-  for (let y = 0; y < size; y++) {
+  for (let y = 0; y < height; y++) {
     const row = Buffer.alloc(1 + size * 3);
     for (let x = 0; x < size; x++) {
-      const inSquare = x > size * 0.55 && x < size * 0.85 && y > size * 0.2 && y < size * 0.5;
-      const t = (x + y) / (2 * size);
+      const inSquare =
+        x > size * 0.55 && x < size * 0.85 && y > height * 0.2 && y < height * 0.5;
+      const t = (x + y) / (size + height);
       row[1 + x * 3] = inSquare ? 60 : Math.round(255 - 40 * t);
       row[2 + x * 3] = inSquare ? 40 : Math.round(180 - 90 * t);
       row[3 + x * 3] = inSquare ? 90 : Math.round(190 + 40 * t);
@@ -80,7 +81,7 @@ export function makePng(size = 96): Buffer {
   }
   const header = Buffer.alloc(13);
   header.writeUInt32BE(size, 0);
-  header.writeUInt32BE(size, 4);
+  header.writeUInt32BE(height, 4);
   header[8] = 8; // bit depth
   header[9] = 2; // RGB
   return Buffer.concat([
