@@ -36,6 +36,7 @@ import * as appleUnlink from './routes/appleUnlink';
 import * as countdownMedia from './routes/countdownMedia';
 import * as placeSearch from './routes/placeSearch';
 import * as userExtras from './routes/userExtras';
+import * as block from './routes/block';
 
 /** Route families, in the order they are mounted. Each feature adds its module here. */
 const routeModules = [
@@ -66,6 +67,7 @@ const routeModules = [
   appleUnlink,
   placeSearch,
   userExtras,
+  block,
 ];
 
 export interface LocalServiceOptions {

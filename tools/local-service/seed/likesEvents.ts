@@ -1,5 +1,6 @@
 import { seedAudioPrompts, seedExperiences, seedPhotoPrompts, seedPromotions } from './experiences';
 import { seedBuzzes, type StoredBuzz } from './likes';
+import { seedLikesForCleo } from './likesForCleo';
 import { seedPromptCatalogue, seedStaticPages } from './settingsContent';
 import { seedTickets, type TicketSeed } from './tickets';
 
@@ -13,11 +14,22 @@ export interface LikesEventsSeed {
   tickets: TicketSeed;
   staticPages: { slug: string; markdown: string }[];
   promptCatalogue: unknown;
+  /** Blocks, reports and unmatches, as the users who made them asked. */
+  blocks: StoredBlock[];
+  storyReports: { by: string; storyId: string; note: string }[];
+}
+
+export interface StoredBlock {
+  by: string;
+  userId: string;
+  isReported: boolean;
+  isUnmatch: boolean;
+  note: string | null;
 }
 
 export function seedLikesEvents(): LikesEventsSeed {
   return {
-    buzzes: seedBuzzes(),
+    buzzes: [...seedBuzzes(), ...seedLikesForCleo()],
     experiences: seedExperiences(),
     promotions: seedPromotions(),
     audioPrompts: seedAudioPrompts(),
@@ -25,5 +37,7 @@ export function seedLikesEvents(): LikesEventsSeed {
     tickets: seedTickets(),
     staticPages: seedStaticPages(),
     promptCatalogue: seedPromptCatalogue(),
+    blocks: [],
+    storyReports: [],
   };
 }
