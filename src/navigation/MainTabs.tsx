@@ -4,10 +4,16 @@ import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigat
 import { CountdownScreen } from '../screens/Main/Countdown/CountdownScreen';
 import { placeholderFor } from '../screens/Placeholder';
 import { SettingsScreen } from '../screens/Settings/SettingsScreen';
+import { lazyScreen } from './lazyScreen';
 import MainBottomTabBar from './MainBottomTabBar';
 import { SCREENS } from './screens';
 
 const Tabs = createBottomTabNavigator<ParamListBase>();
+
+const LikesScreen = lazyScreen(
+  () => import(/* webpackChunkName: "likes" */ '../screens/Main/Likes/LikesScreen'),
+  (module) => module.LikesScreen,
+);
 
 // The bar finds its way itself; of the navigator's own bar props it only takes the focused tab.
 const tabBar = ({ state }: BottomTabBarProps) => <MainBottomTabBar focusedIndex={state.index} />;
@@ -24,7 +30,7 @@ export function MainTabs({ mapFirst }: { mapFirst: boolean }) {
       ) : (
         <Tabs.Screen name={SCREENS.SUB_NAV_COUNTDOWN} component={CountdownScreen} />
       )}
-      <Tabs.Screen name={SCREENS.SUB_NAV_LIKES} component={placeholderFor('LikesScreen')} />
+      <Tabs.Screen name={SCREENS.SUB_NAV_LIKES} component={LikesScreen} />
       <Tabs.Screen name={SCREENS.SUB_NAV_MESSAGES} component={placeholderFor('MessagesScreen')} />
       <Tabs.Screen
         name={SCREENS.SUB_NAV_MY_TICKETS}
