@@ -48,7 +48,7 @@ export function register(app: Express, ctx: ServiceContext) {
       },
       velmarinStatus: velmarinStatus(ctx.now(), ctx.state.data.eventWeekday),
       firstBuzz: waiting?.firstBuzz ?? null,
-      buzzCount: waiting?.buzzCount ?? 0,
+      buzzCount: waiting ? waiting.buzzCount : pendingLikes(ctx, userId),
       unreadCount: waiting?.unreadCount ?? 0,
     };
     sendOrHold(ctx, 'POST', '/api/1.0.0/start', () => res.json(body));
