@@ -78,9 +78,7 @@ export function register(app: Express, ctx: ServiceContext) {
     );
     const shown = others
       .slice(0, limit)
-      .map((user) =>
-        leaveOutHiddenFields(JSON.parse(JSON.stringify(user)) as Record<string, unknown>),
-      );
+      .map((user) => leaveOutHiddenFields(JSON.parse(JSON.stringify(user)) as Record<string, unknown>));
     res.json({ matches: shown, count: others.length });
   });
 }
