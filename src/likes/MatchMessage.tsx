@@ -76,7 +76,16 @@ export function MatchMessage({
       }),
     [],
   );
-  useEffect(() => () => (timer.current ? clearTimeout(timer.current) : undefined), []);
+  // Nothing moves on, or calls back, once the composer has gone.
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+      backdrop.stopAnimation();
+      content.stopAnimation();
+      itemOffset.stopAnimation();
+    },
+    [backdrop, content, itemOffset],
+  );
 
   const onContainerLayout = (event: LayoutChangeEvent) => {
     columnY.current = event.nativeEvent.layout.y;

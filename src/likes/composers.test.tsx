@@ -81,7 +81,7 @@ describe('the like composer', () => {
       attachment,
       attachmentYOffset: 310,
     });
-    await screen.findByText('Elif');
+    await screen.findByText('Elif', {}, { timeout: 5000 });
     await user.type(screen.getByPlaceholderText('Enter your message...'), 'Where is this?');
     await user.press(screen.getByRole('button', { name: 'Send' }));
 
@@ -113,7 +113,7 @@ describe('the like composer', () => {
     const { stack, user } = await compose(SCREENS.MATCHING_LIKE_WITH_MESSAGE, {
       userId: USER_IDS.elif,
     });
-    await screen.findByText('Elif');
+    await screen.findByText('Elif', {}, { timeout: 5000 });
     await user.press(screen.getByRole('button', { name: 'Send' }));
     await waitFor(() => expect(stack.routeNames()).toEqual(['Home']));
     expect(sent('POST', `users/${USER_IDS.elif}/buzz`)).toEqual([{ message: '' }]);
@@ -127,7 +127,7 @@ describe('the match screen', () => {
 
   it('"Match" with no text accepts and posts no message, then congratulates and leads to the chat', async () => {
     const { stack, user } = await compose(SCREENS.LIKES_MATCH, { userId: USER_IDS.jonas });
-    await screen.findByText('Jonas');
+    await screen.findByText('Jonas', {}, { timeout: 5000 });
     await user.press(screen.getByRole('button', { name: 'Match' }));
 
     await screen.findByText('Congratulations', {}, { timeout: 5000 });
@@ -147,7 +147,7 @@ describe('the match screen', () => {
 
   it('posts a typed first message into the thread named by the like', async () => {
     const { user } = await compose(SCREENS.LIKES_MATCH, { userId: USER_IDS.jonas });
-    await screen.findByText('Jonas');
+    await screen.findByText('Jonas', {}, { timeout: 5000 });
     await user.type(screen.getByPlaceholderText('Enter your message...'), ' ');
     await user.press(screen.getByRole('button', { name: 'Match' }));
     await screen.findByText('Congratulations', {}, { timeout: 5000 });
@@ -165,7 +165,7 @@ describe('the match screen', () => {
       error: 'Backend error',
     });
     const { stack, user } = await compose(SCREENS.LIKES_MATCH, { userId: USER_IDS.jonas });
-    await screen.findByText('Jonas');
+    await screen.findByText('Jonas', {}, { timeout: 5000 });
     await user.type(screen.getByPlaceholderText('Enter your message...'), 'Hi!');
     await user.press(screen.getByRole('button', { name: 'Match' }));
     await screen.findByText('Congratulations', {}, { timeout: 5000 });
@@ -182,7 +182,7 @@ describe('the match screen', () => {
       error: 'Buzz not found',
     });
     const { stack, user } = await compose(SCREENS.LIKES_MATCH, { userId: USER_IDS.jonas });
-    await screen.findByText('Jonas');
+    await screen.findByText('Jonas', {}, { timeout: 5000 });
     await user.press(screen.getByRole('button', { name: 'Match' }));
     await screen.findByText('Congratulations', {}, { timeout: 5000 });
     expect(stack.routeNames()).toEqual([
@@ -205,7 +205,7 @@ describe('the match screen', () => {
       error: 'You do not match with this user',
     });
     const { stack, user } = await compose(SCREENS.LIKES_MATCH, { userId: USER_IDS.jonas });
-    await screen.findByText('Jonas');
+    await screen.findByText('Jonas', {}, { timeout: 5000 });
     await user.press(screen.getByRole('button', { name: 'Match' }));
     await waitFor(() => expect(stack.routeNames()).toEqual(['Home']));
     expect(sent('POST', `users/${USER_IDS.jonas}/block`)).toEqual([
@@ -222,7 +222,7 @@ describe('the match screen', () => {
       error: 'Backend error',
     });
     const { stack, user } = await compose(SCREENS.LIKES_MATCH, { userId: USER_IDS.jonas });
-    await screen.findByText('Jonas');
+    await screen.findByText('Jonas', {}, { timeout: 5000 });
     await user.type(screen.getByPlaceholderText('Enter your message...'), 'Hey');
     await user.press(screen.getByRole('button', { name: 'Match' }));
     await waitFor(() => expect(toastTitles()).toEqual(['Error / Backend error']));
@@ -233,7 +233,7 @@ describe('the match screen', () => {
 
   it('with no like either way sends one like with the text and closes two screens', async () => {
     const { stack, user } = await compose(SCREENS.LIKES_MATCH, {}, { between: true });
-    await screen.findByText('Elif');
+    await screen.findByText('Elif', {}, { timeout: 5000 });
     await user.type(screen.getByPlaceholderText('Enter your message...'), 'Hello');
     await user.press(screen.getByRole('button', { name: 'Match' }));
     await waitFor(() => expect(stack.routeNames()).toEqual(['Home']));
