@@ -91,7 +91,10 @@ describe('the likes tab', () => {
   it('blocks from the three dots and returns to the next like', async () => {
     const { stack, user } = await openTab();
     await user.press(screen.getByRole('button', { name: 'More options' }));
-    await user.press(await screen.findByRole('button', { name: 'Block Person' }));
+    const block = await screen.findByRole('button', { name: 'Block Person' });
+    // Jonas and Maya share no thread: nothing to unmatch.
+    expect(screen.queryByRole('button', { name: 'Unmatch' })).toBeNull();
+    await user.press(block);
     expect(await screen.findByText('Are you sure you want to block Jonas?')).toBeOnTheScreen();
     await user.press(screen.getByRole('button', { name: 'Block' }));
     await waitFor(() => expect(stack.routeNames()).toEqual([SCREENS.SUB_NAV_LIKES]), {
