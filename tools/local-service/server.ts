@@ -37,6 +37,7 @@ import * as countdownMedia from './routes/countdownMedia';
 import * as placeSearch from './routes/placeSearch';
 import * as userExtras from './routes/userExtras';
 import * as photos from './routes/photos';
+import * as loveKeys from './routes/loveKeys';
 
 /** Route families, in the order they are mounted. Each feature adds its module here. */
 const routeModules = [
@@ -68,6 +69,7 @@ const routeModules = [
   placeSearch,
   userExtras,
   photos,
+  loveKeys,
 ];
 
 export interface LocalServiceOptions {
@@ -144,6 +146,7 @@ export function createLocalService(options: LocalServiceOptions = {}): LocalServ
   if (options.control) emailSignIn.registerControls(app, ctx);
   if (options.control) countdownMedia.registerControls(app, ctx);
   if (options.control) verify.registerControls(app, ctx);
+  if (options.control) loveKeys.registerControls(app, ctx);
 
   app.use('/api', (_req, res) => {
     res.status(404).json({ error: 'Not found', validation: null });
