@@ -19,7 +19,8 @@ export function getSafeNow(status: StatusQuery, deviceNow: number = Date.now()):
 
 /** Whole seconds from `nowMs` to a deadline in unix seconds, rounded toward zero. */
 export function secondsLeft(deadlineSeconds: number, nowMs: number): number {
-  return Math.trunc((deadlineSeconds * 1000 - nowMs) / 1000);
+  // "|| 0" folds the -0 of a just-passed deadline into 0.
+  return Math.trunc((deadlineSeconds * 1000 - nowMs) / 1000) || 0;
 }
 
 const units = [

@@ -1,20 +1,14 @@
 import { useQuery } from '@tanstack/react-query';
-import { z } from 'zod';
 import { trackEvent, trackEvents } from '../analytics';
 import { apiRequest } from '../query/api';
 import { cacheKeys } from '../query/cacheKeys';
 import { apiPath } from '../query/paths';
 import { queryClient } from '../query/queryClient';
+import { loveKeysSchema, type LoveKeys } from '../schemas/loveKeys';
 import { inboxSchema, threadSchema, type ChatThread } from '../schemas/thread';
 import { markCheckedInbox } from './checkedInbox';
 
-/** The week's love keys: what is left, and how many each week brings. */
-export const loveKeysSchema = z.object({
-  remainingKeys: z.number().finite(),
-  totalKeys: z.number().finite(),
-});
-
-export type LoveKeys = z.infer<typeof loveKeysSchema>;
+export { loveKeysSchema, type LoveKeys };
 
 /** The number of keys a week that the claim modal promises when the count says nothing. */
 export const DEFAULT_WEEKLY_KEYS = 5;
