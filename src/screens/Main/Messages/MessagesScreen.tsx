@@ -81,7 +81,7 @@ export function MessagesScreen() {
   useStatusBarStyle('dark-content');
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { data: inbox } = useInbox();
-  const { data: status } = useVelmarinStatus();
+  const { data: status, isFetched: statusKnown } = useVelmarinStatus();
   const lockingOn = useLockingOn();
   const order = tabOrder(status?.isVelmarin);
   const [page, setPage] = useState(0);
@@ -90,9 +90,10 @@ export function MessagesScreen() {
 
   useOnlyOnce({
     key: LOVEKEY_MODAL,
-    condition: selected === 'locked',
+    // Until the day is known the Locked tab stands first; the event day must not see the modal.
+    condition: statusKnown && selected === 'locked',
     func: () => navigation.navigate(SCREENS.MODALS_LOVE_KEY_CLAIM),
-    dependencies: [selected],
+    dependencies: [statusKnown, selected],
   });
 
   const pages: TabPage[] = order.map((tab) => ({

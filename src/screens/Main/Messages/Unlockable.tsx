@@ -117,6 +117,7 @@ function UnlockPager({ thread, children }: { thread: ChatThread; children: React
       <Touchable
         accessibilityRole="button"
         accessibilityLabel="Unlock"
+        testID="unlock-button"
         position="absolute"
         top={0}
         bottom={0}
