@@ -77,7 +77,6 @@ export function dayAndMonthText(unixSeconds: number): string {
   const date = DateTime.fromMillis(unixSeconds * 1000);
   const day = date.day;
   const tens = day % 100;
-  const suffix =
-    tens >= 11 && tens <= 13 ? 'th' : (['th', 'st', 'nd', 'rd'][day % 10] ?? 'th');
+  const suffix = tens >= 11 && tens <= 13 ? 'th' : (['th', 'st', 'nd', 'rd'][day % 10] ?? 'th');
   return `${day}${suffix} ${date.toFormat('MMM', { locale: 'en-US' })}`;
 }

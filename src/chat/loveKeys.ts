@@ -53,7 +53,10 @@ const inFlight = new Map<string, Promise<ChatThread>>();
  * Unlocks a thread once even when asked twice: the second caller gets the first request's
  * answer, and null tells it that it started nothing.
  */
-export function unlockThreadOnce(threadId: string): { started: boolean; done: Promise<ChatThread> } {
+export function unlockThreadOnce(threadId: string): {
+  started: boolean;
+  done: Promise<ChatThread>;
+} {
   const running = inFlight.get(threadId);
   if (running) return { started: false, done: running };
   const done = unlockThread(threadId).finally(() => inFlight.delete(threadId));

@@ -42,7 +42,9 @@ describe('love keys on the local service', () => {
   it("unlock only the caller's own threads, and only for a signed-in caller", async () => {
     expect((await unlock(THREAD_IDS.mayaPriya, theo())).status).toBe(404);
     expect((await unlock('constructor', maya())).status).toBe(404);
-    expect((await running.call('POST', `/api/1.0.0/inbox/${THREAD_IDS.mayaPriya}/unlock`)).status).toBe(401);
+    expect(
+      (await running.call('POST', `/api/1.0.0/inbox/${THREAD_IDS.mayaPriya}/unlock`)).status,
+    ).toBe(401);
     expect((await keys(maya())).body.remainingKeys).toBe(1);
   });
 

@@ -19,14 +19,22 @@ export function LoveKeyClaimModal() {
         <Box height={100} justifyContent="center">
           <Slide1 />
         </Box>
-        <Headline marginTop={Sizes[3]}>{`You have ${data?.remainingKeys ?? 0} x Love Key!`}</Headline>
+        <Headline
+          marginTop={Sizes[3]}
+        >{`You have ${data?.remainingKeys ?? 0} x Love Key!`}</Headline>
         <Text marginTop={Sizes[3]} fontSize={16} textAlign="center">
           {`I will give you ${weeklyKeys(data)} x Love Key each week to unlock a lost match. You’re welcome ;)`}
         </Text>
         <Text marginTop={Sizes[3]} textAlign="center" opacity={0.7}>
           Remember, unused keys will not carry forward to the following week.
         </Text>
-        <Button marginTop={Sizes[4]} width="100%" size="lg" variant="primary" onPress={() => navigation.goBack()}>
+        <Button
+          marginTop={Sizes[4]}
+          width="100%"
+          size="lg"
+          variant="primary"
+          onPress={() => navigation.goBack()}
+        >
           Collect
         </Button>
       </BaseModal>

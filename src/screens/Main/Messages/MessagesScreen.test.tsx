@@ -98,7 +98,9 @@ describe('the Messages tab', () => {
     expect(active.getByText(/^New messages will be moved automatically/)).toBeOnTheScreen();
     expect(active.getByText('Noor')).toBeOnTheScreen();
     // Theo's thread locks at midnight, four and a half hours on.
-    expect(within(screen.getByTestId(`thread-${THREAD_IDS.mayaTheo}`)).getByText('4 hours')).toBeOnTheScreen();
+    expect(
+      within(screen.getByTestId(`thread-${THREAD_IDS.mayaTheo}`)).getByText('4 hours'),
+    ).toBeOnTheScreen();
     expect(active.getAllByText(' until match is locked')).toHaveLength(2);
     // Priya's lock has passed, her deletion has not.
     const locked = list('locked');
@@ -192,9 +194,14 @@ describe('unlocking a locked thread with a love key', () => {
     expect(currentRoute()).toBe(SCREENS.MESSAGES_CHAT);
     expect(posts(`/api/1.0.0/inbox/${THREAD_IDS.mayaPriya}/unlock`)).toHaveLength(1);
     const inbox = queryClient.getQueryData<ChatThread[]>(cacheKeys.inbox) ?? [];
-    expect(inbox.map((t) => t.id)).toEqual(before ?? [THREAD_IDS.mayaTheo, THREAD_IDS.mayaNoor, THREAD_IDS.mayaPriya]);
+    expect(inbox.map((t) => t.id)).toEqual(
+      before ?? [THREAD_IDS.mayaTheo, THREAD_IDS.mayaNoor, THREAD_IDS.mayaPriya],
+    );
     expect(inbox.find((t) => t.id === THREAD_IDS.mayaPriya)?.isLocked).toBe(false);
-    expect(queryClient.getQueryData(cacheKeys.unlockKeys)).toEqual({ remainingKeys: 0, totalKeys: 1 });
+    expect(queryClient.getQueryData(cacheKeys.unlockKeys)).toEqual({
+      remainingKeys: 0,
+      totalKeys: 1,
+    });
     expect(analyticsDriver.events.map((e) => e.name)).toEqual(
       expect.arrayContaining([
         'locked_messages_thread_unlock_attempted',

@@ -17,7 +17,10 @@ const PAGES = [0, 1] as const;
 const viewabilityConfig = { itemVisiblePercentThreshold: 75 } as const;
 
 const impulse = () =>
-  haptics.trigger('impactMedium', { enableVibrateFallback: false, ignoreAndroidSystemSettings: true });
+  haptics.trigger('impactMedium', {
+    enableVibrateFallback: false,
+    ignoreAndroidSystemSettings: true,
+  });
 
 /** The width of an inbox row: the window less the gutters and the card's border. */
 export const rowWidth = () => viewPort.width - 2 * Grid.gutter_width - 4;
