@@ -85,6 +85,7 @@ const reportedOtherThanPhotos = () =>
   crashReportingDriver.exceptions
     .map((e) => e.error)
     .filter((error) => (error as Error).message !== PHOTO_FAILURE);
+const priyaRow = () => screen.getByTestId(`thread-${THREAD_IDS.mayaPriya}`);
 const posts = (path: string) =>
   running.service.state.requests.filter((r) => r.method === 'POST' && r.path === path);
 
@@ -106,7 +107,9 @@ describe('the Messages tab', () => {
     const locked = list('locked');
     expect(locked.getByText(' until match disappears')).toBeOnTheScreen();
     expect(locked.getByText('Remaining Love Keys this week: 1')).toBeOnTheScreen();
-    expect(screen.getByTestId(`thread-${THREAD_IDS.mayaPriya}`)).toBeDisabled();
+    // A locked row is no button; only its Unlock button is.
+    expect(screen.queryByRole('button', { name: 'Chat with Priya' })).toBeNull();
+    expect(within(priyaRow()).getByRole('button', { name: 'Unlock' })).toBeOnTheScreen();
   });
 
   it('opens the chat of a pressed row with its thread and user', async () => {
@@ -148,9 +151,7 @@ describe('the Messages tab', () => {
     await screen.findByText('You have 1 x Love Key!');
     await userEvent.setup().press(screen.getByRole('button', { name: 'Collect' }));
     await waitFor(() => expect(screen.getAllByRole('tab')).toHaveLength(2));
-    for (const row of screen.getAllByTestId(`thread-${THREAD_IDS.mayaPriya}`)) {
-      expect(row).toBeEnabled();
-    }
+    expect(screen.getAllByRole('button', { name: 'Chat with Priya' })).toHaveLength(2);
     expect(list('active').getByText('Priya')).toBeOnTheScreen();
     expect(list('locked').getByText('Priya')).toBeOnTheScreen();
     expect(screen.queryByTestId('unlock-button')).toBeNull();
@@ -171,8 +172,6 @@ describe('the Messages tab', () => {
 });
 
 describe('unlocking a locked thread with a love key', () => {
-  const priyaRow = () => screen.getByTestId(`thread-${THREAD_IDS.mayaPriya}`);
-
   async function openUnlockSheet() {
     const view = await openInbox();
     await userEvent.setup().press(within(priyaRow()).getByTestId('unlock-button'));
@@ -251,7 +250,7 @@ describe('unlocking a locked thread with a love key', () => {
       'HttpError: Request failed with status code 500',
     ]);
     expect(toastsOtherThanPhotos()).toEqual([]);
-    expect(priyaRow()).toBeDisabled();
+    expect(screen.queryByRole('button', { name: 'Chat with Priya' })).toBeNull();
   });
 
   it('"No, let them disappear" goes back without asking the service', async () => {

@@ -38,63 +38,72 @@ export const Thread = React.memo(function Thread({ item }: { item: ChatThread })
   const name = item.otherParty.firstName ?? '';
   const unread = item.unreadByCurrentUserCount;
 
+  const card = {
+    testID: `thread-${item.id}`,
+    backgroundColor: Colors.white,
+    borderWidth: 1,
+    borderColor: '#F4F4F4',
+    borderRadius: Corners.regular,
+    marginBottom: Sizes[2],
+    overflow: 'hidden',
+    ...Shadow.default,
+  } as const;
+  const content = (
+    <Unlockable thread={item} isLocked={locked}>
+      <Hstack padding={Sizes[3]} alignItems="center" opacity={locked ? 0.5 : 1}>
+        <Box marginRight={Sizes[3]}>
+          <Avatar
+            size={photoSize}
+            avatarSrc={item.otherParty.profileImage?.url ?? null}
+            accessibilityLabel={`${name}'s photo`}
+          />
+          {unread > 0 ? (
+            <NotificationBubble position="absolute" top={-4} right={-4}>
+              {unread}
+            </NotificationBubble>
+          ) : null}
+        </Box>
+        <Box flex={1}>
+          <Hstack alignItems="center">
+            {locked ? <LockSimple scale={0.5} marginRight={Sizes[1]} /> : null}
+            <Text flex={1} numberOfLines={1} fontFamily={Fonts.Medium} fontSize={16}>
+              {name}
+            </Text>
+            <Text fontSize={12} color={Colors.textPlaceholder}>
+              {threadTimeText(item.lastUpdatedAt)}
+            </Text>
+          </Hstack>
+          {item.lastMessage === null ? null : (
+            <ThreadExcerpt otherParty={item.otherParty} mostRecentMessage={item.lastMessage} />
+          )}
+          {lockingOn && deadline ? (
+            <Hstack testID="thread-lock-time">
+              <ThreadLockTime key={deadline.time} time={deadline.time} />
+              <Text fontSize={12}>{` ${deadline.label}`}</Text>
+            </Hstack>
+          ) : null}
+        </Box>
+      </Hstack>
+    </Unlockable>
+  );
+
+  // A locked row is no button at all: only its Unlock button (and the pager) take presses.
+  if (locked) {
+    return <Box {...card}>{content}</Box>;
+  }
   return (
     <Touchable
-      testID={`thread-${item.id}`}
+      {...card}
       accessibilityRole="button"
-      accessibilityLabel={locked ? `${name}, locked` : `Chat with ${name}`}
-      accessibilityState={{ disabled: locked }}
-      disabled={locked}
+      accessibilityLabel={`Chat with ${name}`}
       onPress={() =>
         navigation.navigate(SCREENS.MESSAGES_CHAT, {
           threadId: item.id,
           userId: item.otherParty.id,
         })
       }
-      backgroundColor={Colors.white}
-      borderWidth={1}
-      borderColor="#F4F4F4"
-      borderRadius={Corners.regular}
-      marginBottom={Sizes[2]}
-      overflow="hidden"
-      {...Shadow.default}
     >
-      <Unlockable thread={item} isLocked={locked}>
-        <Hstack padding={Sizes[3]} alignItems="center" opacity={locked ? 0.5 : 1}>
-          <Box marginRight={Sizes[3]}>
-            <Avatar
-              size={photoSize}
-              avatarSrc={item.otherParty.profileImage?.url ?? null}
-              accessibilityLabel={`${name}'s photo`}
-            />
-            {unread > 0 ? (
-              <NotificationBubble position="absolute" top={-4} right={-4}>
-                {unread}
-              </NotificationBubble>
-            ) : null}
-          </Box>
-          <Box flex={1}>
-            <Hstack alignItems="center">
-              {locked ? <LockSimple scale={0.5} marginRight={Sizes[1]} /> : null}
-              <Text flex={1} numberOfLines={1} fontFamily={Fonts.Medium} fontSize={16}>
-                {name}
-              </Text>
-              <Text fontSize={12} color={Colors.textPlaceholder}>
-                {threadTimeText(item.lastUpdatedAt)}
-              </Text>
-            </Hstack>
-            {item.lastMessage === null ? null : (
-              <ThreadExcerpt otherParty={item.otherParty} mostRecentMessage={item.lastMessage} />
-            )}
-            {lockingOn && deadline ? (
-              <Hstack testID="thread-lock-time">
-                <ThreadLockTime key={deadline.time} time={deadline.time} />
-                <Text fontSize={12}>{` ${deadline.label}`}</Text>
-              </Hstack>
-            ) : null}
-          </Box>
-        </Hstack>
-      </Unlockable>
+      {content}
     </Touchable>
   );
 });
