@@ -16,7 +16,9 @@ const currentRoute = (page: Page) =>
 
 /** The fixtures' photos name a made-up host; the page gets this service's own picture. */
 async function serveMadeUpHosts(page: Page, serviceUrl: string) {
-  const picture = Buffer.from(await (await fetch(`${serviceUrl}/media/stand-in.png`)).arrayBuffer());
+  const picture = Buffer.from(
+    await (await fetch(`${serviceUrl}/media/stand-in.png`)).arrayBuffer(),
+  );
   await page.route(/^https:\/\/(media|images)\.velmarin\.test\//, (route) =>
     route.fulfill({
       status: 200,
@@ -69,7 +71,9 @@ test('the Messages tab lists active and locked threads, and a love key unlocks o
     await shot(session, 'unlock-button');
 
     await unlock.click();
-    await page.getByText('Would you like to unlock your chat with Priya?').waitFor({ timeout: 5000 });
+    await page
+      .getByText('Would you like to unlock your chat with Priya?')
+      .waitFor({ timeout: 5000 });
     await page.getByText('Your conversation will be unlocked until: 1st Jan').waitFor();
     await page.waitForTimeout(500);
     await shot(session, 'unlock-sheet');
