@@ -1,6 +1,18 @@
 import { DateTime } from 'luxon';
 import type { VelmarinStatus } from '../schemas/velmarinStatus';
 
+function deviceZone(): string {
+  try {
+    return Intl.DateTimeFormat().resolvedOptions().timeZone || 'system';
+  } catch {
+    return 'system';
+  }
+}
+
+/** Unix seconds as a date-time in the zone the device reports now. */
+const onDevice = (unixSeconds: number) =>
+  DateTime.fromMillis(unixSeconds * 1000, { zone: deviceZone() });
+
 /** What `getSafeNow` needs of the day-status query. */
 export interface StatusQuery {
   data?: VelmarinStatus | null;
@@ -69,12 +81,12 @@ export function threadDeadline(
 
 /** A thread time (unix seconds) as "HH:mm A" in the device's zone: 14:05 PM, 09:30 AM. */
 export function threadTimeText(unixSeconds: number): string {
-  return DateTime.fromMillis(unixSeconds * 1000).toFormat('HH:mm a', { locale: 'en-US' });
+  return onDevice(unixSeconds).toFormat('HH:mm a', { locale: 'en-US' });
 }
 
 /** A date (unix seconds) as "Do MMM" in the device's zone: "15th Mar". */
 export function dayAndMonthText(unixSeconds: number): string {
-  const date = DateTime.fromMillis(unixSeconds * 1000);
+  const date = onDevice(unixSeconds);
   const day = date.day;
   const tens = day % 100;
   const suffix = tens >= 11 && tens <= 13 ? 'th' : (['th', 'st', 'nd', 'rd'][day % 10] ?? 'th');
