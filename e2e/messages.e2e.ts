@@ -45,9 +45,19 @@ test('the Messages tab lists active and locked threads, and a love key unlocks o
     await page.waitForTimeout(500);
     await shot(session, 'active');
 
+    await page.getByRole('button', { name: 'About Love Keys' }).click();
+    await page.getByText('Introducing Love Key').waitFor({ timeout: 10000 });
+    await page.waitForTimeout(600);
+    await shot(session, 'explainer');
+    await page.getByRole('button', { name: 'Got it' }).click();
+
     await page.getByRole('tab', { name: 'Locked (1)' }).click();
     // The first look at the Locked list presents the week's keys, once.
-    await page.getByRole('button', { name: 'Collect' }).click({ timeout: 10000 });
+    const collect = page.getByRole('button', { name: 'Collect' });
+    await collect.waitFor({ timeout: 10000 });
+    await page.waitForTimeout(600);
+    await shot(session, 'claim');
+    await collect.click();
     await page.getByText('Remaining Love Keys this week: 1').waitFor({ timeout: 5000 });
     await page.waitForTimeout(500);
     await shot(session, 'locked');
