@@ -51,7 +51,7 @@ const inFlight = new Map<string, Promise<ChatThread>>();
 
 /**
  * Unlocks a thread once even when asked twice: the second caller gets the first request's
- * answer, and null tells it that it started nothing.
+ * answer, with `started` false to tell it that it sent nothing.
  */
 export function unlockThreadOnce(threadId: string): {
   started: boolean;

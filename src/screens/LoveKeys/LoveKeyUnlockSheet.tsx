@@ -78,6 +78,11 @@ function showFailure(navigation: Navigation, error: unknown) {
 function UnlockContent({ thread, navigation }: { thread: ChatThread; navigation: Navigation }) {
   const queryClient = useQueryClient();
   const [busy, setBusy] = useState(false);
+  // A sheet pulled down while the request ran is gone already: going back again would leave the
+  // screen under it.
+  const closeSheet = () => {
+    if (navigation.isFocused()) navigation.goBack();
+  };
 
   const unlock = async () => {
     const { started, done } = unlockThreadOnce(thread.id);
@@ -89,13 +94,13 @@ function UnlockContent({ thread, navigation }: { thread: ChatThread; navigation:
       unlocked = await done;
     } catch (error) {
       setBusy(false);
-      navigation.goBack();
+      closeSheet();
       showFailure(navigation, error);
       return;
     }
     await queryClient.invalidateQueries({ queryKey: cacheKeys.unlockKeys });
     replaceThreadInInbox(unlocked);
-    navigation.goBack();
+    closeSheet();
     navigation.navigate(SCREENS.MESSAGES_CHAT, {
       threadId: unlocked.id,
       userId: unlocked.otherParty.id,

@@ -112,6 +112,24 @@ describe('the Messages tab', () => {
     expect(within(priyaRow()).getByRole('button', { name: 'Unlock' })).toBeOnTheScreen();
   });
 
+  it('a null last message shows no excerpt line, an absent one "You just matched!"', async () => {
+    await openInbox();
+    const noorRow = () => within(screen.getByTestId(`thread-${THREAD_IDS.mayaNoor}`));
+    expect(noorRow().queryByText('You just matched!')).toBeNull();
+    const inbox = queryClient.getQueryData<ChatThread[]>(cacheKeys.inbox) ?? [];
+    act(() =>
+      queryClient.setQueryData(
+        cacheKeys.inbox,
+        inbox.map((thread) => {
+          if (thread.id !== THREAD_IDS.mayaNoor) return thread;
+          const { lastMessage: _none, ...rest } = thread;
+          return rest;
+        }),
+      ),
+    );
+    expect(await noorRow().findByText('You just matched!')).toBeOnTheScreen();
+  });
+
   it('opens the chat of a pressed row with its thread and user', async () => {
     const { currentRoute } = await openInbox();
     await userEvent.setup().press(screen.getByTestId(`thread-${THREAD_IDS.mayaTheo}`));
