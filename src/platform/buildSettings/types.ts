@@ -38,6 +38,10 @@ export const BUILD_SETTING_NAMES = [
   'PLATFORM_URL',
   'SUPPORT_EMAIL',
   'SHARE_URL',
+  // Hosts (comma-separated) whose https media the app loads: the service's storage, and the
+  // GIF service's pictures; a leading "." also takes that domain's subdomains.
+  'MEDIA_HOSTS',
+  'GIF_MEDIA_HOSTS',
 ] as const;
 
 export type BuildSettingName = (typeof BUILD_SETTING_NAMES)[number];
