@@ -1,0 +1,72 @@
+import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
+import React, { useEffect } from 'react';
+import { Keyboard } from 'react-native';
+import { Vstack } from '../common/Box';
+import { Header } from '../common/headers/Header';
+import { IconButton } from '../common/IconButton';
+import { Tabs } from '../common/Tabs';
+import { Colors } from '../common/theme';
+import { MoreHorizontal } from '../icons';
+import { goBack } from '../navigation/NavigationService';
+import { SCREENS } from '../navigation/screens';
+import { captureMessage } from '../platform/crashReporting';
+import type { ChatThread } from '../schemas/thread';
+import { Chat, type ChatRouteParams } from './Chat';
+import { Profile } from './ProfileStandIn';
+import { useThread } from './thread';
+
+/**
+ * The route's thread is shown only once the service has answered with it and its other party is
+ * the route's user: links, pushes and banners fill the route, and what they say is not trusted.
+ */
+export function isOwnThreadOf(thread: ChatThread | undefined, userId: unknown): boolean {
+  return !!thread && typeof userId === 'string' && thread.otherParty.id === userId;
+}
+
+const reportedMismatches = new Set<string>();
+
+function useCloseForeignThread(thread: ChatThread | undefined, params: Partial<ChatRouteParams>) {
+  const foreign = !!thread && !isOwnThreadOf(thread, params.userId);
+  useEffect(() => {
+    if (!foreign) return;
+    const key = `${String(params.threadId)} ${String(params.userId)}`;
+    if (!reportedMismatches.has(key)) {
+      reportedMismatches.add(key);
+      captureMessage('A chat route named a user who is not the thread’s match', 'warning');
+    }
+    goBack();
+  }, [foreign, params.threadId, params.userId]);
+}
+
+export function ChatScreen() {
+  const navigation = useNavigation();
+  const params = (useRoute().params ?? {}) as Partial<ChatRouteParams>;
+  const thread = useThread(String(params.threadId ?? '')).data;
+  useCloseForeignThread(thread, params);
+  if (!thread || !isOwnThreadOf(thread, params.userId) || !thread.otherParty.firstName) return null;
+  const match = thread.otherParty;
+  const openAbout = () => {
+    Keyboard.dismiss();
+    navigation.dispatch(
+      CommonActions.navigate(SCREENS.MESSAGES_ABOUT_USER, { userId: match.id, threadId: thread.id }),
+    );
+  };
+  return (
+    <Vstack testID="chat-screen" flex={1} backgroundColor={Colors.white}>
+      <Header backText={match.firstName ?? ''}>
+        <IconButton
+          accessibilityLabel="More"
+          variant="ghost"
+          icon={<MoreHorizontal />}
+          onPress={openAbout}
+        />
+      </Header>
+      <Tabs
+        content={[
+          { title: 'Chat', content: <Chat thread={thread} /> },
+          { title: 'Profile', content: <Profile userId={match.id} paddingTop={20} /> },
+        ]}
+      />
+    </Vstack>
+  );
+}
