@@ -59,9 +59,13 @@ function PlaceBlock(props: PlaceProps & { heading: string }) {
       <EmptyBubble left={left}>
         <Message left={left}>{props.heading}</Message>
       </EmptyBubble>
-      <Touchable accessibilityRole="button" accessibilityLabel={`Map of ${locationName}`} onPress={open}>
-        <MapBubble latitude={latitude} longitude={longitude} left={left} />
-      </Touchable>
+      <MapBubble
+        latitude={latitude}
+        longitude={longitude}
+        left={left}
+        onPress={open}
+        accessibilityLabel={`Map of ${locationName}`}
+      />
       <Touchable accessibilityRole="button" accessibilityLabel={locationName} onPress={open}>
         <EmptyBubble left={left}>
           <MessageCorners currentMessage={currentMessage} user={user} offsetHorizontal={5} offsetBottom={10}>

@@ -14,6 +14,9 @@ export interface MapBubbleProps {
   latitude: number;
   longitude: number;
   left?: boolean;
+  /** A tap on the map itself; the map takes no touches of its own. */
+  onPress?: () => void;
+  accessibilityLabel?: string;
 }
 
 const MAP_WIDTH = 230;
@@ -24,7 +27,7 @@ const MAP_HEIGHT = viewPort.width / 2;
  * plain map-coloured box with the pin at its centre; it takes no touches, so a tap reaches the
  * bubble around it.
  */
-export function MapBubble({ latitude, longitude, left = false }: MapBubbleProps) {
+export function MapBubble({ latitude, longitude, left = false, onPress, accessibilityLabel }: MapBubbleProps) {
   const buttonPlace = Platform.OS === 'android' ? { top: 10 } : { bottom: 10 };
   return (
     <EmptyBubble left={left}>
@@ -37,8 +40,12 @@ export function MapBubble({ latitude, longitude, left = false }: MapBubbleProps)
         overflow="hidden"
         backgroundColor="#E8EEE4"
       >
-        <Box
-          pointerEvents="none"
+        <Touchable
+          accessibilityRole="button"
+          accessibilityLabel={accessibilityLabel ?? 'Map'}
+          disabled={!onPress}
+          onPress={onPress}
+          activeOpacity={1}
           position="absolute"
           top={0}
           left={0}
@@ -48,7 +55,7 @@ export function MapBubble({ latitude, longitude, left = false }: MapBubbleProps)
           justifyContent="center"
         >
           <Pin scale={1.4} fill={Colors.cherry} stroke={Colors.black} />
-        </Box>
+        </Touchable>
         <Touchable
           accessibilityRole="button"
           accessibilityLabel="Open in maps"
