@@ -5,6 +5,7 @@ import React from 'react';
 import { View } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
+import { allowInMemoryParams } from '../common/sheets/renderInStack';
 import { setTopLevelNavigator } from '../navigation/NavigationService';
 import { SCREENS } from '../navigation/screens';
 import { rootReducer } from '../store/rootReducer';
@@ -26,6 +27,7 @@ function StubScreen() {
 /** The chat screen of a thread on a stack with what it opens, against the shared cache. */
 export function renderChat(params: { threadId: string; userId: string }) {
   for (const key of Object.keys(openedWith)) delete openedWith[key];
+  allowInMemoryParams();
   const store = createStore(rootReducer);
   render(
     <Provider store={store}>
