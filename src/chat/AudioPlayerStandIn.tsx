@@ -37,7 +37,13 @@ const BARS = [0.3, 0.6, 0.9, 0.5, 0.8, 0.4, 0.7, 1, 0.6, 0.3, 0.5, 0.8, 0.4, 0.6
  * The waveform player's stand-in until the profile's audio player is shared: fixed bars, and
  * plays only as far as its driver says.
  */
-export function AudioPlayer({ uri, isPlaying, onProgress, volume = 1, size = 'md' }: AudioPlayerProps) {
+export function AudioPlayer({
+  uri,
+  isPlaying,
+  onProgress,
+  volume = 1,
+  size = 'md',
+}: AudioPlayerProps) {
   useEffect(() => {
     if (!isPlaying) return undefined;
     playing.add(uri);

@@ -88,7 +88,12 @@ describe('marking the thread read', () => {
     await receive(THREAD_IDS.mayaTheo, USERS.theo.id, { body: 'Still on?', attachment: null });
     // The socket's message alone marks nothing; the thread's refetch does.
     expect(sent(THREAD_IDS.mayaTheo, 'PUT')).toHaveLength(1);
-    await act(() => queryClient.invalidateQueries({ queryKey: cacheKeys.thread(THREAD_IDS.mayaTheo), exact: true }));
+    await act(() =>
+      queryClient.invalidateQueries({
+        queryKey: cacheKeys.thread(THREAD_IDS.mayaTheo),
+        exact: true,
+      }),
+    );
     await waitFor(() => expect(sent(THREAD_IDS.mayaTheo, 'PUT')).toHaveLength(2));
     await act(async () => {
       store.dispatch(SystemCreators.appStateBackground());
@@ -107,7 +112,10 @@ describe('a thread that is not the route user’s', () => {
     [
       'another user’s thread',
       () => {
-        running.service.state.data.threads.elsewhere = { userIds: [USERS.theo.id, USERS.priya.id], messages: [] };
+        running.service.state.data.threads.elsewhere = {
+          userIds: [USERS.theo.id, USERS.priya.id],
+          messages: [],
+        };
         return { threadId: 'elsewhere', userId: USERS.theo.id };
       },
     ],
@@ -116,7 +124,9 @@ describe('a thread that is not the route user’s', () => {
     renderChat(route);
     await screen.findByTestId('stub-Home');
     expect(screen.queryByTestId('chat-screen')).toBeNull();
-    expect(requests().filter((r) => r.path.startsWith('/api/1.0.0/inbox/') && r.method !== 'GET')).toEqual([]);
+    expect(
+      requests().filter((r) => r.path.startsWith('/api/1.0.0/inbox/') && r.method !== 'GET'),
+    ).toEqual([]);
     expect(requests().filter((r) => r.path.endsWith('/messages'))).toEqual([]);
     expect(toastShow).not.toHaveBeenCalled();
   });
@@ -124,7 +134,9 @@ describe('a thread that is not the route user’s', () => {
   it('reports a wrong user id once', async () => {
     renderChat({ threadId: THREAD_IDS.mayaTheo, userId: USERS.noor.id });
     await screen.findByTestId('stub-Home');
-    expect(crashReportingDriver.messages.filter((m) => m.message.startsWith('A chat route named'))).toHaveLength(1);
+    expect(
+      crashReportingDriver.messages.filter((m) => m.message.startsWith('A chat route named')),
+    ).toHaveLength(1);
   });
 });
 
@@ -135,7 +147,10 @@ describe('what the chat sends', () => {
     expect(screen.getByLabelText('Type a message...').props.value).toBe('');
     await typeAndSend('  See you at eight  ');
     await waitFor(() => expect(sent(THREAD_IDS.mayaTheo)).toHaveLength(1));
-    expect(sent(THREAD_IDS.mayaTheo)[0].body).toEqual({ body: 'See you at eight', attachment: null });
+    expect(sent(THREAD_IDS.mayaTheo)[0].body).toEqual({
+      body: 'See you at eight',
+      attachment: null,
+    });
     expect(await screen.findByText('See you at eight')).toBeTruthy();
   });
 
@@ -143,7 +158,12 @@ describe('what the chat sends', () => {
     await openTheoChat();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'GIF' })));
     await screen.findByTestId('stub-SheetsGiphy');
-    const gif = { id: 'g1', url: `${FIXTURE_MEDIA_ORIGIN}/gifs/cheers/200w.gif`, width: 200, height: 100 };
+    const gif = {
+      id: 'g1',
+      url: `${FIXTURE_MEDIA_ORIGIN}/gifs/cheers/200w.gif`,
+      width: 200,
+      height: 100,
+    };
     await act(async () => {
       (openedWith.SheetsGiphy!.callback as (g: typeof gif) => void)(gif);
     });
@@ -171,7 +191,11 @@ describe('what the chat sends', () => {
       placeholder: 'Find a date location e.g. Soho',
       allowFreeTextEntry: false,
     });
-    const place = { name: 'Rochelle Canteen', formatted_address: 'Arnold Circus, London E2 7ES, UK', coords: { lat: 51.5265, lng: -0.0757 } };
+    const place = {
+      name: 'Rochelle Canteen',
+      formatted_address: 'Arnold Circus, London E2 7ES, UK',
+      coords: { lat: 51.5265, lng: -0.0757 },
+    };
     await act(async () => {
       (openedWith.FullScreenModalsLocationSearch!.onSelection as (p: unknown) => void)(place);
       goBack();
@@ -179,7 +203,9 @@ describe('what the chat sends', () => {
     expect(await screen.findByText('Rochelle Canteen')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Send invite' })));
     await waitFor(() => expect(sent(THREAD_IDS.mayaTheo)).toHaveLength(1));
-    const { body } = sent(THREAD_IDS.mayaTheo)[0] as { body: { body: string; attachment: Record<string, unknown> } };
+    const { body } = sent(THREAD_IDS.mayaTheo)[0] as {
+      body: { body: string; attachment: Record<string, unknown> };
+    };
     expect(body.body).toBe('Sent you a date request.');
     expect(body.attachment).toEqual({
       dateRequest: true,
@@ -214,16 +240,25 @@ describe('what the chat sends', () => {
       values: [{ value: 'accept' }, { value: 'decline' }],
     };
     await openTheoChat();
-    await receive(THREAD_IDS.mayaTheo, USERS.theo.id, { body: 'Sent you a date request.', attachment: request });
+    await receive(THREAD_IDS.mayaTheo, USERS.theo.id, {
+      body: 'Sent you a date request.',
+      attachment: request,
+    });
     // The answer is stored after the request.
-    await running.control('clock', { now: new Date((FIXTURE_NOW_SECONDS + 300) * 1000).toISOString() });
-    await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Accept date request' })));
+    await running.control('clock', {
+      now: new Date((FIXTURE_NOW_SECONDS + 300) * 1000).toISOString(),
+    });
+    await act(async () =>
+      fireEvent.press(await screen.findByRole('button', { name: 'Accept date request' })),
+    );
     await waitFor(() => expect(sent(THREAD_IDS.mayaTheo)).toHaveLength(2));
     expect(sent(THREAD_IDS.mayaTheo)[1].body).toEqual({
       body: 'Accepted your date request.',
       attachment: { ...request, state: 'accepted', value: 'accepted' },
     });
-    await waitFor(() => expect(analyticsDriver.events.map((e) => e.name)).toContain('chat_accept_date_request'));
+    await waitFor(() =>
+      expect(analyticsDriver.events.map((e) => e.name)).toContain('chat_accept_date_request'),
+    );
     expect(screen.queryByRole('button', { name: 'Accept date request' })).toBeNull();
   });
 });

@@ -1,9 +1,4 @@
-import {
-  CommonActions,
-  useFocusEffect,
-  useNavigation,
-  useRoute,
-} from '@react-navigation/native';
+import { CommonActions, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, KeyboardAvoidingView, Platform, View } from 'react-native';
 import { GiftedChat, type IMessage } from 'react-native-gifted-chat';
@@ -175,17 +170,29 @@ export function Chat({ thread }: { thread: ChatThread }) {
     async (message: ChatListMessage, answer: 'accepted' | 'declined') => {
       if (!isDateRequestAttachment(message.attachment)) return;
       const body = answer === 'accepted' ? DATE_ACCEPTED_BODY : DATE_DECLINED_BODY;
-      const sent = await sendDateMessage(body, { ...message.attachment, state: answer, value: answer });
+      const sent = await sendDateMessage(body, {
+        ...message.attachment,
+        state: answer,
+        value: answer,
+      });
       if (sent) {
         void trackEvent(
-          answer === 'accepted' ? trackEvents.chatAcceptDateRequest : trackEvents.chatDeclineDateRequest,
+          answer === 'accepted'
+            ? trackEvents.chatAcceptDateRequest
+            : trackEvents.chatDeclineDateRequest,
         );
       }
     },
     [sendDateMessage],
   );
-  const acceptInvite = useCallback((m: ChatListMessage) => void answerInvite(m, 'accepted'), [answerInvite]);
-  const declineInvite = useCallback((m: ChatListMessage) => void answerInvite(m, 'declined'), [answerInvite]);
+  const acceptInvite = useCallback(
+    (m: ChatListMessage) => void answerInvite(m, 'accepted'),
+    [answerInvite],
+  );
+  const declineInvite = useCallback(
+    (m: ChatListMessage) => void answerInvite(m, 'declined'),
+    [answerInvite],
+  );
 
   const askForADate = () => {
     setDateScreenOpen(true);
@@ -264,7 +271,9 @@ export function Chat({ thread }: { thread: ChatThread }) {
           scrollEventThrottle: 16,
           onScroll: (event) => scrollOffset.setValue(event.contentOffset.y),
         }}
-        messagesContainerStyle={Platform.OS === 'android' ? { flex: 1, height: '100%' } : { flex: 1 }}
+        messagesContainerStyle={
+          Platform.OS === 'android' ? { flex: 1, height: '100%' } : { flex: 1 }
+        }
         keyboardAvoidingViewProps={{ enabled: false }}
       />
       {showAsk ? (

@@ -48,7 +48,10 @@ export function ChatScreen() {
   const openAbout = () => {
     Keyboard.dismiss();
     navigation.dispatch(
-      CommonActions.navigate(SCREENS.MESSAGES_ABOUT_USER, { userId: match.id, threadId: thread.id }),
+      CommonActions.navigate(SCREENS.MESSAGES_ABOUT_USER, {
+        userId: match.id,
+        threadId: thread.id,
+      }),
     );
   };
   return (

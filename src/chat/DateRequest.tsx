@@ -49,7 +49,8 @@ function asPlace(place: unknown): DatePlace | null {
   const p = place as Partial<DatePlace> | null | undefined;
   const lat = p?.coords?.lat;
   const lng = p?.coords?.lng;
-  if (typeof p?.name !== 'string' || typeof lat !== 'number' || typeof lng !== 'number') return null;
+  if (typeof p?.name !== 'string' || typeof lat !== 'number' || typeof lng !== 'number')
+    return null;
   if (!Number.isFinite(lat) || !Number.isFinite(lng)) return null;
   return {
     name: p.name,
@@ -58,7 +59,15 @@ function asPlace(place: unknown): DatePlace | null {
   };
 }
 
-function Field({ label, onPress, children }: { label: string; onPress: () => void; children: React.ReactNode }) {
+function Field({
+  label,
+  onPress,
+  children,
+}: {
+  label: string;
+  onPress: () => void;
+  children: React.ReactNode;
+}) {
   return (
     <Vstack marginTop={20}>
       <Text fontFamily={Fonts.Bold} marginBottom={8}>
@@ -119,7 +128,13 @@ export function DateRequest() {
   };
 
   return (
-    <Vstack testID="date-request" flex={1} backgroundColor={Colors.white} paddingTop={viewPort.statusBar} paddingHorizontal={Grid.gutter_width}>
+    <Vstack
+      testID="date-request"
+      flex={1}
+      backgroundColor={Colors.white}
+      paddingTop={viewPort.statusBar}
+      paddingHorizontal={Grid.gutter_width}
+    >
       <Hstack justifyContent="flex-end" paddingVertical={12}>
         <CloseButton variant="ghost" onPress={() => navigation.goBack()} />
       </Hstack>
@@ -127,9 +142,19 @@ export function DateRequest() {
         {`Invite ${name} on a date`}
       </Text>
       <Hstack justifyContent="center" marginTop={20}>
-        <Avatar size={128} borderColor={Colors.white} avatarSrc={params.ownProfile?.profileImage?.url} accessibilityLabel="You" />
+        <Avatar
+          size={128}
+          borderColor={Colors.white}
+          avatarSrc={params.ownProfile?.profileImage?.url}
+          accessibilityLabel="You"
+        />
         <Box marginLeft={-24}>
-          <Avatar size={128} borderColor={Colors.white} avatarSrc={params.matchingUser?.profileImage?.url} accessibilityLabel={name} />
+          <Avatar
+            size={128}
+            borderColor={Colors.white}
+            avatarSrc={params.matchingUser?.profileImage?.url}
+            accessibilityLabel={name}
+          />
         </Box>
       </Hstack>
       <Field label="Location" onPress={findPlace}>

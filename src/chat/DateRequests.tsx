@@ -33,10 +33,20 @@ function placeLine(name: string, address: string, time: string): string {
   return time ? `${place} @ ${time}` : place;
 }
 
-function AuthorAvatar({ message, bottom = 0 }: { message?: ChatListMessage | null; bottom?: number }) {
+function AuthorAvatar({
+  message,
+  bottom = 0,
+}: {
+  message?: ChatListMessage | null;
+  bottom?: number;
+}) {
   return (
     <Box marginRight={12} marginBottom={bottom} alignSelf="flex-end">
-      <Avatar size={AVATAR_SIZE} avatarSrc={message?.user.avatar} accessibilityLabel={message?.user.name} />
+      <Avatar
+        size={AVATAR_SIZE}
+        avatarSrc={message?.user.avatar}
+        accessibilityLabel={message?.user.name}
+      />
     </Box>
   );
 }
@@ -44,7 +54,12 @@ function AuthorAvatar({ message, bottom = 0 }: { message?: ChatListMessage | nul
 function Outcome({ left, text, currentMessage, user }: BubbleBase & { text: string }) {
   return (
     <EmptyBubble left={left}>
-      <MessageCorners currentMessage={currentMessage} user={user} offsetHorizontal={5} offsetBottom={10}>
+      <MessageCorners
+        currentMessage={currentMessage}
+        user={user}
+        offsetHorizontal={5}
+        offsetBottom={10}
+      >
         <Message left={left}>{text}</Message>
       </MessageCorners>
     </EmptyBubble>
@@ -52,7 +67,8 @@ function Outcome({ left, text, currentMessage, user }: BubbleBase & { text: stri
 }
 
 function PlaceBlock(props: PlaceProps & { heading: string }) {
-  const { left, latitude, longitude, locationName, address, dateTime, currentMessage, user } = props;
+  const { left, latitude, longitude, locationName, address, dateTime, currentMessage, user } =
+    props;
   const open = () => openMapAtLatLng(latitude, longitude, locationName);
   return (
     <Vstack alignItems={left ? 'flex-start' : 'flex-end'}>
@@ -68,7 +84,12 @@ function PlaceBlock(props: PlaceProps & { heading: string }) {
       />
       <Touchable accessibilityRole="button" accessibilityLabel={locationName} onPress={open}>
         <EmptyBubble left={left}>
-          <MessageCorners currentMessage={currentMessage} user={user} offsetHorizontal={5} offsetBottom={10}>
+          <MessageCorners
+            currentMessage={currentMessage}
+            user={user}
+            offsetHorizontal={5}
+            offsetBottom={10}
+          >
             <Message left={left}>{placeLine(locationName, address, dateTime)}</Message>
           </MessageCorners>
         </EmptyBubble>

@@ -11,7 +11,13 @@ import { RefusedMedia } from './MessageImage';
  * The liked profile item above a like's message, until the like previews are shared: the photo,
  * the written prompt, or the kind of item.
  */
-export function LikedItem({ attachment }: { attachment: BuzzAttachment; userId?: string; isLikeable?: boolean }) {
+export function LikedItem({
+  attachment,
+}: {
+  attachment: BuzzAttachment;
+  userId?: string;
+  isLikeable?: boolean;
+}) {
   if (attachment.type === 'contextual-photo') {
     const url = attachment.data.thumbURL || attachment.data.url;
     return isAllowedMediaAddress(url, 'image') ? (
@@ -32,7 +38,13 @@ export function LikedItem({ attachment }: { attachment: BuzzAttachment; userId?:
         ? 'Audio prompt'
         : 'Story';
   return (
-    <Box padding={16} borderRadius={5} backgroundColor={Colors.white} borderWidth={1} borderColor={Colors.gray200}>
+    <Box
+      padding={16}
+      borderRadius={5}
+      backgroundColor={Colors.white}
+      borderWidth={1}
+      borderColor={Colors.gray200}
+    >
       <Text fontFamily={Fonts.Medium}>{text}</Text>
     </Box>
   );

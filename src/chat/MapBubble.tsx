@@ -27,7 +27,13 @@ const MAP_HEIGHT = viewPort.width / 2;
  * plain map-coloured box with the pin at its centre; it takes no touches, so a tap reaches the
  * bubble around it.
  */
-export function MapBubble({ latitude, longitude, left = false, onPress, accessibilityLabel }: MapBubbleProps) {
+export function MapBubble({
+  latitude,
+  longitude,
+  left = false,
+  onPress,
+  accessibilityLabel,
+}: MapBubbleProps) {
   const buttonPlace = Platform.OS === 'android' ? { top: 10 } : { bottom: 10 };
   return (
     <EmptyBubble left={left}>
@@ -69,7 +75,13 @@ export function MapBubble({ latitude, longitude, left = false, onPress, accessib
           onPress={() => openMapAtLatLng(latitude, longitude)}
         >
           <Hstack alignItems="center">
-            <Text color={Colors.white} fontFamily={Fonts.Medium} fontSize={12} maxFontSizeMultiplier={1.2} marginRight={6}>
+            <Text
+              color={Colors.white}
+              fontFamily={Fonts.Medium}
+              fontSize={12}
+              maxFontSizeMultiplier={1.2}
+              marginRight={6}
+            >
               Open in maps
             </Text>
             <ForwardArrow stroke={Colors.white} scale={0.7} />

@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
@@ -40,8 +40,8 @@ function item(over: Partial<ChatListMessage> & { from?: string } = {}): ChatList
 
 const Stack = createStackNavigator();
 let opened: Record<string, unknown> | undefined;
-function Opened({ route }: { route: { params?: Record<string, unknown> } }) {
-  opened = route.params;
+function Opened() {
+  opened = useRoute().params as Record<string, unknown> | undefined;
   return <View testID="opened-photo" />;
 }
 
@@ -58,7 +58,11 @@ function draw(node: React.ReactNode) {
 
 const accept = jest.fn();
 const decline = jest.fn();
-function Row(props: { message: ChatListMessage; previous?: ChatListMessage; next?: ChatListMessage }) {
+function Row(props: {
+  message: ChatListMessage;
+  previous?: ChatListMessage;
+  next?: ChatListMessage;
+}) {
   const mine = props.message.user._id === ME;
   return (
     <MessageBubbles
@@ -97,8 +101,18 @@ afterEach(() => jest.restoreAllMocks());
 describe('links in message text', () => {
   const signIn = `${Config.PLATFORM_URL}/login/email?otp=123456`;
   it.each<[string, string, string, string | null]>([
-    ['an https address', 'see https://example.org/menu ok', 'https://example.org/menu', 'https://example.org/menu'],
-    ['a "www." address gets https', 'at www.example.org tonight', 'www.example.org', 'https://www.example.org'],
+    [
+      'an https address',
+      'see https://example.org/menu ok',
+      'https://example.org/menu',
+      'https://example.org/menu',
+    ],
+    [
+      'a "www." address gets https',
+      'at www.example.org tonight',
+      'www.example.org',
+      'https://www.example.org',
+    ],
     ['a mail address', 'write to maya@example.org', 'maya@example.org', 'mailto:maya@example.org'],
     ['the app’s sign-in link', `tap ${signIn}`, signIn, null],
   ])('%s', async (_name, text, shown, reached) => {
@@ -139,7 +153,8 @@ describe('time labels and spacing', () => {
     );
     await screen.findByText('three');
     // London in June: 19:mm UTC is 8:mm PM.
-    const minute = (m: ChatListMessage) => String(new Date(m.createdAt).getUTCMinutes()).padStart(2, '0');
+    const minute = (m: ChatListMessage) =>
+      String(new Date(m.createdAt).getUTCMinutes()).padStart(2, '0');
     expect(screen.getAllByTestId('message-time').map((t) => t.props.children)).toEqual([
       `8:${minute(b)} PM`,
       `8:${minute(c)} PM`,
@@ -152,7 +167,11 @@ describe('like rows', () => {
     ['an empty text names the item', '', 'Theo liked your written prompt'],
     ['a text is shown instead', 'Same answer, honestly', 'Same answer, honestly'],
   ])('%s', async (_name, text, shown) => {
-    draw(<Row message={item({ text, attachment: { type: 'contextual-prompt', data: PROMPTS.priyaFilm } })} />);
+    draw(
+      <Row
+        message={item({ text, attachment: { type: 'contextual-prompt', data: PROMPTS.priyaFilm } })}
+      />,
+    );
     expect(await screen.findByText(shown)).toBeTruthy();
   });
 });
@@ -175,8 +194,18 @@ describe('date-request bubbles', () => {
     ['my request', 'awaiting_confirmation', ME, 'You‘ve sent a date request'],
     ['their request', 'awaiting_confirmation', THEO, 'You‘ve received a date request'],
     ['my refusal', 'declined', ME, '... you‘ve declined the request.'],
-    ['their refusal', 'declined', THEO, 'Sorry, not this time! Theo can‘t make it 🖤 (Sent by Velmarin)'],
-    ['their acceptance', 'accepted', THEO, 'It‘s a date! 💛 Our work here is done, you and Theo can take it from here...💥 (Sent by Velmarin)'],
+    [
+      'their refusal',
+      'declined',
+      THEO,
+      'Sorry, not this time! Theo can‘t make it 🖤 (Sent by Velmarin)',
+    ],
+    [
+      'their acceptance',
+      'accepted',
+      THEO,
+      'It‘s a date! 💛 Our work here is done, you and Theo can take it from here...💥 (Sent by Velmarin)',
+    ],
     ['my acceptance', 'accepted', ME, '... you‘ve accepted the request.'],
   ])('%s', async (_name, state, from, text) => {
     draw(<Row message={dateRequest(state, from)} />);
@@ -186,7 +215,9 @@ describe('date-request bubbles', () => {
   it('shows the answer buttons only while the carried value awaits', async () => {
     const waiting = dateRequest('awaiting_confirmation', THEO);
     draw(<Row message={waiting} />);
-    await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Accept date request' })));
+    await act(async () =>
+      fireEvent.press(await screen.findByRole('button', { name: 'Accept date request' })),
+    );
     expect(accept).toHaveBeenCalledWith(waiting);
     expect(screen.getByText('The Lamb @ 08:30 PM')).toBeTruthy();
   });
@@ -212,7 +243,10 @@ describe('pictures and voice notes', () => {
   it('draws a picture from the media host and opens the photo viewer with its address', async () => {
     const url = `${FIXTURE_MEDIA_ORIGIN}/gifs/otter.gif`;
     draw(<Row message={item({ image: url, attachment: { type: 'image', url } })} />);
-    expect((await screen.findByTestId('message-image')).props.style).toMatchObject({ width: 300, height: 300 });
+    expect((await screen.findByTestId('message-image')).props.style).toMatchObject({
+      width: 300,
+      height: 300,
+    });
     await act(async () => fireEvent.press(screen.getByRole('imagebutton', { name: 'Open photo' })));
     await screen.findByTestId('opened-photo');
     expect(opened).toEqual({ photo: { url } });
@@ -229,13 +263,17 @@ describe('pictures and voice notes', () => {
     );
     expect(await screen.findAllByTestId('refused-media')).toHaveLength(2);
     expect(screen.queryByTestId('message-image')).toBeNull();
-    expect(crashReportingDriver.messages.filter((m) => m.message.includes('tracker.example'))).toHaveLength(1);
+    expect(
+      crashReportingDriver.messages.filter((m) => m.message.includes('tracker.example')),
+    ).toHaveLength(1);
   });
 
   it('tells of an old voice note that cannot be played', async () => {
     const url = `${FIXTURE_MEDIA_ORIGIN}/old.jpg`;
     draw(<Row message={item({ image: url, attachment: { type: 'image', url, storyId: 's1' } })} />);
-    expect(await screen.findByText(/^Theo sent you a voice note from an older version/)).toBeTruthy();
+    expect(
+      await screen.findByText(/^Theo sent you a voice note from an older version/),
+    ).toBeTruthy();
     expect(screen.queryByTestId('message-image')).toBeNull();
   });
 
@@ -253,16 +291,24 @@ describe('pictures and voice notes', () => {
       fireEvent.press(plays[0]);
       fireEvent.press(plays[1]);
     });
-    expect([audioPlayerDriver.isPlaying(one), audioPlayerDriver.isPlaying(two)]).toEqual([true, true]);
+    expect([audioPlayerDriver.isPlaying(one), audioPlayerDriver.isPlaying(two)]).toEqual([
+      true,
+      true,
+    ]);
     await act(async () => audioPlayerDriver.progress(one, { currentPosition: 3, duration: 3 }));
-    expect([audioPlayerDriver.isPlaying(one), audioPlayerDriver.isPlaying(two)]).toEqual([false, true]);
+    expect([audioPlayerDriver.isPlaying(one), audioPlayerDriver.isPlaying(two)]).toEqual([
+      false,
+      true,
+    ]);
     expect(screen.getAllByRole('button', { name: 'Play' })).toHaveLength(1);
   });
 });
 
 describe('animateNewMessage', () => {
   it('animates only the newest message, once per id', () => {
-    const configure = jest.spyOn(LayoutAnimation, 'configureNext').mockImplementation(() => undefined);
+    const configure = jest
+      .spyOn(LayoutAnimation, 'configureNext')
+      .mockImplementation(() => undefined);
     animateNewMessage({ currentMessage: { _id: 'older' }, nextMessage: { _id: 'newer' } });
     animateNewMessage({ currentMessage: { _id: 'newest' }, nextMessage: {} });
     animateNewMessage({ currentMessage: { _id: 'newest' }, nextMessage: {} });

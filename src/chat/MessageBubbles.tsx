@@ -25,7 +25,15 @@ const AVATAR_SIZE = 45;
 const OLDEST_SPACE = 150;
 
 /** The time under the last message of each run of one author. */
-function TimeLabel({ message, nextMessage, mine }: { message: ChatListMessage; nextMessage?: Partial<ChatListMessage> | null; mine: boolean }) {
+function TimeLabel({
+  message,
+  nextMessage,
+  mine,
+}: {
+  message: ChatListMessage;
+  nextMessage?: Partial<ChatListMessage> | null;
+  mine: boolean;
+}) {
   if (!endsRun(message, nextMessage)) return null;
   return (
     <Text
@@ -44,7 +52,11 @@ function TimeLabel({ message, nextMessage, mine }: { message: ChatListMessage; n
 function AuthorAvatar({ message }: { message: ChatListMessage }) {
   return (
     <Box marginRight={12} alignSelf="flex-end">
-      <Avatar size={AVATAR_SIZE} avatarSrc={message.user.avatar} accessibilityLabel={message.user.name} />
+      <Avatar
+        size={AVATAR_SIZE}
+        avatarSrc={message.user.avatar}
+        accessibilityLabel={message.user.name}
+      />
     </Box>
   );
 }
@@ -67,13 +79,23 @@ export function MessageBubbles(props: MessageBubblesProps) {
     const text =
       message.text || `${message.user.name} liked your ${getBuzzAttachmentType(liked.data.type)}`;
     return (
-      <Vstack paddingHorizontal={GUTTER_WIDTH} marginTop={oldest ? OLDEST_SPACE : 0} marginBottom={8} alignItems={side}>
+      <Vstack
+        paddingHorizontal={GUTTER_WIDTH}
+        marginTop={oldest ? OLDEST_SPACE : 0}
+        marginBottom={8}
+        alignItems={side}
+      >
         <Box width="85%" marginLeft={mine ? 0 : 57} marginBottom={-16} zIndex={1} alignSelf={side}>
           <LikedItem attachment={liked.data} userId={currentUserId} isLikeable={false} />
         </Box>
         <Hstack alignItems="flex-end" justifyContent={side} width="100%">
           {mine ? null : <AuthorAvatar message={message} />}
-          <Bubble {...props} position={mine ? 'right' : 'left'} currentMessage={{ ...message, text }} fontStyles={getfontStyles(text)} />
+          <Bubble
+            {...props}
+            position={mine ? 'right' : 'left'}
+            currentMessage={{ ...message, text }}
+            fontStyles={getfontStyles(text)}
+          />
         </Hstack>
         {time}
       </Vstack>
@@ -96,7 +118,12 @@ export function MessageBubbles(props: MessageBubblesProps) {
   }
 
   return (
-    <Vstack paddingHorizontal={GUTTER_WIDTH} marginTop={oldest ? OLDEST_SPACE : 0} marginBottom={16} alignItems={side}>
+    <Vstack
+      paddingHorizontal={GUTTER_WIDTH}
+      marginTop={oldest ? OLDEST_SPACE : 0}
+      marginBottom={16}
+      alignItems={side}
+    >
       <Hstack alignItems="flex-end" justifyContent={side} width="100%">
         {mine ? null : <AuthorAvatar message={message} />}
         <Bubble

@@ -63,7 +63,11 @@ export function MessageImage(props: MessageProps) {
     <Touchable
       accessibilityRole="imagebutton"
       accessibilityLabel="Open photo"
-      onPress={() => navigation.dispatch(CommonActions.navigate(SCREENS.MODALS_ENLARGE_PHOTO, { photo: { url } }))}
+      onPress={() =>
+        navigation.dispatch(
+          CommonActions.navigate(SCREENS.MODALS_ENLARGE_PHOTO, { photo: { url } }),
+        )
+      }
     >
       <SafeFastImage
         testID="message-image"

@@ -15,9 +15,17 @@ export interface ProfileProps {
 export function Profile({ userId, paddingTop = 20 }: ProfileProps) {
   const profile = useUserProfile(userId).data;
   return (
-    <Vstack testID="profile-view" flex={1} paddingTop={paddingTop} paddingHorizontal={20} backgroundColor={Colors.white}>
+    <Vstack
+      testID="profile-view"
+      flex={1}
+      paddingTop={paddingTop}
+      paddingHorizontal={20}
+      backgroundColor={Colors.white}
+    >
       <Text fontFamily={Fonts.Bold} fontSize={24}>
-        {[profile?.firstName, profile?.age].filter((part) => part !== null && part !== undefined).join(', ')}
+        {[profile?.firstName, profile?.age]
+          .filter((part) => part !== null && part !== undefined)
+          .join(', ')}
       </Text>
     </Vstack>
   );

@@ -69,7 +69,10 @@ export interface EmptyBubbleProps {
 /** A plain bubble without the chat list's machinery. */
 export function EmptyBubble({ children = null, left = false, style = {} }: EmptyBubbleProps) {
   return (
-    <Hstack justifyContent={left ? 'flex-start' : 'flex-end'} {...pickViewStyleProps(StyleSheet.flatten(style) ?? {})}>
+    <Hstack
+      justifyContent={left ? 'flex-start' : 'flex-end'}
+      {...pickViewStyleProps(StyleSheet.flatten(style) ?? {})}
+    >
       <Box
         backgroundColor={left ? BUBBLE_COLOR_LEFT : BUBBLE_COLOR_RIGHT}
         marginBottom={2}

@@ -100,7 +100,14 @@ export function InputToolbar(props: ListInputToolbarProps<ChatListMessage>) {
 /** Drawn inside the inverted list, so it is mirrored back upright. */
 export function ChatEmpty() {
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', transform: [{ scaleY: -1 }] }}>
+    <View
+      style={{
+        flex: 1,
+        alignItems: 'center',
+        justifyContent: 'center',
+        transform: [{ scaleY: -1 }],
+      }}
+    >
       <Text color={Colors.black} textAlign="center">
         {EMPTY_CHAT_TEXT}
       </Text>

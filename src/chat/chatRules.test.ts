@@ -64,7 +64,12 @@ describe('time labels', () => {
   });
 });
 
-function request(id: string, state: DateRequestState, requestId: string, sender: string): ChatMessage {
+function request(
+  id: string,
+  state: DateRequestState,
+  requestId: string,
+  sender: string,
+): ChatMessage {
   const attachment: DateRequestAttachment = {
     time: '08:30 PM',
     state,
@@ -97,7 +102,12 @@ describe('carry-over of date-request outcomes', () => {
       { ...request('1', 'awaiting_confirmation', 'first', USERS.maya.id), body: 'older copy' },
     ];
     const carried = updateStatusesOnDateRequests(messages);
-    expect(carried.map(valueOf)).toEqual(['awaiting_confirmation', 'declined', 'declined', 'declined']);
+    expect(carried.map(valueOf)).toEqual([
+      'awaiting_confirmation',
+      'declined',
+      'declined',
+      'declined',
+    ]);
     expect(carried.map((m) => (m.attachment as DateRequestAttachment).state)).toEqual([
       'awaiting_confirmation',
       'declined',
@@ -105,7 +115,12 @@ describe('carry-over of date-request outcomes', () => {
       'awaiting_confirmation',
     ]);
     // What the cache holds is left as it was.
-    expect(messages.map(valueOf)).toEqual(['awaiting_confirmation', 'declined', 'awaiting_confirmation', 'awaiting_confirmation']);
+    expect(messages.map(valueOf)).toEqual([
+      'awaiting_confirmation',
+      'declined',
+      'awaiting_confirmation',
+      'awaiting_confirmation',
+    ]);
     expect(carried[0]).toBe(messages[0]);
   });
 
@@ -117,9 +132,33 @@ describe('carry-over of date-request outcomes', () => {
 
   it.each<[string, ChatMessage[], boolean, boolean]>([
     ['no request at all', [], false, true],
-    ['the newest request awaits', [request('2', 'awaiting_confirmation', 'b', USERS.maya.id), request('1', 'accepted', 'a', USERS.theo.id)], false, false],
-    ['the newest request is answered', [request('3', 'declined', 'b', USERS.theo.id), request('2', 'awaiting_confirmation', 'b', USERS.maya.id)], false, true],
-    ['only an older request awaits', [request('3', 'accepted', 'b', USERS.theo.id), request('1', 'awaiting_confirmation', 'a', USERS.maya.id)], false, true],
+    [
+      'the newest request awaits',
+      [
+        request('2', 'awaiting_confirmation', 'b', USERS.maya.id),
+        request('1', 'accepted', 'a', USERS.theo.id),
+      ],
+      false,
+      false,
+    ],
+    [
+      'the newest request is answered',
+      [
+        request('3', 'declined', 'b', USERS.theo.id),
+        request('2', 'awaiting_confirmation', 'b', USERS.maya.id),
+      ],
+      false,
+      true,
+    ],
+    [
+      'only an older request awaits',
+      [
+        request('3', 'accepted', 'b', USERS.theo.id),
+        request('1', 'awaiting_confirmation', 'a', USERS.maya.id),
+      ],
+      false,
+      true,
+    ],
     ['the date screen is open', [], true, false],
   ])('"Ask for a date" with %s', (_name, messages, open, shows) => {
     expect(canAskForADate(updateStatusesOnDateRequests(messages), open)).toBe(shows);
@@ -129,11 +168,31 @@ describe('carry-over of date-request outcomes', () => {
 describe('PendingAttachment sizes', () => {
   it.each<[string, object, { width: number; height: number }]>([
     ['no size', { type: 'image', url: 'u' }, { width: 150, height: 150 }],
-    ['a tall picture', { type: 'image', url: 'u', width: 100, height: 400 }, { width: 100, height: 150 }],
-    ['a wide picture', { type: 'image', url: 'u', width: 400, height: 100 }, { width: 150, height: 100 }],
-    ['a small wide picture', { type: 'image', url: 'u', width: 120, height: 60 }, { width: 48, height: 60 }],
-    ['a square larger than the box', { type: 'image', url: 'u', width: 300, height: 300 }, { width: 150, height: 150 }],
-    ['a zero width', { type: 'image', url: 'u', width: 0, height: 80 }, { width: 150, height: 150 }],
+    [
+      'a tall picture',
+      { type: 'image', url: 'u', width: 100, height: 400 },
+      { width: 100, height: 150 },
+    ],
+    [
+      'a wide picture',
+      { type: 'image', url: 'u', width: 400, height: 100 },
+      { width: 150, height: 100 },
+    ],
+    [
+      'a small wide picture',
+      { type: 'image', url: 'u', width: 120, height: 60 },
+      { width: 48, height: 60 },
+    ],
+    [
+      'a square larger than the box',
+      { type: 'image', url: 'u', width: 300, height: 300 },
+      { width: 150, height: 150 },
+    ],
+    [
+      'a zero width',
+      { type: 'image', url: 'u', width: 0, height: 80 },
+      { width: 150, height: 150 },
+    ],
   ])('%s', (_name, attachment, box) => {
     expect(pendingAttachmentBox(attachment)).toEqual(box);
   });

@@ -57,6 +57,8 @@ export function renderChat(params: { threadId: string; userId: string }) {
 export async function layOutChatList() {
   const wrapper = await screen.findByTestId('GC_WRAPPER');
   await act(async () => {
-    fireEvent(wrapper, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } } });
+    fireEvent(wrapper, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } },
+    });
   });
 }

@@ -210,7 +210,10 @@ describe('a pressed notification', () => {
   it('sends no reply into a thread whose match is not the push’s other user', async () => {
     await setup();
     const message = pushes['message-received'];
-    const stranger = JSON.stringify({ ...JSON.parse(String(message.otherUser)), id: USER_IDS.priya });
+    const stranger = JSON.stringify({
+      ...JSON.parse(String(message.otherUser)),
+      id: USER_IDS.priya,
+    });
     await localNotificationsDriver.press(
       { id: 'n', data: { ...message, otherUser: stranger } },
       { actionId: 'reply', input: 'Hi' },

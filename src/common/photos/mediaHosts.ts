@@ -16,7 +16,9 @@ function hostsOf(setting: string | undefined, fallback: string): string[] {
 }
 
 const hostMatches = (host: string, allowed: string) =>
-  allowed.startsWith('.') ? host.endsWith(allowed) && host.length > allowed.length : host === allowed;
+  allowed.startsWith('.')
+    ? host.endsWith(allowed) && host.length > allowed.length
+    : host === allowed;
 
 function developmentOrigin(): string | null {
   if (isProductionBuild()) return null;

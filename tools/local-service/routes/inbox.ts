@@ -42,7 +42,11 @@ const GIF_MEDIA_DOMAIN = '.giphy.com';
  * A picture, GIF or voice note is kept only when its address is https on a media host (or the
  * service's own origin, where the local build keeps its files); anything else is refused.
  */
-export function isAcceptedMediaAddress(address: unknown, kind: 'image' | 'audio', ownOrigin?: string) {
+export function isAcceptedMediaAddress(
+  address: unknown,
+  kind: 'image' | 'audio',
+  ownOrigin?: string,
+) {
   if (typeof address !== 'string') return false;
   let url: URL;
   try {
@@ -55,7 +59,9 @@ export function isAcceptedMediaAddress(address: unknown, kind: 'image' | 'audio'
   if (url.protocol !== 'https:') return false;
   const host = url.hostname.toLowerCase();
   if (MESSAGE_MEDIA_HOSTS.includes(host)) return true;
-  return kind === 'image' && host.endsWith(GIF_MEDIA_DOMAIN) && host.length > GIF_MEDIA_DOMAIN.length;
+  return (
+    kind === 'image' && host.endsWith(GIF_MEDIA_DOMAIN) && host.length > GIF_MEDIA_DOMAIN.length
+  );
 }
 
 function mediaOf(attachment: unknown): { url: unknown; kind: 'image' | 'audio' } | null {
