@@ -21,6 +21,16 @@ import { phoneSignInDriver } from '../src/platform/phoneSignIn';
 import { phoneNumberHintDriver } from '../src/platform/phoneNumberHint';
 import { pushMessagesDriver, pushMessagingDriver } from '../src/platform/pushMessaging';
 import { shakeDriver } from '../src/platform/shake';
+import { audioPlayerDriver } from '../src/chat/AudioPlayerStandIn';
+import { NavigationService } from '../src/navigation/NavigationService';
+
+/** The open screen's parameters (an opener's callbacks among them) and a way back from it. */
+const navigationDriver = {
+  currentParams: () => NavigationService.getCurrentRoute()?.params as Record<string, unknown>,
+  goBack: () => NavigationService.goBack(),
+  navigate: (name: string, params?: Record<string, unknown>) =>
+    NavigationService.navigate(name, params),
+};
 
 const drivers = {
   analytics: analyticsDriver,
@@ -42,6 +52,8 @@ const drivers = {
   pushMessaging: pushMessagingDriver,
   pushMessages: pushMessagesDriver,
   shake: shakeDriver,
+  audioPlayer: audioPlayerDriver,
+  navigation: navigationDriver,
 };
 
 declare global {

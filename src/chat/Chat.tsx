@@ -67,7 +67,7 @@ const noTime = () => null;
 const noDay = () => null;
 
 /** The chat view of one thread that is known to be the route's match's. */
-export function Chat({ thread }: { thread: ChatThread }) {
+export function Chat({ thread, height }: { thread: ChatThread; height?: number }) {
   const navigation = useNavigation();
   const { threadId, userId } = useRoute().params as ChatRouteParams;
   const me = useMyProfile().data;
@@ -211,7 +211,7 @@ export function Chat({ thread }: { thread: ChatThread }) {
   const showAsk = canAskForADate(messages, dateScreenOpen);
 
   const chat = (
-    <View style={{ flex: 1, backgroundColor: Colors.white }}>
+    <View style={[height ? { height } : { flex: 1 }, { backgroundColor: Colors.white }]}>
       <GiftedChat<ChatListMessage>
         messages={messages}
         user={myId ? { _id: myId } : undefined}
@@ -267,7 +267,7 @@ export function Chat({ thread }: { thread: ChatThread }) {
         scrollToBottomStyle={scrollToBottomStyle}
         scrollToBottomComponent={() => <ChevronDown />}
         listProps={{
-          style: { backgroundColor: Colors.white },
+          style: { flex: 1, backgroundColor: Colors.white },
           scrollEventThrottle: 16,
           onScroll: (event) => scrollOffset.setValue(event.contentOffset.y),
         }}

@@ -1,7 +1,7 @@
 import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
 import React, { useEffect } from 'react';
-import { Keyboard } from 'react-native';
-import { Vstack } from '../common/Box';
+import { Keyboard, Platform } from 'react-native';
+import { Box, Vstack } from '../common/Box';
 import { Header } from '../common/headers/Header';
 import { IconButton } from '../common/IconButton';
 import { Tabs } from '../common/Tabs';
@@ -13,6 +13,7 @@ import { captureMessage } from '../platform/crashReporting';
 import type { ChatThread } from '../schemas/thread';
 import { Chat, type ChatRouteParams } from './Chat';
 import { Profile } from './ProfileStandIn';
+import { viewPort } from '../utils/layout';
 import { useThread } from './thread';
 
 /**
@@ -24,6 +25,18 @@ export function isOwnThreadOf(thread: ChatThread | undefined, userId: unknown): 
 }
 
 const reportedMismatches = new Set<string>();
+
+// The header's row and the tab titles' row (12 above and below a line, and the indicator).
+const HEADER_HEIGHT = 55;
+const TAB_TITLES_HEIGHT = 48;
+/**
+ * In a browser a tab page is as tall as its content, so the chat's list would never scroll inside
+ * the window: there the chat is given the window's height below the header and the titles.
+ */
+const WEB_PAGE_HEIGHT =
+  Platform.OS === 'web'
+    ? Math.max(0, viewPort.height - viewPort.statusBar - HEADER_HEIGHT - TAB_TITLES_HEIGHT)
+    : undefined;
 
 function useCloseForeignThread(thread: ChatThread | undefined, params: Partial<ChatRouteParams>) {
   const foreign = !!thread && !isOwnThreadOf(thread, params.userId);
@@ -64,12 +77,17 @@ export function ChatScreen() {
           onPress={openAbout}
         />
       </Header>
-      <Tabs
-        content={[
-          { title: 'Chat', content: <Chat thread={thread} /> },
-          { title: 'Profile', content: <Profile userId={match.id} paddingTop={20} /> },
-        ]}
-      />
+      <Box flex={1} minHeight={0} overflow="hidden">
+        <Tabs
+          content={[
+            {
+              title: 'Chat',
+              content: <Chat thread={thread} height={WEB_PAGE_HEIGHT} />,
+            },
+            { title: 'Profile', content: <Profile userId={match.id} paddingTop={20} /> },
+          ]}
+        />
+      </Box>
     </Vstack>
   );
 }

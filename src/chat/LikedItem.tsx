@@ -25,10 +25,10 @@ export function LikedItem({
         testID="liked-photo"
         source={{ uri: url }}
         resizeMode="cover"
-        style={{ width: '100%', aspectRatio: 1, borderRadius: 5 }}
+        style={{ width: 160, height: 200, borderRadius: 5 }}
       />
     ) : (
-      <RefusedMedia address={url} where="LikedItem" width={200} height={200} />
+      <RefusedMedia address={url} where="LikedItem" width={160} height={200} />
     );
   }
   const text =

@@ -85,7 +85,14 @@ export function MessageBubbles(props: MessageBubblesProps) {
         marginBottom={8}
         alignItems={side}
       >
-        <Box width="85%" marginLeft={mine ? 0 : 57} marginBottom={-16} zIndex={1} alignSelf={side}>
+        <Box
+          width="85%"
+          marginLeft={mine ? 0 : 57}
+          marginBottom={-16}
+          zIndex={1}
+          alignSelf={side}
+          alignItems={side}
+        >
           <LikedItem attachment={liked.data} userId={currentUserId} isLikeable={false} />
         </Box>
         <Hstack alignItems="flex-end" justifyContent={side} width="100%">

@@ -149,6 +149,14 @@ export function register(app: Express, ctx: ServiceContext) {
     const message = storedMessage(ctx, res.locals.userId, req.body, ownOrigin);
     if (!Array.isArray(thread.messages)) thread.messages = [];
     thread.messages.unshift(message);
+    // The other user's app hears of it over the websocket, as from the real service.
+    const otherId = thread.userIds.find((id) => id !== res.locals.userId);
+    if (otherId) {
+      ctx.io.to(`user:${otherId}`).emit('message.received', {
+        threadId: String(req.params.threadId),
+        message,
+      });
+    }
     res.json(message);
   });
 
