@@ -164,12 +164,10 @@ async function main() {
   } finally {
     await session.close();
   }
-  // eslint-disable-next-line no-console -- a script's own report
   console.log(rows.join('\n'));
 }
 
 main().catch((error: unknown) => {
-  // eslint-disable-next-line no-console -- a script's own report
   console.error(error);
   process.exit(1);
 });
