@@ -12,6 +12,7 @@ import { deviceInfoDriver } from '../src/platform/deviceInfo';
 import { dynamicLinksDriver } from '../src/platform/dynamicLinks';
 import { geolocationDriver } from '../src/platform/geolocation';
 import { localNotificationsDriver } from '../src/platform/localNotifications';
+import { mapDriver } from '../src/platform/map';
 import { networkDriver } from '../src/platform/network';
 import { notificationPermissionsDriver } from '../src/platform/notificationPermissions';
 import { otaUpdatesDriver } from '../src/platform/otaUpdates';
@@ -22,14 +23,21 @@ import { phoneNumberHintDriver } from '../src/platform/phoneNumberHint';
 import { pushMessagesDriver, pushMessagingDriver } from '../src/platform/pushMessaging';
 import { shakeDriver } from '../src/platform/shake';
 import { audioPlayerDriver } from '../src/chat/AudioPlayerStandIn';
+import { placeSearchDriver } from '../src/platform/placeSearch';
 import { NavigationService } from '../src/navigation/NavigationService';
+import { imagePickerDriver } from '../src/platform/imagePicker';
+import { cameraDriver } from '../src/platform/camera';
 
-/** The open screen's parameters (an opener's callbacks among them) and a way back from it. */
+/**
+ * Opens a route as the app's own navigation would (a map card opening the swipe screen, say),
+ * for browser checks of screens whose opener is elsewhere; and reads the open screen's
+ * parameters (an opener's callbacks among them) and goes back from it.
+ */
 const navigationDriver = {
+  navigate: (name: string, params?: object) => NavigationService.navigate(name, params),
+  currentRoute: () => NavigationService.getCurrentRoute()?.name,
   currentParams: () => NavigationService.getCurrentRoute()?.params as Record<string, unknown>,
   goBack: () => NavigationService.goBack(),
-  navigate: (name: string, params?: Record<string, unknown>) =>
-    NavigationService.navigate(name, params),
 };
 
 const drivers = {
@@ -42,6 +50,7 @@ const drivers = {
   dynamicLinks: dynamicLinksDriver,
   geolocation: geolocationDriver,
   localNotifications: localNotificationsDriver,
+  map: mapDriver,
   network: networkDriver,
   notificationPermissions: notificationPermissionsDriver,
   otaUpdates: otaUpdatesDriver,
@@ -53,7 +62,10 @@ const drivers = {
   pushMessages: pushMessagesDriver,
   shake: shakeDriver,
   audioPlayer: audioPlayerDriver,
+  placeSearch: placeSearchDriver,
   navigation: navigationDriver,
+  imagePicker: imagePickerDriver,
+  camera: cameraDriver,
 };
 
 declare global {

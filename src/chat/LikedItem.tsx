@@ -1,6 +1,6 @@
 import React from 'react';
 import { Box } from '../common/Box';
-import { isAllowedMediaAddress } from '../common/photos/mediaHosts';
+import { isAllowedMediaAddress } from './chatMedia';
 import { SafeFastImage } from '../common/photos/SafeFastImage';
 import { Text } from '../common/Text';
 import { Colors, Fonts } from '../common/theme';

@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 import { Box, Hstack } from '../common/Box';
 import { ButtonPlay } from '../common/iconButtons';
-import { isAllowedMediaAddress } from '../common/photos/mediaHosts';
+import { isAllowedMediaAddress } from './chatMedia';
 import { Colors } from '../common/theme';
 import { Pause } from '../icons';
 import { triggerHaptic } from '../utils/device';

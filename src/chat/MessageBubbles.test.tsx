@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { LayoutAnimation, Linking, View } from 'react-native';
 import Toast from 'react-native-toast-message';
-import { forgetRefusedMediaForTests } from '../common/photos/mediaHosts';
+import { forgetRefusedMediaForTests } from './chatMedia';
 import { Config } from '../config/Config';
 import { forgetRefusedLinksForTests } from '../navigation/deepLinksGuard';
 import { SCREENS } from '../navigation/screens';

@@ -2,7 +2,7 @@ import { CommonActions, useNavigation } from '@react-navigation/native';
 import React, { useEffect } from 'react';
 import { Box } from '../common/Box';
 import { Touchable } from '../common/Touchable';
-import { isAllowedMediaAddress, reportRefusedMedia } from '../common/photos/mediaHosts';
+import { isAllowedMediaAddress, reportRefusedMedia } from './chatMedia';
 import { SafeFastImage } from '../common/photos/SafeFastImage';
 import { Colors } from '../common/theme';
 import { SCREENS } from '../navigation/screens';

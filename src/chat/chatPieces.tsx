@@ -10,7 +10,7 @@ import {
 import { Box, Hstack } from '../common/Box';
 import { TextInput } from '../common/inputs/TextInput';
 import { SafeFastImage } from '../common/photos/SafeFastImage';
-import { isAllowedMediaAddress } from '../common/photos/mediaHosts';
+import { isAllowedMediaAddress } from './chatMedia';
 import { Text } from '../common/Text';
 import { Touchable } from '../common/Touchable';
 import { Colors, Fonts, Shadow } from '../common/theme';

@@ -1,6 +1,6 @@
 import { Linking, Platform } from 'react-native';
 import { mapAddressOf, openMapAtLatLng } from '../events/openMapAtLatLng';
-import { isAllowedMediaAddress } from '../common/photos/mediaHosts';
+import { isAllowedMediaAddress } from './chatMedia';
 import { setBuildSettingForTests } from '../platform/buildSettings';
 import { MESSAGE_IDS, MY_PROFILE, THREAD_IDS, THREAD_MESSAGES, USERS } from '../schemas/fixtures';
 import type { ChatMessage, DateRequestAttachment, DateRequestState } from '../schemas/message';

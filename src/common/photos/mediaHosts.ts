@@ -1,76 +1,64 @@
-import { Config, isProductionBuild } from '../../config/Config';
-import { getBuildSetting } from '../../platform/buildSettings';
-import { captureMessage } from '../../platform/crashReporting';
+import { Config } from '../../config/Config';
+import { getBuildSetting, type BuildSettingName } from '../../platform/buildSettings';
+import { captureException } from '../../platform/crashReporting';
 
-/** The service's storage host of the seeded data, until a build names its own. */
-const DEFAULT_MEDIA_HOSTS = 'media.velmarin.test';
-const DEFAULT_GIF_MEDIA_HOSTS = '.giphy.com';
+/** Whose media an address must come from: the service's own storage, Instagram's, the GIF service's. */
+export type MediaSource = 'service' | 'instagram' | 'gif';
 
-export type MediaKind = 'image' | 'audio';
+const SETTINGS: Readonly<Record<MediaSource, { name: BuildSettingName; fallback: string }>> = {
+  service: { name: 'MEDIA_HOSTS', fallback: 'media.velmarin.test' },
+  instagram: { name: 'INSTAGRAM_MEDIA_HOSTS', fallback: 'cdninstagram.com,fbcdn.net' },
+  gif: { name: 'GIF_MEDIA_HOSTS', fallback: 'giphy.com' },
+};
 
-function hostsOf(setting: string | undefined, fallback: string): string[] {
-  return (setting ?? fallback)
+const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+function listedHosts(source: MediaSource): string[] {
+  const { name, fallback } = SETTINGS[source];
+  return (getBuildSetting(name) ?? fallback)
     .split(',')
     .map((host) => host.trim().toLowerCase())
     .filter(Boolean);
 }
 
-const hostMatches = (host: string, allowed: string) =>
-  allowed.startsWith('.')
-    ? host.endsWith(allowed) && host.length > allowed.length
-    : host === allowed;
-
-function developmentOrigin(): string | null {
-  if (isProductionBuild()) return null;
+function parse(address: string): URL | null {
   try {
-    return new URL(Config.BASE_URL).origin;
+    return new URL(address);
   } catch {
     return null;
   }
 }
 
+/** The local service on this machine serves media too, over plain http. */
+function isLocalServiceOrigin(url: URL): boolean {
+  const service = parse(Config.BASE_URL);
+  return !!service && LOOPBACK.has(service.hostname) && service.origin === url.origin;
+}
+
 /**
- * Whether a picture or voice note may be loaded from this address: https on the service's media
- * hosts (pictures also on the GIF service's), and in a development build the service's own origin.
+ * Whether a media address may be drawn: https on a listed host (or one of its subdomains), or
+ * the local service itself. Outside data (like attachments, Instagram replies) names these
+ * addresses, so nothing else is ever requested.
  */
-export function isAllowedMediaAddress(address: unknown, kind: MediaKind = 'image'): boolean {
+export function isAllowedMediaUrl(address: unknown, source: MediaSource): address is string {
   if (typeof address !== 'string' || address === '') return false;
-  let url: URL;
-  try {
-    url = new URL(address);
-  } catch {
-    return false;
-  }
-  if (url.username || url.password) return false;
-  if (developmentOrigin() === url.origin) return true;
+  const url = parse(address);
+  if (!url || url.username || url.password) return false;
+  if (isLocalServiceOrigin(url)) return true;
   if (url.protocol !== 'https:') return false;
   const host = url.hostname.toLowerCase();
-  const allowed = hostsOf(getBuildSetting('MEDIA_HOSTS'), DEFAULT_MEDIA_HOSTS);
-  if (kind === 'image') {
-    allowed.push(...hostsOf(getBuildSetting('GIF_MEDIA_HOSTS'), DEFAULT_GIF_MEDIA_HOSTS));
-  }
-  return allowed.some((entry) => hostMatches(host, entry));
+  return listedHosts(source).some((listed) => host === listed || host.endsWith(`.${listed}`));
 }
 
-// Bounded: a thread full of ever-new foreign addresses must not grow it without end.
-const MAX_REMEMBERED = 200;
 const reported = new Set<string>();
 
-/** Reports a refused media address once; what is reported is its origin, never its path. */
-export function reportRefusedMedia(address: unknown, where: string): void {
-  let shown = 'not an address';
-  try {
-    shown = new URL(String(address)).origin;
-  } catch {
-    // Stays "not an address".
+/** The same check, reporting each refused address once. */
+export function checkMediaUrl(address: unknown, source: MediaSource): address is string {
+  if (isAllowedMediaUrl(address, source)) return true;
+  const key = `${source} ${String(address)}`;
+  if (!reported.has(key)) {
+    reported.add(key);
+    captureException(new Error(`media address refused (${source})`));
   }
-  const key = `${where} ${shown}`;
-  if (reported.has(key)) return;
-  if (reported.size >= MAX_REMEMBERED) reported.clear();
-  reported.add(key);
-  captureMessage(`Refused a media address in ${where}: ${shown}`, 'warning');
-}
-
-export function forgetRefusedMediaForTests(): void {
-  reported.clear();
+  return false;
 }

@@ -38,9 +38,11 @@ export const BUILD_SETTING_NAMES = [
   'PLATFORM_URL',
   'SUPPORT_EMAIL',
   'SHARE_URL',
-  // Hosts (comma-separated) whose https media the app loads: the service's storage, and the
-  // GIF service's pictures; a leading "." also takes that domain's subdomains.
+  // Hosts (comma-separated) whose https media the app draws: the service's storage, and
+  // Instagram's. A host also admits its subdomains.
   'MEDIA_HOSTS',
+  'INSTAGRAM_MEDIA_HOSTS',
+  // The GIF service's picture hosts, for GIFs in chats.
   'GIF_MEDIA_HOSTS',
 ] as const;
 

@@ -2,6 +2,7 @@ import type { Express, Request } from 'express';
 import type { ServiceContext } from '../context';
 import { HttpError, requireUser } from '../context';
 import { own } from '../records';
+import { leaveOutHiddenFields } from '../hiddenFields';
 
 function readLocation(req: Request): [number, number] {
   const location: unknown = req.body?.location;
@@ -71,6 +72,9 @@ export function register(app: Express, ctx: ServiceContext) {
     }
     const limit = Math.max(0, Number.parseInt(String(req.query.limit ?? '50'), 10) || 0);
     const others = day().matches.filter((user) => user.id !== res.locals.userId);
-    res.json({ matches: others.slice(0, limit), count: others.length });
+    const shown = others
+      .slice(0, limit)
+      .map((user) => leaveOutHiddenFields(JSON.parse(JSON.stringify(user)) as Record<string, unknown>));
+    res.json({ matches: shown, count: others.length });
   });
 }
