@@ -110,27 +110,15 @@ test('a seeded thread opens from its link; text and a date request go out, and t
     await page.getByRole('button', { name: 'Ask for a date' }).click();
     await page.getByText('Invite Theo on a date').waitFor();
     await page.getByRole('button', { name: 'Location' }).click();
-    // Until the place search arrives, its screen's route parameters stand in for a choice.
-    await page.waitForFunction(() => {
-      const params = window.__velmarinDrivers!.navigation.currentParams();
-      return typeof params?.onSelection === 'function';
-    });
-    await page.evaluate(() => {
-      const { navigation } = window.__velmarinDrivers!;
-      const select = navigation.currentParams().onSelection as (place: unknown) => void;
-      select({
-        name: 'Rochelle Canteen',
-        formatted_address: 'Arnold Circus, London E2 7ES, UK',
-        coords: { lat: 51.5265, lng: -0.0757 },
-      });
-      navigation.goBack();
-    });
-    await page.getByText('Rochelle Canteen').waitFor();
+    const search = page.getByTestId('LocationSearch');
+    await search.getByLabel('Find a date location e.g. Soho').fill('Dean St');
+    const tavern = 'The Dean Street Tavern, 49 Dean St, Soho, London W1D 5BG, UK';
+    await search.getByRole('button', { name: tavern }).click();
+    await search.waitFor({ state: 'detached', timeout: 10000 });
+    await page.getByText('The Dean Street Tavern').waitFor();
     await shot(page, 'date-request');
     await page.getByRole('button', { name: 'Send invite' }).click();
-    await page
-      .getByText('Rochelle Canteen, Arnold Circus, London E2 7ES, UK @', { exact: false })
-      .waitFor();
+    await page.getByText(`${tavern} @`, { exact: false }).waitFor();
     await page.getByRole('button', { name: 'Ask for a date' }).waitFor({ state: 'detached' });
     const request = posts(session)[1]?.body as {
       body: string;

@@ -12,7 +12,7 @@ import { SCREENS } from '../navigation/screens';
 import { captureMessage } from '../platform/crashReporting';
 import type { ChatThread } from '../schemas/thread';
 import { Chat, type ChatRouteParams } from './Chat';
-import { Profile } from './ProfileStandIn';
+import { Profile } from '../profileView/Profile';
 import { viewPort } from '../utils/layout';
 import { useThread } from './thread';
 

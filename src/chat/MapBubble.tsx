@@ -5,6 +5,8 @@ import { Text } from '../common/Text';
 import { Touchable } from '../common/Touchable';
 import { Colors, Fonts } from '../common/theme';
 import { openMapAtLatLng } from '../events/openMapAtLatLng';
+import { MapView, Marker } from '../platform/map';
+import { mapStyle } from '../screens/Main/Matching/mapStyle';
 import { Pin } from '../icons';
 import { ForwardArrow } from '../icons/older';
 import { viewPort } from '../utils/layout';
@@ -22,11 +24,7 @@ export interface MapBubbleProps {
 const MAP_WIDTH = 230;
 const MAP_HEIGHT = viewPort.width / 2;
 
-/**
- * The place of a date request on a still map. Until the app's map view is shared this draws a
- * plain map-coloured box with the pin at its centre; it takes no touches, so a tap reaches the
- * bubble around it.
- */
+/** The place of a date request on a still map in the app's style, with "Open in maps". */
 export function MapBubble({
   latitude,
   longitude,
@@ -44,8 +42,24 @@ export function MapBubble({
         margin={12}
         borderRadius={10}
         overflow="hidden"
-        backgroundColor="#E8EEE4"
       >
+        <MapView
+          testID="map-bubble-map"
+          initialRegion={{ latitude, longitude, latitudeDelta: 0.00122, longitudeDelta: 0.00321 }}
+          provider="google"
+          customMapStyle={mapStyle}
+          pitchEnabled={false}
+          rotateEnabled={false}
+          scrollEnabled={false}
+          zoomEnabled={false}
+          toolbarEnabled={false}
+          style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }}
+        >
+          <Marker coordinate={{ latitude, longitude }}>
+            <Pin scale={1.4} fill={Colors.cherry} stroke={Colors.black} />
+          </Marker>
+        </MapView>
+        {/* The map takes no touches of its own: a tap on it is the bubble's. */}
         <Touchable
           accessibilityRole="button"
           accessibilityLabel={accessibilityLabel ?? 'Map'}
@@ -57,11 +71,7 @@ export function MapBubble({
           left={0}
           right={0}
           bottom={0}
-          alignItems="center"
-          justifyContent="center"
-        >
-          <Pin scale={1.4} fill={Colors.cherry} stroke={Colors.black} />
-        </Touchable>
+        />
         <Touchable
           accessibilityRole="button"
           accessibilityLabel="Open in maps"

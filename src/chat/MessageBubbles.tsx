@@ -9,7 +9,7 @@ import { GUTTER_WIDTH } from './chatConstants';
 import { isMine, type ChatListMessage } from './chatListMessage';
 import { DateRequests } from './DateRequests';
 import { getfontStyles } from './fontStyles';
-import { LikedItem } from './LikedItem';
+import { BuzzAttachment } from '../likes/BuzzAttachment';
 import { MESSAGE_LINK_MATCHERS, onMessageLinkPress } from './messageLinks';
 import { endsRun, messageTimeLabel } from './timeLabel';
 
@@ -93,7 +93,7 @@ export function MessageBubbles(props: MessageBubblesProps) {
           alignSelf={side}
           alignItems={side}
         >
-          <LikedItem attachment={liked.data} userId={currentUserId} isLikeable={false} />
+          <BuzzAttachment attachment={liked.data} userId={currentUserId ?? ''} isLikeable={false} />
         </Box>
         <Hstack alignItems="flex-end" justifyContent={side} width="100%">
           {mine ? null : <AuthorAvatar message={message} />}
