@@ -45,18 +45,22 @@ async function receive(threadId: string, from: string, body: object) {
   });
   const stored = (await res.json()) as ChatMessage;
   if (res.status !== 200) throw new Error(`The service refused: ${JSON.stringify(stored)}`);
-  await act(async () => {
-    await addMessageToThread(threadId, stored);
-    // The query cache tells its screens on the next turn.
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
+  await act(() => addMessageToThread(threadId, stored));
+  // The query cache tells its screens on the next turn, and the list draws after it.
+  await settle();
   return stored;
 }
+
+/** The list draws further rows on a timer of its own after each change; that pass lands in act. */
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 60)));
 
 async function openTheoChat() {
   const rendered = renderChat(THEO_CHAT);
   await layOutChatList();
   await screen.findByText('Lisbon, last spring. The hill nearly finished me 🙂');
+  // The profile tab and the like preview load profiles of their own; they land inside act.
+  await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+  await settle();
   return rendered;
 }
 
@@ -183,6 +187,7 @@ describe('what the chat sends', () => {
     await openTheoChat();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: ASK_FOR_A_DATE })));
     await screen.findByTestId('date-request');
+    await settle();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Send invite' })));
     expect(screen.getByText('Please find a location for your date')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Location' })));
@@ -201,7 +206,9 @@ describe('what the chat sends', () => {
       goBack();
     });
     expect(await screen.findByText('Rochelle Canteen')).toBeTruthy();
+    await settle();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Send invite' })));
+    await settle();
     await waitFor(() => expect(sent(THREAD_IDS.mayaTheo)).toHaveLength(1));
     const { body } = sent(THREAD_IDS.mayaTheo)[0] as {
       body: { body: string; attachment: Record<string, unknown> };

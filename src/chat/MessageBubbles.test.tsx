@@ -1,4 +1,5 @@
 import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
@@ -47,12 +48,16 @@ function Opened() {
 
 function draw(node: React.ReactNode) {
   render(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="Here">{() => node}</Stack.Screen>
-        <Stack.Screen name={SCREENS.MODALS_ENLARGE_PHOTO} component={Opened} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+    <QueryClientProvider
+      client={new QueryClient({ defaultOptions: { queries: { retry: false } } })}
+    >
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="Here">{() => node}</Stack.Screen>
+          <Stack.Screen name={SCREENS.MODALS_ENLARGE_PHOTO} component={Opened} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </QueryClientProvider>,
   );
 }
 
