@@ -144,6 +144,27 @@ describe('a thread that is not the route user’s', () => {
   });
 });
 
+describe('earlier messages', () => {
+  it('"Load Earlier Messages" asks for the page before the oldest loaded message', async () => {
+    await running.control(`threads/${THREAD_IDS.mayaNoor}/messages`, { count: 30 });
+    renderChat({ threadId: THREAD_IDS.mayaNoor, userId: USERS.noor.id });
+    await layOutChatList();
+    await screen.findByText('Message 30');
+    await settle();
+    await act(async () =>
+      fireEvent.press(screen.getByRole('button', { name: 'Load Earlier Messages' })),
+    );
+    const cursors = () =>
+      requests()
+        .filter((r) => r.path === `/api/1.0.0/inbox/threads/${THREAD_IDS.mayaNoor}/messages`)
+        .map((r) => (r.query as { before?: string }).before);
+    await waitFor(() => expect(cursors()).toEqual([undefined, `seeded-${THREAD_IDS.mayaNoor}-24`]));
+    // Only a full first page leaves room for more; after a short one the control is gone.
+    await settle();
+    expect(screen.queryByRole('button', { name: 'Load Earlier Messages' })).toBeNull();
+  });
+});
+
 describe('what the chat sends', () => {
   it('trimmed text without an attachment; spaces alone send nothing', async () => {
     await openTheoChat();

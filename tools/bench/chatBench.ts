@@ -14,8 +14,6 @@ import { dismissLaunchModals, signInBeforeLoad } from '../../e2e/signIn';
 const MESSAGES = 1000;
 const SCROLL_MS = 3000;
 const CYCLES = 50;
-const SITE = process.env.VELMARIN_PLATFORM_URL || 'https://velmarin.app';
-const CHAT_LINK = `${SITE}/inbox/${USERS.noor.id}/${THREAD_IDS.mayaNoor}`;
 
 interface ScrollFigures {
   frames: number;
@@ -59,8 +57,12 @@ async function scrollFor(page: Page, direction: 1 | -1): Promise<ScrollFigures> 
   };
 }
 
+/** Opens the chat as a thread row or a banner would, through the app's navigation service. */
 async function openChat(page: Page) {
-  await page.evaluate((url) => window.__velmarinDrivers!.dynamicLinks.deliver({ url }), CHAT_LINK);
+  await page.evaluate(
+    ([name, params]) => window.__velmarinDrivers!.navigation.navigate(name, params),
+    ['MessagesChatScreen', { userId: USERS.noor.id, threadId: THREAD_IDS.mayaNoor }] as const,
+  );
   await page.getByRole('tab', { name: 'Chat' }).waitFor({ timeout: 15000 });
 }
 
@@ -81,7 +83,13 @@ async function loadWholeThread(page: Page) {
     );
     await page.waitForTimeout(50);
   }
-  await page.getByText('Message 1', { exact: true }).waitFor({ state: 'attached', timeout: 15000 });
+}
+
+/** How many pages of the thread the app has asked for. */
+function pagesAsked(session: Session): number {
+  return session.service.service.state.requests.filter(
+    (r) => r.path === `/api/1.0.0/inbox/threads/${THREAD_IDS.mayaNoor}/messages`,
+  ).length;
 }
 
 async function metrics(cdp: CDPSession) {
@@ -115,6 +123,8 @@ async function main() {
   try {
     await openChat(page);
     await loadWholeThread(page);
+    const pages = pagesAsked(session);
+    if (pages < MESSAGES / 25) throw new Error(`only ${pages} pages of the thread were loaded`);
     const chat: Record<number, ScrollFigures> = {};
     const list: Record<number, ScrollFigures> = {};
     for (const rate of [1, 4]) {
