@@ -105,6 +105,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('links in message text', () => {
   const signIn = `${Config.PLATFORM_URL}/login/email?otp=123456`;
+  const reactivation = `${Config.PLATFORM_URL}/reactivation/apple`;
   it.each<[string, string, string, string | null]>([
     [
       'an https address',
@@ -120,6 +121,7 @@ describe('links in message text', () => {
     ],
     ['a mail address', 'write to maya@example.org', 'maya@example.org', 'mailto:maya@example.org'],
     ['the app’s sign-in link', `tap ${signIn}`, signIn, null],
+    ['the app’s reactivation link', `tap ${reactivation}`, reactivation, null],
   ])('%s', async (_name, text, shown, reached) => {
     draw(<Row message={item({ text })} />);
     await act(async () => fireEvent.press(await screen.findByText(shown)));

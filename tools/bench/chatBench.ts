@@ -22,21 +22,24 @@ interface ScrollFigures {
   longTaskMs: number;
 }
 
+/** Counts animation frames and long tasks from now until `__bench.on` is cleared. */
+const COUNTER_SCRIPT = `
+  window.__bench = { frames: 0, long: [], on: true };
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) window.__bench.long.push(entry.duration);
+  }).observe({ type: 'longtask', buffered: false });
+  (function tick() {
+    if (!window.__bench.on) return;
+    window.__bench.frames += 1;
+    requestAnimationFrame(tick);
+  })();
+`;
+
 /** Scrolls the element under the page's centre for SCROLL_MS, counting frames and long tasks. */
 async function scrollFor(page: Page, direction: 1 | -1): Promise<ScrollFigures> {
-  await page.evaluate(() => {
-    const w = window as unknown as { __bench: { frames: number; long: number[]; on: boolean } };
-    w.__bench = { frames: 0, long: [], on: true };
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) w.__bench.long.push(entry.duration);
-    }).observe({ type: 'longtask', buffered: false });
-    const tick = () => {
-      if (!w.__bench.on) return;
-      w.__bench.frames += 1;
-      requestAnimationFrame(tick);
-    };
-    requestAnimationFrame(tick);
-  });
+  // Text, not a function: the script runner would wrap a function's inner names in a helper
+  // that the page does not have.
+  await page.evaluate(COUNTER_SCRIPT);
   await page.mouse.move(195, 420);
   const end = Date.now() + SCROLL_MS;
   while (Date.now() < end) {
@@ -77,7 +80,8 @@ async function loadWholeThread(page: Page) {
   await page.getByText(`Message ${MESSAGES}`, { exact: true }).waitFor({ timeout: 15000 });
   for (let round = 0; round < MESSAGES / 25 + 5; round += 1) {
     if ((await button.count()) === 0) break;
-    await button.click({ force: true });
+    // The control sits at the list's far, older end; a click of the element itself reaches it there.
+    await button.evaluate((element) => (element as HTMLElement).click());
     await page.waitForFunction(
       () => !document.querySelector('[aria-busy="true"][aria-label="Load Earlier Messages"]'),
     );
@@ -122,6 +126,8 @@ async function main() {
   const rows: string[] = [];
   try {
     await openChat(page);
+    // The first start's notices may come up late, over the chat.
+    await dismissLaunchModals(page);
     await loadWholeThread(page);
     const pages = pagesAsked(session);
     if (pages < MESSAGES / 25) throw new Error(`only ${pages} pages of the thread were loaded`);
@@ -141,8 +147,10 @@ async function main() {
     }
     const after = await metrics(cdp);
 
-    const listPage = await page.context().newPage();
-    await listPage.setViewportSize({ width: 390, height: 844 });
+    const listPage = await session.browser.newPage({
+      viewport: { width: 390, height: 844 },
+      deviceScaleFactor: 2,
+    });
     await listPage.goto(`${session.service.url}/bench-list.html`, { waitUntil: 'load' });
     await listPage.getByText('Message 1000:', { exact: false }).waitFor();
     const listCdp = await listPage.context().newCDPSession(listPage);
@@ -170,7 +178,9 @@ async function main() {
     rows.push(`  heap MB    ${before.heapMB} -> ${after.heapMB}`);
     rows.push(`  DOM nodes  ${before.nodes} -> ${after.nodes}`);
     rows.push(`  listeners  ${before.listeners} -> ${after.listeners}`);
-    if (session.problems.length) rows.push(`page problems: ${session.problems.join(' | ')}`);
+    const problems = new Map<string, number>();
+    for (const problem of session.problems) problems.set(problem, (problems.get(problem) ?? 0) + 1);
+    for (const [problem, count] of problems) rows.push(`page problem (${count}x): ${problem}`);
   } finally {
     await session.close();
   }
