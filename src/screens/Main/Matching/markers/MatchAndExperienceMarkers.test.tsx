@@ -205,7 +205,11 @@ describe("a match's photos", () => {
 
   it('preloads on wifi only the addresses of the media hosts', async () => {
     networkDriver.setCurrent({ type: 'wifi' });
-    const addresses = [...PHOTOS, 'https://elsewhere.example/c.jpg', 'http://media.velmarin.test/d.jpg'];
+    const addresses = [
+      ...PHOTOS,
+      'https://elsewhere.example/c.jpg',
+      'http://media.velmarin.test/d.jpg',
+    ];
     const photos = addresses.map((url) => ({ ...USERS.elif.photos[0], url }));
     seedMap({ people: [{ ...person('p1'), photos } as UserProfile] });
     render(<Layer filter={MAP_FILTER_OPTIONS.all} />);
