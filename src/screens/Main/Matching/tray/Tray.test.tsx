@@ -2,7 +2,11 @@ import React from 'react';
 import { FlatList } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderInStack } from '../../../../common/sheets/renderInStack';
-import { MAP_FILTER_OPTIONS, useMapFilter, type MapFilterValue } from '../../../../events/mapFilter';
+import {
+  MAP_FILTER_OPTIONS,
+  useMapFilter,
+  type MapFilterValue,
+} from '../../../../events/mapFilter';
 import { emitMarkerTapped, emitter, MAP_EVENTS } from '../../../../eventDay/mapEvents';
 import type { MapItem } from '../../../../eventDay/mapData';
 import { SCREENS } from '../../../../navigation/screens';
@@ -46,7 +50,10 @@ afterEach(async () => {
 async function showTray() {
   seedMap({
     people: [person('A'), person('B', 0.002), person('C', 0.003)],
-    experiences: [experience('bar', { experienceName: 'The Bar' }), experience('offer', { isEvent: false })],
+    experiences: [
+      experience('bar', { experienceName: 'The Bar' }),
+      experience('offer', { isEvent: false }),
+    ],
   });
   const view = renderInStack(Home, {
     [SCREENS.MATCHING_SWIPE]: Blank,
@@ -137,7 +144,11 @@ describe('the tray', () => {
     const shown = person('Shown');
     shown.details = { ...shown.details, relationshipType: 'Long-term', showRelationshipType: true };
     const hidden = person('Hidden');
-    hidden.details = { ...hidden.details, relationshipType: 'Long-term', showRelationshipType: false };
+    hidden.details = {
+      ...hidden.details,
+      relationshipType: 'Long-term',
+      showRelationshipType: false,
+    };
     seedMap({ people: [shown, hidden] });
     renderInStack(Home);
     await later(0);
