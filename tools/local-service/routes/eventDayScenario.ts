@@ -277,9 +277,12 @@ export function registerControls(app: Express, ctx: ServiceContext) {
     const local = ctx.state.data.likesEvents;
     const experiences = scenarioExperiences(origin, around, ctx.now().toISODate() ?? '');
     const ids = new Set(experiences.map((e) => e.sys.id));
+    // A far-away day has nothing else on, so nothing of it lies near the user.
     local.experiences = [
       ...experiences,
-      ...local.experiences.filter((e) => !ids.has(String((e.sys as { id?: unknown })?.id))),
+      ...(farAway === true
+        ? []
+        : local.experiences.filter((e) => !ids.has(String((e.sys as { id?: unknown })?.id)))),
     ];
     res.json({
       now: ctx.now().toISO(),
