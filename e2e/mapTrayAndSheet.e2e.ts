@@ -78,6 +78,8 @@ test('Bars with the list button shows the sheet with the nearest bar; its list s
     await openMap(session);
     await page.getByRole('button', { name: /Bars/ }).click();
     await page.getByRole('button', { name: 'Card Velmarin Bar at the Harbour' }).waitFor();
+    await page.waitForTimeout(800);
+    await shot(session, 'bars-tray');
     await page.getByRole('button', { name: 'Show list' }).click();
     await page.getByText('Your nearest velmarin° bar:').waitFor({ timeout: 10000 });
     await page.getByText('velmarin° Bars').waitFor();

@@ -5,6 +5,7 @@ import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  View,
 } from 'react-native';
 import Animated, {
   runOnJS,
@@ -244,9 +245,11 @@ export function Tray({ onItemChanged, children }: TrayProps) {
         onScroll={onScroll}
         onScrollBeginDrag={onScrollBeginDrag}
         onLayout={onLayout}
+        style={{ flexGrow: 0 }}
         testID="tray-list"
       />
-      {children}
+      {/* Under the card list; the list button lifts itself from here to above the cards. */}
+      <View>{children}</View>
     </Animated.View>
   );
 }
