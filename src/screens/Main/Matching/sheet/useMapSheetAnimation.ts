@@ -1,7 +1,6 @@
 import {
   Extrapolation,
   interpolate,
-  useAnimatedStyle,
   useDerivedValue,
   type SharedValue,
 } from 'react-native-reanimated';
@@ -35,8 +34,4 @@ export function useMapSheetAnimation(position: SharedValue<number>) {
     interpolate(position.value, [nearFull, nearFull + FADE_RANGE], [1, 0], Extrapolation.CLAMP),
   );
   return { paddingTop, backArrowOpacity };
-}
-
-export function usePaddingTopStyle(paddingTop: SharedValue<number>) {
-  return useAnimatedStyle(() => ({ paddingTop: paddingTop.value }));
 }
