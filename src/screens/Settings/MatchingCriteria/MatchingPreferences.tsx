@@ -58,7 +58,10 @@ export interface MatchingPreferencesProps {
 }
 
 /** Whom to meet: genders, ages, how far away, and whether to widen the search by distance. */
-export function MatchingPreferences({ onNextPress, forceIsSaving = false }: MatchingPreferencesProps) {
+export function MatchingPreferences({
+  onNextPress,
+  forceIsSaving = false,
+}: MatchingPreferencesProps) {
   const navigation = useNavigation<ScreenNavigation>();
   const { data: profile } = useMyProfile();
   // Taken once, as the screen is first drawn: a refetch must not undo what the user picked.
