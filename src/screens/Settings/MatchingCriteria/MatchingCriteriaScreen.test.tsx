@@ -23,6 +23,18 @@ import { MatchingCriteriaScreen } from './MatchingCriteriaScreen';
 
 const { running } = withLocalService({ signIn: true });
 
+// The position is keyed by the permission read: known once that read and its position are in.
+const positionKnown = () => {
+  const permission = queryClient.getQueryData(cacheKeys.locationTrackingPermission);
+  const home = queryClient.getQueryData<{ details: { homeLocation: unknown } }>(
+    cacheKeys.myProfile,
+  )?.details.homeLocation;
+  return (
+    permission !== undefined &&
+    queryClient.getQueryData(cacheKeys.currentLocation(permission, home)) !== undefined
+  );
+};
+
 const EVENT_DAY = '2026-12-31T10:00:00+00:00';
 const OFF_DAY = '2026-12-29T10:00:00+00:00';
 
@@ -61,9 +73,7 @@ async function openPreferences() {
   });
   await screen.findByText(/^Within a distance of/);
   // "Done" moves the check-in only once the position is known.
-  await waitFor(() =>
-    expect(queryClient.getQueriesData({ queryKey: ['currentLocation'] })[0]?.[1]).toBeTruthy(),
-  );
+  await waitFor(() => expect(positionKnown()).toBe(true));
   return stack;
 }
 

@@ -15,7 +15,14 @@ export interface ToggleSectionProps {
 }
 
 /** One row of the optimise sheet: icon and label, a line of explanation, and the switch. */
-export function ToggleSection({ icon, label, subText, value, isActive, onPress }: ToggleSectionProps) {
+export function ToggleSection({
+  icon,
+  label,
+  subText,
+  value,
+  isActive,
+  onPress,
+}: ToggleSectionProps) {
   return (
     <Hstack alignItems="center" justifyContent="space-between" paddingVertical={Sizes[3]}>
       <Box flex={1} paddingRight={Sizes[3]}>
@@ -29,12 +36,7 @@ export function ToggleSection({ icon, label, subText, value, isActive, onPress }
           {subText}
         </Text>
       </Box>
-      <OnOffSlider
-        value={value}
-        isActive={isActive}
-        onPress={onPress}
-        accessibilityLabel={label}
-      />
+      <OnOffSlider value={value} isActive={isActive} onPress={onPress} accessibilityLabel={label} />
     </Hstack>
   );
 }
