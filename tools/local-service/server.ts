@@ -33,6 +33,7 @@ import * as phoneAuth from './routes/phoneAuth';
 import * as geocoding from './routes/geocoding';
 import * as appleUnlink from './routes/appleUnlink';
 import * as countdownMedia from './routes/countdownMedia';
+import * as matchesList from './routes/matchesList';
 
 /** Route families, in the order they are mounted. Each feature adds its module here. */
 const routeModules = [
@@ -135,6 +136,7 @@ export function createLocalService(options: LocalServiceOptions = {}): LocalServ
   if (options.control) stateControls.register(app, ctx);
   if (options.control) emailSignIn.registerControls(app, ctx);
   if (options.control) countdownMedia.registerControls(app, ctx);
+  if (options.control) matchesList.registerControls(app, ctx);
 
   app.use('/api', (_req, res) => {
     res.status(404).json({ error: 'Not found', validation: null });

@@ -2,6 +2,7 @@ import type { Express, Request } from 'express';
 import type { ServiceContext } from '../context';
 import { HttpError, requireUser } from '../context';
 import { own } from '../records';
+import { matchesBody } from './matchesList';
 
 function readLocation(req: Request): [number, number] {
   const location: unknown = req.body?.location;
@@ -70,7 +71,8 @@ export function register(app: Express, ctx: ServiceContext) {
       return;
     }
     const limit = Math.max(0, Number.parseInt(String(req.query.limit ?? '50'), 10) || 0);
-    const others = day().matches.filter((user) => user.id !== res.locals.userId);
-    res.json({ matches: others.slice(0, limit), count: others.length });
+    res.json(
+      matchesBody(ctx, { userId: res.locals.userId, limit, smart: req.query.type === 'smart' }),
+    );
   });
 }
