@@ -49,7 +49,7 @@ async function wheelAt(page: Page, label: RegExp) {
   await page.waitForFunction(
     ([source, flags, spacer]) => {
       const list = document.querySelector<HTMLElement>('[data-testid="SelectWheel"]');
-      const rows = [...(list?.querySelectorAll<HTMLElement>('[role="button"]') ?? [])];
+      const rows = Array.from(list?.querySelectorAll<HTMLElement>('[role="button"]') ?? []);
       const row = rows.find((el) => new RegExp(source, flags).test(el.innerText.trim()));
       if (!list || !row) return false;
       const target =

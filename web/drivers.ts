@@ -21,6 +21,19 @@ import { phoneSignInDriver } from '../src/platform/phoneSignIn';
 import { phoneNumberHintDriver } from '../src/platform/phoneNumberHint';
 import { pushMessagesDriver, pushMessagingDriver } from '../src/platform/pushMessaging';
 import { shakeDriver } from '../src/platform/shake';
+import { placeSearchDriver } from '../src/platform/placeSearch';
+import { NavigationService } from '../src/navigation/NavigationService';
+
+/**
+ * Opens a route as the app's own navigation would (a map card opening the swipe screen, say),
+ * for browser checks of screens whose opener is elsewhere.
+ */
+const navigationDriver = {
+  navigate: (name: string, params?: object) => NavigationService.navigate(name, params),
+  currentRoute: () => NavigationService.getCurrentRoute()?.name,
+};
+import { imagePickerDriver } from '../src/platform/imagePicker';
+import { cameraDriver } from '../src/platform/camera';
 
 const drivers = {
   analytics: analyticsDriver,
@@ -42,6 +55,10 @@ const drivers = {
   pushMessaging: pushMessagingDriver,
   pushMessages: pushMessagesDriver,
   shake: shakeDriver,
+  placeSearch: placeSearchDriver,
+  navigation: navigationDriver,
+  imagePicker: imagePickerDriver,
+  camera: cameraDriver,
 };
 
 declare global {

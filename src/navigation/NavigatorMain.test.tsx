@@ -55,7 +55,7 @@ describe('the first screen', () => {
     [
       'not verified: the verification tabs',
       'unverified',
-      'placeholder-VerifyRootStatusScreen',
+      'VerifyRootStatusScreen',
       SCREENS.SUB_NAV_VERIFY,
     ],
     [
@@ -124,7 +124,7 @@ describe('the tab bar', () => {
   it('in the verification tabs, locked tabs lead to the status with the verification toast', async () => {
     await signIn('unverified');
     const tree = renderTree();
-    await screen.findByTestId('placeholder-VerifyRootStatusScreen', {}, { timeout: 15000 });
+    await screen.findByTestId('VerifyRootStatusScreen', {}, { timeout: 15000 });
     expect(screen.getAllByTestId('tab-lock')).toHaveLength(3);
     const user = userEvent.setup();
     await user.press(tab('My tickets'));
@@ -254,7 +254,7 @@ describe('the navigation service', () => {
   it('a route no mounted navigator registers changes nothing', async () => {
     await signIn('unverified');
     const tree = renderTree();
-    await screen.findByTestId('placeholder-VerifyRootStatusScreen', {}, { timeout: 15000 });
+    await screen.findByTestId('VerifyRootStatusScreen', {}, { timeout: 15000 });
     // Development builds say so on the console; nothing reaches the user.
     const said = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await act(async () => NavigationService.navigate(SCREENS.SUB_NAV_LIKES));

@@ -4,7 +4,9 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { placeholderFor } from '../screens/Placeholder';
 import { RegistrationGenderScreen } from '../screens/Registration/RegistrationGenderScreen';
 import { RegistrationHelpScreen } from '../screens/Registration/RegistrationHelpScreen';
+import { RegistrationLocationScreen } from '../screens/Registration/RegistrationLocationScreen';
 import { RegistrationNameScreen } from '../screens/Registration/RegistrationNameScreen';
+import { RegistrationPictureScreen } from '../screens/Registration/RegistrationPictureScreen';
 import { StaticContent } from '../screens/StaticContent/StaticContent';
 import { screenOptions } from './options';
 import { SCREENS } from './screens';
@@ -20,14 +22,8 @@ export function NavigatorOnboarding() {
     <Stack.Navigator screenOptions={screenOptions.navigationOptions}>
       <Stack.Screen name={SCREENS.REGISTRATION_NAME} component={RegistrationNameScreen} />
       <Stack.Screen name={SCREENS.REGISTRATION_GENDER} component={RegistrationGenderScreen} />
-      <Stack.Screen
-        name={SCREENS.REGISTRATION_LOCATION}
-        component={placeholderFor('RegistrationLocationScreen')}
-      />
-      <Stack.Screen
-        name={SCREENS.REGISTRATION_PICTURE}
-        component={placeholderFor('RegistrationPictureScreen')}
-      />
+      <Stack.Screen name={SCREENS.REGISTRATION_LOCATION} component={RegistrationLocationScreen} />
+      <Stack.Screen name={SCREENS.REGISTRATION_PICTURE} component={RegistrationPictureScreen} />
       <Stack.Screen name={SCREENS.REGISTRATION_HELP} component={RegistrationHelpScreen} />
       <Stack.Screen name={SCREENS.SETTINGS_GDPR} component={placeholderFor('GdprScreen')} />
       <Stack.Screen name={SCREENS.STATIC_CONTENT} component={StaticContent} />

@@ -67,6 +67,11 @@ const AutoLoginSheetRoute = lazyScreen(
   (module) => module.AutoLoginSheet,
 );
 
+const LocationSearchRoute = lazyScreen(
+  () => import(/* webpackChunkName: "location-search" */ '../screens/Modals/LocationSearchModal'),
+  (module) => module.LocationSearchModal,
+);
+
 const NotEnoughPhotosRoute = lazyScreen(
   () => import(/* webpackChunkName: "not-enough-photos" */ '../screens/Modals/NotEnoughPhotos'),
   (module) => module.NotEnoughPhotos,
@@ -124,7 +129,12 @@ export const chatRoutes: RouteEntry[] = [
   stand(SCREENS.DATE_REQUEST, 'DateRequest'),
 ];
 
-export const swipeRoutes: RouteEntry[] = [stand(SCREENS.MATCHING_SWIPE, 'SwipeScreen')];
+const SwipeScreenRoute = lazyScreen(
+  () => import(/* webpackChunkName: "swipe" */ '../screens/Main/Swipe/SwipeScreen'),
+  (module) => module.SwipeScreen,
+);
+
+export const swipeRoutes: RouteEntry[] = [route(SCREENS.MATCHING_SWIPE, SwipeScreenRoute)];
 
 export const eventRoutes: RouteEntry[] = [
   stand(SCREENS.EXPERIENCE, 'ExperienceScreen', { gestureEnabled: Platform.OS !== 'android' }),
@@ -172,7 +182,7 @@ export const modalRoutes: RouteEntry[] = [
   stand(SCREENS.MODALS_CONFIRM_EMAIL, 'ConfirmEmail'),
   stand(SCREENS.MODALS_VIP_TICKET_PURCHASE, 'VipTicketPurchase'),
   route(SCREENS.MODALS_ACCOUNT_DELETION_PENDING, AccountDeletionPendingRoute),
-  stand(SCREENS.MODALS_LOCATION_SEARCH, 'LocationSearch'),
+  route(SCREENS.MODALS_LOCATION_SEARCH, LocationSearchRoute),
   stand(SCREENS.MODALS_WEB_FORM, 'WebFormModal'),
   stand(SCREENS.MODALS_LOVE_KEY_INFO, 'LoveKeyInfoModal'),
   stand(SCREENS.MODALS_LOVE_KEY_CLAIM, 'LoveKeyClaimModal'),
@@ -193,7 +203,13 @@ export const sheetRoutes: RouteEntry[] = [
     ),
   ),
   stand(SCREENS.SHEETS_REPORT_USER, 'ReportUserSheet'),
-  stand(SCREENS.SHEETS_UPLOAD_PHOTO, 'UploadPhoto'),
+  route(
+    SCREENS.SHEETS_UPLOAD_PHOTO,
+    sheet(
+      () => import(/* webpackChunkName: "photo-sheets" */ '../screens/Sheets/UploadPhoto'),
+      'UploadPhoto',
+    ),
+  ),
   stand(SCREENS.SHEETS_GIPHY, 'GiphySheet'),
   stand(SCREENS.SHEETS_EXPERIENCE, 'ExperienceModal'),
   stand(SCREENS.SHEETS_LIKE_SENT, 'LikeSent'),
@@ -209,5 +225,11 @@ export const sheetRoutes: RouteEntry[] = [
   stand(SCREENS.SHEETS_LOVEKEY_UNLOCK, 'LoveKeyUnlockSheet'),
   stand(SCREENS.SHEETS_TICKET, 'TicketSheet'),
   stand(SCREENS.SHEETS_FILTERS_SORT_BY, 'SheetsFiltersSortBy'),
-  stand(SCREENS.SHEETS_DELETE_PHOTO, 'SheetsDeletePhoto'),
+  route(
+    SCREENS.SHEETS_DELETE_PHOTO,
+    sheet(
+      () => import(/* webpackChunkName: "photo-sheets" */ '../screens/Sheets/SheetsDeletePhoto'),
+      'SheetsDeletePhoto',
+    ),
+  ),
 ];

@@ -27,6 +27,9 @@ import { phoneNumberHintDriver } from '../platform/phoneNumberHint';
 import { dialogDriver } from '../platform/dialog';
 import { shareDriver } from '../platform/share';
 import { resetSharedValuesForTests } from '../events/mapFilter';
+import { placeSearchDriver } from '../platform/placeSearch';
+import { imagePickerDriver } from '../platform/imagePicker';
+import { cameraDriver } from '../platform/camera';
 
 /** Every platform seam back to a fresh install, between tests. */
 export async function resetPlatform(): Promise<void> {
@@ -55,6 +58,9 @@ export async function resetPlatform(): Promise<void> {
   dynamicLinksDriver.reset();
   appleAuthDriver.reset();
   phoneNumberHintDriver.reset();
+  placeSearchDriver.reset();
+  imagePickerDriver.reset();
+  cameraDriver.reset();
   forgetCachedJWTForTests();
   resetSharedValuesForTests();
   resetBuildSettingsForTests();

@@ -14,6 +14,7 @@ import * as media from './routes/media';
 import * as control from './routes/control';
 import * as stateControls from './routes/stateControls';
 import * as features from './routes/features';
+import * as recommended from './routes/recommended';
 import * as files from './routes/files';
 import * as inbox from './routes/inbox';
 import * as me from './routes/me';
@@ -33,6 +34,9 @@ import * as phoneAuth from './routes/phoneAuth';
 import * as geocoding from './routes/geocoding';
 import * as appleUnlink from './routes/appleUnlink';
 import * as countdownMedia from './routes/countdownMedia';
+import * as placeSearch from './routes/placeSearch';
+import * as userExtras from './routes/userExtras';
+import * as photos from './routes/photos';
 import * as matchesList from './routes/matchesList';
 
 /** Route families, in the order they are mounted. Each feature adds its module here. */
@@ -48,6 +52,7 @@ const routeModules = [
   inbox,
   cachedFiles,
   features,
+  recommended,
   stories,
   likes,
   contentGraphql,
@@ -61,6 +66,9 @@ const routeModules = [
   phoneAuth,
   geocoding,
   appleUnlink,
+  placeSearch,
+  userExtras,
+  photos,
 ];
 
 export interface LocalServiceOptions {
@@ -136,6 +144,7 @@ export function createLocalService(options: LocalServiceOptions = {}): LocalServ
   if (options.control) stateControls.register(app, ctx);
   if (options.control) emailSignIn.registerControls(app, ctx);
   if (options.control) countdownMedia.registerControls(app, ctx);
+  if (options.control) verify.registerControls(app, ctx);
   if (options.control) matchesList.registerControls(app, ctx);
 
   app.use('/api', (_req, res) => {

@@ -38,6 +38,10 @@ export const BUILD_SETTING_NAMES = [
   'PLATFORM_URL',
   'SUPPORT_EMAIL',
   'SHARE_URL',
+  // Hosts (comma-separated) whose https media the app draws: the service's storage, and
+  // Instagram's. A host also admits its subdomains.
+  'MEDIA_HOSTS',
+  'INSTAGRAM_MEDIA_HOSTS',
 ] as const;
 
 export type BuildSettingName = (typeof BUILD_SETTING_NAMES)[number];

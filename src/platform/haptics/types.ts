@@ -1,5 +1,5 @@
 /** The haptic patterns the app asks for. */
-export type HapticKind = 'impactLight';
+export type HapticKind = 'impactLight' | 'impactMedium';
 
 export interface HapticOptions {
   /** Vibrate instead on devices without a haptic engine. */

@@ -5,6 +5,7 @@ import type { ServiceContext } from '../context';
 import { HttpError, requireUser } from '../context';
 import { MAX_MESSAGE_LENGTH } from './inbox';
 import type { StoredBuzz } from '../seed/likes';
+import { leaveOutHiddenFields } from '../hiddenFields';
 
 const ATTACHMENT_TYPES = [
   'contextual-photo',
@@ -35,7 +36,10 @@ export function register(app: Express, ctx: ServiceContext) {
     const known = Object.values(USERS).find((user) => user.id === userId);
     if (!known) throw new HttpError(404, 'User not found');
     const profile: Record<string, unknown> = copy(known);
-    if (userId !== viewerId) for (const field of PRIVATE_FIELDS) delete profile[field];
+    if (userId !== viewerId) {
+      for (const field of PRIVATE_FIELDS) delete profile[field];
+      leaveOutHiddenFields(profile);
+    }
     const sent = latest(viewerId, userId);
     const received = latest(userId, viewerId);
     profile.buzzes =

@@ -1,6 +1,7 @@
 import type { Express } from 'express';
 import type { ServiceContext } from '../context';
 import { HttpError } from '../context';
+import { leaveOutHiddenFields } from '../hiddenFields';
 import { own } from '../records';
 import { scriptedPool, type PoolEntry } from '../seed/matchesPool';
 
@@ -88,7 +89,13 @@ export function matchesBody(ctx: ServiceContext, { userId, limit, smart }: Match
     .filter(({ at }) => smart || distanceM(origin, at) <= radius)
     .map(({ profile }) => profile);
   const all = [...stored, ...pool];
-  return { matches: all.slice(0, limit), count: all.length };
+  // Fields a user chose to hide never leave the service; the stored list is copied first.
+  const shown = all
+    .slice(0, limit)
+    .map((user) =>
+      leaveOutHiddenFields(JSON.parse(JSON.stringify(user)) as Record<string, unknown>),
+    );
+  return { matches: shown, count: all.length };
 }
 
 /**

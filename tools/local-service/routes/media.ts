@@ -36,6 +36,9 @@ interface PhotoFile {
   ownerId: string;
   photoId: string;
   metadata: StoredMetadata;
+  /** What the user uploaded; fixture photos are drawn in code. */
+  bytes?: Buffer;
+  type?: string;
 }
 
 // ---- tiny pictures, drawn in code ----
@@ -183,6 +186,25 @@ function storeOf(ctx: ServiceContext) {
   return store;
 }
 
+/** Keeps an uploaded photo under its key: it is served, and its metadata can be changed. */
+export function storePhotoFile(
+  ctx: ServiceContext,
+  file: { key: string; ownerId: string; photoId: string; bytes: Buffer; type: string },
+) {
+  const store = storeOf(ctx);
+  const { key, ...rest } = file;
+  store.files.set(key, { ...rest, metadata: {} });
+  store.byId.set(file.photoId, key);
+}
+
+/** Forgets an uploaded photo's file and metadata. */
+export function removePhotoFile(ctx: ServiceContext, photoId: string) {
+  const store = storeOf(ctx);
+  const key = store.byId.get(photoId);
+  if (key) store.files.delete(key);
+  store.byId.delete(photoId);
+}
+
 /** The photo's own key for any of its renditions ("-thumb", "-original"). */
 function photoKeyOf(key: string): string {
   return key.replace(/-(thumb|original)(\.\w+)$/, '$2');
@@ -236,7 +258,10 @@ export function register(app: Express, ctx: ServiceContext) {
     const photo = storeOf(ctx).files.get(photoKeyOf(key));
     let body: Buffer;
     let type: string;
-    if (lower.startsWith('videos/') && /\.(mp4|webm|mpeg)$/.test(lower)) {
+    if (photo?.bytes) {
+      body = photo.bytes;
+      type = photo.type ?? 'image/jpeg';
+    } else if (lower.startsWith('videos/') && /\.(mp4|webm|mpeg)$/.test(lower)) {
       body = VIDEO;
       type = 'video/webm';
     } else if (lower.endsWith('.gif')) {

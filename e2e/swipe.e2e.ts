@@ -1,0 +1,84 @@
+import assert from 'node:assert/strict';
+import path from 'node:path';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { USER_IDS } from '../src/schemas/fixtures';
+import { STATE_USER_IDS } from '../tools/local-service/seed/navigatorStates';
+import { artifactsDir, withApp, type Session } from './browser';
+import { dismissLaunchModals, signInBeforeLoad } from './signIn';
+
+const EVENT_DAY = '2026-12-31T10:00:00+00:00';
+
+const shot = (session: Session, name: string) =>
+  session.page.screenshot({ path: path.join(artifactsDir, `swipe-${name}.png`) });
+
+/**
+ * The fixtures' photos and the content service's pictures name made-up hosts; the page gets this
+ * service's own picture for each of them.
+ */
+async function serveMadeUpHosts(page: Page, serviceUrl: string) {
+  const picture = Buffer.from(await (await fetch(`${serviceUrl}/media/stand-in.png`)).arrayBuffer());
+  await page.route(/^https:\/\/(media|images)\.velmarin\.test\//, (route) =>
+    route.fulfill({
+      status: 200,
+      contentType: 'image/png',
+      headers: { 'Access-Control-Allow-Origin': '*', 'Access-Control-Expose-Headers': '*' },
+      body: route.request().method() === 'HEAD' ? '' : picture,
+    }),
+  );
+}
+
+async function scrollProfile(page: Page, pixels: number) {
+  await page.mouse.move(195, 420);
+  await page.mouse.wheel(0, pixels);
+  await page.waitForTimeout(400);
+}
+
+test('a potential match opens the swipe screen at that user, and skipping reaches the promotion', async () => {
+  await withApp('swipe', '/', async (session) => {
+    const { page, service } = session;
+    await service.control('clock', { now: EVENT_DAY });
+    await serveMadeUpHosts(page, service.url);
+    await signInBeforeLoad(page, service, STATE_USER_IDS.checkedIn);
+    await page.reload({ waitUntil: 'load' });
+    await page.getByRole('button', { name: 'Likes' }).waitFor({ timeout: 15000 });
+    await dismissLaunchModals(page);
+
+    // What a card of the map's tray does with its user.
+    await page.evaluate(
+      (userId) =>
+        window.__velmarinDrivers?.navigation.navigate('MatchingSwipeScreen', { userId }),
+      USER_IDS.elif,
+    );
+    await page.getByText('Elif, 29').waitFor({ timeout: 10000 });
+    await page.getByRole('button', { name: 'Like photo' }).first().waitFor({ timeout: 5000 });
+    await page.waitForTimeout(500);
+    await shot(session, 'top');
+
+    await scrollProfile(page, 700);
+    await page.getByText('My intro').waitFor({ timeout: 5000 });
+    await shot(session, 'sections');
+
+    await scrollProfile(page, 1400);
+    await page.getByText('My interests').waitFor({ timeout: 5000 });
+    await page.getByText('Instagram', { exact: true }).waitFor({ timeout: 10000 });
+    await page.getByRole('button', { name: 'Instagram post 1', exact: true }).scrollIntoViewIfNeeded();
+    await page.waitForTimeout(400);
+    await shot(session, 'instagram');
+
+    await page.getByRole('button', { name: 'Instagram post 2', exact: true }).click();
+    await page.waitForTimeout(700);
+    await shot(session, 'instagram-enlarged');
+    await page.getByRole('button', { name: 'Close post' }).click();
+    await page.waitForTimeout(500);
+
+    await page.getByRole('button', { name: 'Skip' }).click();
+    await page.getByTestId('promotion-image').waitFor({ timeout: 10000 });
+    await page.waitForTimeout(800);
+    await shot(session, 'promotion');
+
+    await page.getByRole('button', { name: 'Close promotion' }).click();
+    await page.getByRole('button', { name: 'Likes' }).waitFor({ timeout: 5000 });
+    assert.deepEqual(session.problems, []);
+  });
+});

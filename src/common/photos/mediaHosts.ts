@@ -1,0 +1,63 @@
+import { Config } from '../../config/Config';
+import { getBuildSetting, type BuildSettingName } from '../../platform/buildSettings';
+import { captureException } from '../../platform/crashReporting';
+
+/** Whose media an address must come from: the service's own storage, or Instagram's. */
+export type MediaSource = 'service' | 'instagram';
+
+const SETTINGS: Readonly<Record<MediaSource, { name: BuildSettingName; fallback: string }>> = {
+  service: { name: 'MEDIA_HOSTS', fallback: 'media.velmarin.test' },
+  instagram: { name: 'INSTAGRAM_MEDIA_HOSTS', fallback: 'cdninstagram.com,fbcdn.net' },
+};
+
+const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+function listedHosts(source: MediaSource): string[] {
+  const { name, fallback } = SETTINGS[source];
+  return (getBuildSetting(name) ?? fallback)
+    .split(',')
+    .map((host) => host.trim().toLowerCase())
+    .filter(Boolean);
+}
+
+function parse(address: string): URL | null {
+  try {
+    return new URL(address);
+  } catch {
+    return null;
+  }
+}
+
+/** The local service on this machine serves media too, over plain http. */
+function isLocalServiceOrigin(url: URL): boolean {
+  const service = parse(Config.BASE_URL);
+  return !!service && LOOPBACK.has(service.hostname) && service.origin === url.origin;
+}
+
+/**
+ * Whether a media address may be drawn: https on a listed host (or one of its subdomains), or
+ * the local service itself. Outside data (like attachments, Instagram replies) names these
+ * addresses, so nothing else is ever requested.
+ */
+export function isAllowedMediaUrl(address: unknown, source: MediaSource): address is string {
+  if (typeof address !== 'string' || address === '') return false;
+  const url = parse(address);
+  if (!url || url.username || url.password) return false;
+  if (isLocalServiceOrigin(url)) return true;
+  if (url.protocol !== 'https:') return false;
+  const host = url.hostname.toLowerCase();
+  return listedHosts(source).some((listed) => host === listed || host.endsWith(`.${listed}`));
+}
+
+const reported = new Set<string>();
+
+/** The same check, reporting each refused address once. */
+export function checkMediaUrl(address: unknown, source: MediaSource): address is string {
+  if (isAllowedMediaUrl(address, source)) return true;
+  const key = `${source} ${String(address)}`;
+  if (!reported.has(key)) {
+    reported.add(key);
+    captureException(new Error(`media address refused (${source})`));
+  }
+  return false;
+}

@@ -1,0 +1,45 @@
+import type { Express, Request } from 'express';
+import { USERS } from '../../../src/schemas/fixtures';
+import type { ServiceContext } from '../context';
+import { HttpError, requireUser } from '../context';
+import { own } from '../records';
+import { instagramPosts, seedUserEvents } from '../seed/userExtras';
+
+// Kept beside the data set, so that a reset of the service starts them again from the seed.
+const eventsByData = new WeakMap<object, Record<string, string[]>>();
+
+function eventsOf(ctx: ServiceContext): Record<string, string[]> {
+  let events = eventsByData.get(ctx.state.data);
+  if (!events) {
+    events = seedUserEvents();
+    eventsByData.set(ctx.state.data, events);
+  }
+  return events;
+}
+
+function knownUser(userId: string) {
+  const user = Object.values(USERS).find((u) => u.id === userId);
+  if (!user) throw new HttpError(404, 'User not found');
+  return user;
+}
+
+/** The address this request reached the service at, so media come from where the app is. */
+const originOf = (req: Request) => `${req.protocol}://${req.get('host')}`;
+
+/** A user's experiences and Instagram posts, as other users' profiles show them. */
+export function register(app: Express, ctx: ServiceContext) {
+  const signedIn = requireUser(ctx);
+
+  app.get('/api/1.0.0/users/:userId/events', signedIn, (req, res) => {
+    const userId = String(req.params.userId);
+    knownUser(userId);
+    res.json([...(own(eventsOf(ctx), userId) ?? [])]);
+  });
+
+  app.get('/api/1.0.0/users/:userId/instagram', signedIn, (req, res) => {
+    const user = knownUser(String(req.params.userId));
+    if (!user.hasInstagram) throw new HttpError(400, 'This user has not linked Instagram');
+    const origin = originOf(req);
+    res.json(instagramPosts(user.id, (path) => `${origin}${path}`));
+  });
+}
