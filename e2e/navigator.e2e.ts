@@ -62,7 +62,7 @@ test('checked in on the event day, the map tab comes first and nothing is locked
   await withApp('navigator-checked-in', '/', async (session) => {
     const { page } = session;
     await signedIn(session, STATE_USER_IDS.checkedIn, EVENT_DAY);
-    await page.getByText('MapScreen').waitFor({ timeout: 15000 });
+    await page.getByTestId('map-screen').waitFor({ timeout: 15000 });
     await dismissLaunchModals(page);
     await shot(session, 'checked-in');
     await page.getByRole('button', { name: 'Likes' }).click();

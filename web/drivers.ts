@@ -12,6 +12,7 @@ import { deviceInfoDriver } from '../src/platform/deviceInfo';
 import { dynamicLinksDriver } from '../src/platform/dynamicLinks';
 import { geolocationDriver } from '../src/platform/geolocation';
 import { localNotificationsDriver } from '../src/platform/localNotifications';
+import { mapDriver } from '../src/platform/map';
 import { networkDriver } from '../src/platform/network';
 import { notificationPermissionsDriver } from '../src/platform/notificationPermissions';
 import { otaUpdatesDriver } from '../src/platform/otaUpdates';
@@ -45,6 +46,7 @@ const drivers = {
   dynamicLinks: dynamicLinksDriver,
   geolocation: geolocationDriver,
   localNotifications: localNotificationsDriver,
+  map: mapDriver,
   network: networkDriver,
   notificationPermissions: notificationPermissionsDriver,
   otaUpdates: otaUpdatesDriver,

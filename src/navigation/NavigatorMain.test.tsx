@@ -76,7 +76,7 @@ describe('the first screen', () => {
     await signIn('checkedIn');
     const tree = renderTree();
     expect(
-      await screen.findByTestId('placeholder-MapScreen', {}, { timeout: 15000 }),
+      await screen.findByTestId('map-screen', {}, { timeout: 15000 }),
     ).toBeOnTheScreen();
     expect(tree.current()).toBe(SCREENS.SUB_NAV_MATCHING);
   });
@@ -99,7 +99,7 @@ describe('the first screen', () => {
     await running.control('clock', { now: EVENT_DAY });
     await signIn('checkedIn');
     const tree = renderTree();
-    await screen.findByTestId('placeholder-MapScreen', {}, { timeout: 15000 });
+    await screen.findByTestId('map-screen', {}, { timeout: 15000 });
     const setCheckedIn = async (checkedIn: boolean) => {
       if (checkedIn) running.service.state.checkedIn.add(STATE_USER_IDS.checkedIn);
       else running.service.state.checkedIn.delete(STATE_USER_IDS.checkedIn);
@@ -163,7 +163,7 @@ describe('the tab bar', () => {
     const maya = await signIn('maya');
     running.service.state.checkedIn.add(maya.id);
     const tree = renderTree();
-    await screen.findByTestId('placeholder-MapScreen', {}, { timeout: 15000 });
+    await screen.findByTestId('map-screen', {}, { timeout: 15000 });
     // Maya has one like waiting and two unread messages.
     expect(await screen.findByText('1')).toBeOnTheScreen();
     expect(screen.getByText('2')).toBeOnTheScreen();

@@ -30,6 +30,8 @@ import { resetSharedValuesForTests } from '../events/mapFilter';
 import { placeSearchDriver } from '../platform/placeSearch';
 import { imagePickerDriver } from '../platform/imagePicker';
 import { cameraDriver } from '../platform/camera';
+import { mapDriver } from '../platform/map';
+import { preloadDriver } from '../platform/cachedImage';
 
 /** Every platform seam back to a fresh install, between tests. */
 export async function resetPlatform(): Promise<void> {
@@ -61,6 +63,8 @@ export async function resetPlatform(): Promise<void> {
   placeSearchDriver.reset();
   imagePickerDriver.reset();
   cameraDriver.reset();
+  mapDriver.reset();
+  preloadDriver.reset();
   forgetCachedJWTForTests();
   resetSharedValuesForTests();
   resetBuildSettingsForTests();

@@ -37,6 +37,7 @@ import * as countdownMedia from './routes/countdownMedia';
 import * as placeSearch from './routes/placeSearch';
 import * as userExtras from './routes/userExtras';
 import * as photos from './routes/photos';
+import * as eventDayScenario from './routes/eventDayScenario';
 import * as matchesList from './routes/matchesList';
 
 /** Route families, in the order they are mounted. Each feature adds its module here. */
@@ -69,6 +70,7 @@ const routeModules = [
   placeSearch,
   userExtras,
   photos,
+  eventDayScenario,
 ];
 
 export interface LocalServiceOptions {
@@ -145,6 +147,7 @@ export function createLocalService(options: LocalServiceOptions = {}): LocalServ
   if (options.control) emailSignIn.registerControls(app, ctx);
   if (options.control) countdownMedia.registerControls(app, ctx);
   if (options.control) verify.registerControls(app, ctx);
+  if (options.control) eventDayScenario.registerControls(app, ctx);
   if (options.control) matchesList.registerControls(app, ctx);
 
   app.use('/api', (_req, res) => {
