@@ -103,3 +103,43 @@ test('the matching preferences link opens the form, and "Done" saves the radius 
     assert.deepEqual(session.problems, []);
   });
 });
+
+test('on an event day with nobody around, the map offers the optimise sheet, which leads to the preferences and back', async () => {
+  await withApp('matching-preferences-optimise', '/', async (session) => {
+    const { page, service } = session;
+    await service.control('event-day-scenario', {});
+    service.service.state.data.eventDay.matches = [];
+    const maya = service.service.state.data.users[0];
+    await signInBeforeLoad(page, service, maya.id);
+    await page.reload({ waitUntil: 'load' });
+    await dismissLaunchModals(page);
+
+    // Nobody to meet: the sheet comes by itself, whatever the day's flag says.
+    const headline = page.getByText('Optimise your matches');
+    await headline.waitFor({ timeout: 30000 });
+    await page
+      .getByText('Currently, the number of matches in your immediate area is low.')
+      .waitFor();
+    await shot(session, 'sheet-by-itself');
+    // The backdrop above the card closes it.
+    await page.getByRole('button', { name: 'Close sheet' }).click({ position: { x: 40, y: 60 } });
+    await headline.waitFor({ state: 'detached', timeout: 10000 });
+
+    await page.getByRole('button', { name: 'Tap here to optimise matches' }).click();
+    await headline.waitFor({ timeout: 10000 });
+    await page.getByRole('switch', { name: 'Location services' }).waitFor();
+    await page.getByRole('switch', { name: 'Expanded matching' }).waitFor();
+    await shot(session, 'sheet');
+
+    await page.getByRole('button', { name: 'Edit Matching Criteria' }).click();
+    await page.getByText('Matching preferences').waitFor({ timeout: 15000 });
+    await page.getByRole('button', { name: /^Within a distance of/ }).waitFor();
+    await shot(session, 'from-sheet');
+    await page.getByRole('button', { name: 'Done' }).click();
+    await page.getByText('Matching preferences').waitFor({ state: 'detached', timeout: 15000 });
+    await headline.waitFor();
+    await shot(session, 'back-at-sheet');
+    assert.equal(saves(session).length, 1);
+    assert.deepEqual(session.problems, []);
+  });
+});
