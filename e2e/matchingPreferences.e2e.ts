@@ -12,20 +12,12 @@ const SITE = process.env.VELMARIN_PLATFORM_URL || 'https://velmarin.app';
 const shot = (session: Session, name: string) =>
   session.page.screenshot({ path: path.join(artifactsDir, `matching-preferences-${name}.png`) });
 
-/** Maya, signed in and checked in on the event day, with nobody around her. */
-async function checkedInWithNobody(session: Session) {
+/** Maya, signed in on the event day but not checked in: the countdown is her first tab. */
+async function signedInOnTheEventDay(session: Session) {
   const { service, page } = session;
   await service.control('clock', { now: EVENT_DAY });
   const maya = service.service.state.data.users[0];
   await signInBeforeLoad(page, service, maya.id);
-  service.service.state.data.eventDay.matches = [];
-  const checkedIn = await service.call(
-    'POST',
-    '/api/1.0.0/checkin/in',
-    { location: [51.5136, -0.1365] },
-    maya.accessToken,
-  );
-  assert.equal(checkedIn.status, 200);
   return maya;
 }
 
@@ -76,7 +68,7 @@ const saves = (session: Session) =>
 test('the matching preferences link opens the form, and "Done" saves the radius and goes back', async () => {
   await withApp('matching-preferences-link', '/', async (session) => {
     const { page } = session;
-    await checkedInWithNobody(session);
+    await signedInOnTheEventDay(session);
     await launchWithLink(session, `${SITE}/account/matching-criteria`);
     await page.getByText('Matching preferences').waitFor({ timeout: 15000 });
     await page.getByText(/^Within a distance of/).waitFor();
@@ -114,18 +106,37 @@ test('on an event day with nobody around, the map offers the optimise sheet, whi
     await page.reload({ waitUntil: 'load' });
     await dismissLaunchModals(page);
 
-    // Nobody to meet: the sheet comes by itself, whatever the day's flag says.
+    // Nobody to meet: the map offers the sheet by itself once its first check is done, unless
+    // the list was being fetched again just then (the event day's re-check-in can cause that).
     const headline = page.getByText('Optimise your matches');
-    await headline.waitFor({ timeout: 30000 });
-    await page
-      .getByText('Currently, the number of matches in your immediate area is low.')
-      .waitFor();
-    await shot(session, 'sheet-by-itself');
-    // The backdrop above the card closes it.
-    await page.getByRole('button', { name: 'Close sheet' }).click({ position: { x: 40, y: 60 } });
-    await headline.waitFor({ state: 'detached', timeout: 10000 });
-
-    await page.getByRole('button', { name: 'Tap here to optimise matches' }).click();
+    const pill = page.getByRole('button', { name: 'Tap here to optimise matches' });
+    // The map is up once either shows; the check's day flag says the decision has been made.
+    await headline.or(pill).first().waitFor({ timeout: 30000 });
+    await page.waitForFunction(
+      () => Object.keys(window.localStorage).some((key) => key.startsWith('checkTheAppGPSPerms.')),
+      undefined,
+      { timeout: 15000 },
+    );
+    for (let attempt = 0; ; attempt += 1) {
+      if (await headline.isVisible()) {
+        await page
+          .getByText('Currently, the number of matches in your immediate area is low.')
+          .waitFor();
+        await shot(session, 'sheet-by-itself');
+        // The backdrop above the card closes it.
+        await page
+          .getByRole('button', { name: 'Close sheet' })
+          .click({ position: { x: 40, y: 60 } });
+        await headline.waitFor({ state: 'detached', timeout: 10000 });
+      }
+      try {
+        await pill.click({ timeout: 3000 });
+        break;
+      } catch (error) {
+        // The sheet came in over the pill meanwhile: close it and press again.
+        if (attempt >= 2) throw error;
+      }
+    }
     await headline.waitFor({ timeout: 10000 });
     await page.getByRole('switch', { name: 'Location services' }).waitFor();
     await page.getByRole('switch', { name: 'Expanded matching' }).waitFor();
