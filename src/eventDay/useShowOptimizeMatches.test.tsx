@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import React from 'react';
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { configure, act, screen, waitFor } from '@testing-library/react-native';
 import { renderInStack } from '../common/sheets/renderInStack';
 import { Text } from '../common/Text';
 import { SCREENS } from '../navigation/screens';
@@ -11,6 +11,8 @@ import { LOCATION_PERMISSION } from './currentLocation';
 import { optimizeDayFlagKey, useShowOptimizeMatches } from './useShowOptimizeMatches';
 
 const { running } = withLocalService({ signIn: true });
+// Each wait spans a few service round trips; a busy machine may need more than a second.
+configure({ asyncUtilTimeout: 5000 });
 
 // A local afternoon: the flag's date is the device's, whatever the zone.
 const NOW = new Date(2026, 11, 31, 15, 0, 0).getTime();

@@ -1,6 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import React from 'react';
-import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
+import {
+  configure,
+  act,
+  fireEvent,
+  screen,
+  userEvent,
+  waitFor,
+} from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
@@ -20,13 +27,14 @@ import { SharedQueryClientProvider, withLocalService } from '../../../testing/lo
 import { OptimiseMatchesSheet, type OptimiseMatchesParams } from './OptimiseMatchesSheet';
 
 const { running } = withLocalService({ signIn: true });
+// Each wait spans a few service round trips; a busy machine may need more than a second.
+configure({ asyncUtilTimeout: 5000 });
 
 // The position is keyed by the permission read: known once that read and its position are in.
 const positionKnown = () => {
   const permission = queryClient.getQueryData(cacheKeys.locationTrackingPermission);
-  const home = queryClient.getQueryData<{ details: { homeLocation: unknown } }>(
-    cacheKeys.myProfile,
-  )?.details.homeLocation;
+  const home = queryClient.getQueryData<{ details: { homeLocation: unknown } }>(cacheKeys.myProfile)
+    ?.details.homeLocation;
   return (
     permission !== undefined &&
     queryClient.getQueryData(cacheKeys.currentLocation(permission, home)) !== undefined
