@@ -3,7 +3,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { test } from 'node:test';
 import { artifactsDir, withApp, type Session } from './browser';
-import { dismissLaunchModals, signInBeforeLoad } from './signIn';
+import { dismissLaunchModals, signInBeforeLoad, skipTodaysOptimiseOffer } from './signIn';
 
 const shot = (session: Session, name: string) => {
   fs.mkdirSync(artifactsDir, { recursive: true });
@@ -16,6 +16,7 @@ async function onTheEventDay(session: Session) {
   await service.control('event-day-scenario', {});
   const maya = service.service.state.data.users[0];
   await signInBeforeLoad(page, service, maya.id);
+  await skipTodaysOptimiseOffer(page);
   await page.reload({ waitUntil: 'load' });
   await page.getByText('12+ potential matches').waitFor({ timeout: 30000 });
   await dismissLaunchModals(page);

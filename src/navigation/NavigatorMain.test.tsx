@@ -5,9 +5,11 @@ import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import { setUpTests } from 'react-native-reanimated';
 import { STATE_USER_IDS } from '../../tools/local-service/seed/navigatorStates';
+import { LOCATION_PERMISSION } from '../eventDay/currentLocation';
 import { emitter, MAP_EVENTS } from '../eventDay/mapEvents';
 import { analyticsDriver } from '../platform/analytics';
 import { deviceInfoDriver } from '../platform/deviceInfo';
+import { permissionsDriver } from '../platform/permissions';
 import { cacheKeys } from '../query/cacheKeys';
 import { queryClient } from '../query/queryClient';
 import { inZone } from '../testing/deviceTimeZone';
@@ -96,6 +98,8 @@ describe('the first screen', () => {
 
   it('the first tab flips with the check-in and keeps the focus where it was', async () => {
     await running.control('clock', { now: EVENT_DAY });
+    // With location granted the map does not offer the optimise sheet over the tabs.
+    permissionsDriver.set(LOCATION_PERMISSION, 'granted');
     await signIn('checkedIn');
     const tree = renderTree();
     await screen.findByTestId('map-screen', {}, { timeout: 15000 });

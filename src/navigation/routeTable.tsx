@@ -38,6 +38,22 @@ export const StaticContentRoute = lazyScreen(
 
 export const GdprRoute = placeholderScreen('GdprScreen');
 
+const MatchingCriteriaRoute = lazyScreen(
+  () =>
+    import(
+      /* webpackChunkName: "matching-criteria" */ '../screens/Settings/MatchingCriteria/MatchingCriteriaScreen'
+    ),
+  (module) => module.MatchingCriteriaScreen,
+);
+
+const OptimiseMatchesRoute = lazyScreen(
+  () =>
+    import(
+      /* webpackChunkName: "optimise-matches" */ '../screens/Sheets/OptimiseMatches/OptimiseMatchesSheet'
+    ),
+  (module) => module.OptimiseMatchesSheet,
+);
+
 const AccountDeletionPendingRoute = lazyScreen(
   () =>
     import(
@@ -148,7 +164,7 @@ export const settingsRoutes: RouteEntry[] = [
   stand(SCREENS.SETTINGS_ACCOUNT, 'AccountSettingsScreen'),
   stand(SCREENS.SETTINGS_ACCOUNT_SUBSCRIPTION, 'AccountSubscriptionScreen'),
   stand(SCREENS.SETTINGS_LEGAL_INDEX, 'IndexScreen'),
-  stand(SCREENS.SETTINGS_MATCHING_CRITERIA, 'MatchingCriteriaScreen'),
+  route(SCREENS.SETTINGS_MATCHING_CRITERIA, MatchingCriteriaRoute),
   route(SCREENS.SETTINGS_GDPR, GdprRoute),
   route(SCREENS.SETTINGS_NOTIFICATIONS, NotificationsScreenRoute),
   stand(SCREENS.SETTINGS_SAFETY, 'SafetyScreen'),
@@ -267,7 +283,7 @@ export const sheetRoutes: RouteEntry[] = [
     ),
   ),
   stand(SCREENS.SHEETS_TICKETS_THIS_WEEK, 'TicketsThisWeek'),
-  stand(SCREENS.SHEETS_OPTIMIZE_MATCHES, 'OptimiseMatchesSheet'),
+  route(SCREENS.SHEETS_OPTIMIZE_MATCHES, OptimiseMatchesRoute),
   route(SCREENS.SHEETS_AUTOLOGIN, AutoLoginSheetRoute),
   stand(SCREENS.SHEETS_RELATIONSHIP_TYPE, 'RelationshipType'),
   stand(SCREENS.SHEETS_REGISTER_INTEREST, 'RegisterInterest'),

@@ -1,8 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, type LayoutChangeEvent } from 'react-native';
 import { Box } from '../../../common/Box';
-import type { ScreenNavigation } from '../../../common/sheets/genericParams';
 import { useMapFilter, MAP_FILTER_OPTIONS } from '../../../events/mapFilter';
 import { getDefaultLocation } from '../../../eventDay/currentLocation';
 import type { Region } from '../../../eventDay/geo';
@@ -11,7 +9,7 @@ import { emitter, MAP_EVENTS } from '../../../eventDay/mapEvents';
 import { MapMountAnimation } from '../../../eventDay/MapMountAnimation';
 import { useCurrentLocation } from '../../../eventDay/useCurrentLocation';
 import { usePotentialMatches } from '../../../eventDay/usePotentialMatches';
-import { SCREENS } from '../../../navigation/screens';
+import { useShowOptimizeMatches } from '../../../eventDay/useShowOptimizeMatches';
 import { MapView, type MapViewHandle } from '../../../platform/map';
 import { viewPort } from '../../../utils/layout';
 import { LocationAndRadiusOverlay } from './LocationAndRadiusOverlay';
@@ -49,7 +47,6 @@ export function followPoint(item: MapItem): { latitude: number; longitude: numbe
 
 /** The day's people and nearby experiences on the styled map, with its overlays. */
 export function MatchesMap() {
-  const navigation = useNavigation<ScreenNavigation>();
   const mapRef = useRef<MapViewHandle>(null);
   const location = useCurrentLocation();
   const { data: potentialMatches } = usePotentialMatches();
@@ -59,10 +56,15 @@ export function MatchesMap() {
   const [firstRegion] = useState(() => getRegion(location ?? getDefaultLocation()));
   const size = useRef({ width: viewPort.width, height: viewPort.height });
 
-  const showOptimizeSheet = useCallback(
-    () => navigation.navigate(SCREENS.SHEETS_OPTIMIZE_MATCHES),
-    [navigation],
-  );
+  const { shouldShowOptimizeSheet, showOptimizeSheet } = useShowOptimizeMatches();
+
+  // Offered by itself once a mount, when the day's first check says so: only the turn to true
+  // opens it, not a later check that hands out a new opener.
+  const openSheet = useRef(showOptimizeSheet);
+  openSheet.current = showOptimizeSheet;
+  useEffect(() => {
+    if (shouldShowOptimizeSheet) openSheet.current();
+  }, [shouldShowOptimizeSheet]);
 
   useEffect(() => {
     if (!isReady || !location) return;
