@@ -18,6 +18,7 @@ import { navigatorTesting } from './navigatorTesting';
 import { NavigationService } from './NavigationService';
 import { SCREENS } from './screens';
 import { THREAD_IDS, USERS } from '../schemas/fixtures';
+import { localMediaUrl } from '../../tools/local-service/routes/media';
 
 setUpTests();
 
@@ -78,9 +79,7 @@ describe('the first screen', () => {
     await running.control('clock', { now: EVENT_DAY });
     await signIn('checkedIn');
     const tree = renderTree();
-    expect(
-      await screen.findByTestId('map-screen', {}, { timeout: 15000 }),
-    ).toBeOnTheScreen();
+    expect(await screen.findByTestId('map-screen', {}, { timeout: 15000 })).toBeOnTheScreen();
     expect(tree.current()).toBe(SCREENS.SUB_NAV_MATCHING);
   });
 
@@ -168,6 +167,13 @@ describe('the tab bar', () => {
     // The likes tab then draws no profile, whose photos would name the fixtures' made-up host.
     running.service.state.data.likesEvents.buzzes = [];
     running.service.state.data.account.start[maya.id].firstBuzz = null;
+    // The tray draws the day's matches; their photos are served here, not on the fixtures' host.
+    const day = running.service.state.data.eventDay;
+    day.matches = JSON.parse(
+      JSON.stringify(day.matches).replace(/https:\/\/media\.velmarin\.test[^"]*/g, (address) =>
+        localMediaUrl(running.url, address),
+      ),
+    );
     const tree = renderTree();
     await screen.findByTestId('map-screen', {}, { timeout: 15000 });
     // Maya has one like waiting and two unread messages.
