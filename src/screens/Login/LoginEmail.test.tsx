@@ -24,6 +24,7 @@ import { LoginEmailOTPScreen } from './LoginEmailOTPScreen';
 import { LoginEmailScreen } from './LoginEmailScreen';
 import { LOCAL_LONDON } from '../../testing/servers';
 import { endStore } from '../../testing/processStore';
+import { watchStackOpenings } from '../../testing/stackOpenings';
 
 const { running, seedUser: maya } = withLocalService();
 
@@ -64,11 +65,12 @@ const storedAddress = async () =>
 /** The two screens in a stack, with the real store and its sagas when `store` is true. */
 async function renderLogin(initial: string, params?: object, { store = false } = {}) {
   if (store) app = await buildAndRunStore();
+  const { screenListeners, openingEnds } = watchStackOpenings();
   render(
     <Provider store={app?.store ?? createStore(rootReducer)}>
       <SharedQueryClientProvider>
         <NavigationContainer ref={NavigationService.setTopLevelNavigator}>
-          <Stack.Navigator initialRouteName={initial}>
+          <Stack.Navigator initialRouteName={initial} screenListeners={screenListeners}>
             <Stack.Screen name={SCREENS.LOGIN_EMAIL} component={LoginEmailScreen} />
             <Stack.Screen
               name={SCREENS.LOGIN_EMAIL_OTP}
@@ -80,6 +82,7 @@ async function renderLogin(initial: string, params?: object, { store = false } =
       </SharedQueryClientProvider>
     </Provider>,
   );
+  await openingEnds(initial);
 }
 
 const typeAddress = (text: string) => fireEvent.changeText(screen.getByLabelText('Email'), text);
