@@ -147,7 +147,8 @@ describe('sending the sign-in e-mail', () => {
     );
     expect(requestsTo(SEND)).toHaveLength(sent);
     expect(await storedAddress()).toBe('old@example.com');
-    expect(screen.getByRole('button', { name: 'Send' })).not.toBeDisabled();
+    // The toast is shown at once; the button's re-render follows on the renderer's next turn.
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Send' })).not.toBeDisabled());
   });
 });
 
