@@ -35,6 +35,7 @@ const VERIFY = '/api/1.0.0/auth/email/verify';
 
 const Stack = createStackNavigator<ParamListBase>();
 let app: RunningStore | null = null;
+let openings = watchStackOpenings();
 let toasts: jest.SpyInstance;
 
 beforeEach(async () => {
@@ -65,7 +66,8 @@ const storedAddress = async () =>
 /** The two screens in a stack, with the real store and its sagas when `store` is true. */
 async function renderLogin(initial: string, params?: object, { store = false } = {}) {
   if (store) app = await buildAndRunStore();
-  const { screenListeners, openingEnds } = watchStackOpenings();
+  openings = watchStackOpenings();
+  const { screenListeners, openingEnds } = openings;
   render(
     <Provider store={app?.store ?? createStore(rootReducer)}>
       <SharedQueryClientProvider>
@@ -83,6 +85,12 @@ async function renderLogin(initial: string, params?: object, { store = false } =
     </Provider>,
   );
   await openingEnds(initial);
+}
+
+/** The code screen pushed after a send, once its opening has ended (the test then awaits more). */
+async function codeScreenOpens() {
+  await screen.findByText(/Thanks, now please check your/);
+  await openings.openingEnds(SCREENS.LOGIN_EMAIL_OTP);
 }
 
 const typeAddress = (text: string) => fireEvent.changeText(screen.getByLabelText('Email'), text);
@@ -113,7 +121,7 @@ describe('sending the sign-in e-mail', () => {
     await renderLogin(SCREENS.LOGIN_EMAIL);
     typeAddress('sam+velmarin@mail-box.example.co.uk');
     pressSend();
-    await screen.findByText(/Thanks, now please check your/);
+    await codeScreenOpens();
     expect(screen.getByText(/sam\+velmarin@mail-box\.example\.co\.uk/)).toBeTruthy();
     expect(requestsTo(SEND).map((r) => [r.authorization, r.body])).toEqual([
       [
@@ -157,7 +165,7 @@ describe('verifying the code', () => {
     await renderLogin(SCREENS.LOGIN_EMAIL, undefined, { store: true });
     typeAddress(MAYA);
     pressSend();
-    await screen.findByText(/Thanks, now please check your/);
+    await codeScreenOpens();
     typeCode(await codeOf(MAYA));
     pressVerify();
 
