@@ -235,17 +235,19 @@ describe('verifying the code', () => {
 describe('a code from a link', () => {
   it('is checked with the stored address, not the one the screen was opened for', async () => {
     await renderLogin(SCREENS.LOGIN_EMAIL_OTP, { email: 'other@example.com' }, { store: true });
-    await act(async () => {
+    // The running store answers the service's reset; whatever it changes on screen meanwhile
+    // happens inside act, however long these round trips take.
+    const code = await act(async () => {
       await running.control('reset', {});
+      // The e-mail went to Maya's address from this phone.
+      await AsyncStorage.setItem(EMAIL_FOR_SIGN_IN_KEY, JSON.stringify(MAYA));
+      await fetch(`${running.url}${SEND}`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ email: MAYA, firebaseDeviceToken: DEVICE_TOKEN }),
+      });
+      return codeOf(MAYA);
     });
-    // The e-mail went to Maya's address from this phone.
-    await AsyncStorage.setItem(EMAIL_FOR_SIGN_IN_KEY, JSON.stringify(MAYA));
-    await fetch(`${running.url}${SEND}`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ email: MAYA, firebaseDeviceToken: DEVICE_TOKEN }),
-    });
-    const code = await codeOf(MAYA);
     act(() => NavigationService.navigate(SCREENS.LOGIN_EMAIL_OTP, { otp: code }));
     await screen.findByText(new RegExp(MAYA));
     await waitFor(() => expect(app?.store.getState().auth.user).toMatchObject({ id: maya().id }));
