@@ -63,6 +63,10 @@ test('a banner leaves by itself after 10 s', async () => {
   await withApp('notifications-timeout', '/', async (session) => {
     const { page } = session;
     await signedIn(session);
+    // From here the page's clock moves only when the test moves it: left running, it went on in
+    // real time while a loaded machine found the banner and took the screenshot, and ate into
+    // the 10 s the test counts. It jumps ahead of the page's own time first, which cannot go back.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 2000);
     await deliver(page, {
       type: 'message-received',
       threadId: 'thread-e2e-1',
@@ -71,12 +75,23 @@ test('a banner leaves by itself after 10 s', async () => {
       otherUser: theo(session),
       message: JSON.stringify({ body: 'Drinks at eight?', sender: 'x' }),
     });
-    await page.getByText('Drinks at eight?').waitFor({ timeout: 10000 });
-    await shot(page, 'message-banner');
-    await page.clock.fastForward(9000);
-    assert.equal(await page.getByText('Drinks at eight?').count(), 1, 'still there after 9 s');
-    await page.clock.fastForward(1000);
-    await page.getByText('Drinks at eight?').waitFor({ state: 'detached', timeout: 5000 });
+    const text = page.getByText('Drinks at eight?');
+    // The banner shows within one frame of page time after it appears.
+    const FRAME_MS = 16;
+    for (let waited = 0; (await text.count()) === 0; waited += FRAME_MS) {
+      assert.ok(waited < 10000, 'the banner shows');
+      await page.clock.runFor(FRAME_MS);
+    }
+    // Shown between 0 and one frame ago; the drop-in spring settles in page time.
+    const SETTLE_MS = 800;
+    await page.clock.runFor(SETTLE_MS);
+    await page.screenshot({ path: path.join(artifactsDir, 'notifications-message-banner.png') });
+    await page.clock.fastForward(9000 - SETTLE_MS - FRAME_MS);
+    assert.equal(await text.count(), 1, 'still there after 9 s');
+    await page.clock.fastForward(1000 + FRAME_MS);
+    // Past 10 s: the banner's way out runs on the page's clock again.
+    await page.clock.resume();
+    await text.waitFor({ state: 'detached', timeout: 5000 });
     assert.deepEqual(session.problems, []);
   });
 });

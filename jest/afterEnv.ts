@@ -1,5 +1,12 @@
 /* A warning is a bug we haven't read: console.error and console.warn fail the test. */
+import { configure } from '@testing-library/react-native/build/config';
 import { cleanupAsync } from '@testing-library/react-native/build/cleanup';
+
+// findBy and waitFor mostly wait on the local service and the screens it feeds. The library's
+// one second is a round trip on an idle machine, not on a busy CI runner; a wait still ends as
+// soon as its condition holds, so only a failing wait takes longer. (Imported from its own module:
+// the package's index would register the library's clean-up ahead of the hook below.)
+configure({ asyncUtilTimeout: 10_000 });
 
 const fail =
   (kind: string) =>

@@ -1,16 +1,21 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
+import React, { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
 import Toast from 'react-native-toast-message';
 import { setCurrentJWT } from '../auth/tokenStore';
 import { renderInStack } from '../common/sheets/renderInStack';
 import { SCREENS } from '../navigation/screens';
 import { cacheKeys } from '../query/cacheKeys';
 import { queryClient } from '../query/queryClient';
+import type { MyProfile } from '../schemas/myProfile';
 import { MY_PROFILE, PHOTOS, VELMARIN_STATUS } from '../schemas/fixtures';
 import { withLocalService } from '../testing/localService';
 import { INITIAL_TIME_LEFT, type TimeLeft } from './timeLeft';
-import { statusLine, Toggle } from './Toggle';
+import { toggleGeometry } from './CountdownToggle';
+import { statusLine, TOGGLE_HEIGHT, TOGGLE_PADDING, TOGGLE_WIDTH, Toggle } from './Toggle';
 
 // The clock is the timer's own concern (tested beside it); here it stands still where told.
 let mockTimeLeft: TimeLeft = INITIAL_TIME_LEFT;
@@ -48,11 +53,31 @@ const withPhotosAt = (...positions: number[]) =>
     photos: positions.map((position, i) => ({ ...PHOTOS.maya[i % 3], id: `p${i}`, position })),
   });
 
-const ANIMATIONS_MS = 700;
-const animationsEnd = () => new Promise((resolve) => setTimeout(resolve, ANIMATIONS_MS));
-afterEach(() => act(animationsEnd));
+/** The position the toggle would send: the hook's own entry, for the permission and home it has. */
+function positionKnown() {
+  const permission = queryClient.getQueryData(cacheKeys.locationTrackingPermission);
+  const home = queryClient.getQueryData<MyProfile>(cacheKeys.myProfile)?.details.homeLocation;
+  return (
+    permission !== undefined &&
+    Boolean(queryClient.getQueryData(cacheKeys.currentLocation(permission, home)))
+  );
+}
+
+let noticeClosed = false;
+/** The notice's stand-in notes when its closing transition has ended. */
+function Notice({ navigation }: StackScreenProps<ParamListBase>) {
+  useEffect(
+    () =>
+      navigation.addListener('transitionEnd', (e) => {
+        if (e.data.closing) noticeClosed = true;
+      }),
+    [navigation],
+  );
+  return null;
+}
 
 async function showToggle() {
+  noticeClosed = false;
   function Home() {
     return (
       <QueryClientProvider client={queryClient}>
@@ -62,20 +87,30 @@ async function showToggle() {
   }
   const Blank = () => null;
   const view = renderInStack(Home, {
-    [SCREENS.MODALS_NOT_ENOUGH_PHOTOS]: Blank,
+    [SCREENS.MODALS_NOT_ENOUGH_PHOTOS]: Notice as unknown as React.ComponentType,
     [SCREENS.STATIC_CONTENT]: Blank,
   });
-  await screen.findByTestId('countdown-toggle', {}, { timeout: 4000 });
+  await screen.findByTestId('countdown-toggle');
+  // A press before the position has arrived sends nothing, by design; the service may be slow.
+  await waitFor(() => expect(positionKnown()).toBe(true));
   return view;
 }
 const handleAt = () => screen.getByTestId('countdown-toggle').props.accessibilityValue.text;
 const line = () => screen.getByTestId('checkin-status-line');
+const { handleOffsets } = toggleGeometry(TOGGLE_WIDTH, TOGGLE_HEIGHT, TOGGLE_PADDING);
+// Read while a notice may cover the block, so hidden ones count too.
+const shown = { includeHiddenElements: true };
+const handleX = () =>
+  StyleSheet.flatten(screen.getByTestId('toggle-handle', shown).props.style).transform[0]
+    .translateX;
+const settingShown = () =>
+  screen.getByTestId('countdown-toggle', shown).props.accessibilityValue.text as 'in' | 'out';
+/** Presses a half, then waits for the handle's spring to bring it to rest at the new setting. */
 async function press(half: 'left' | 'right') {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(`toggle-${half}-half`));
-    await animationsEnd();
-  });
+  act(() => fireEvent.press(screen.getByTestId(`toggle-${half}-half`)));
+  await waitFor(() => expect(handleX()).toBe(handleOffsets[settingShown()]));
 }
+const mutationsStarted = () => queryClient.getMutationCache().getAll().length;
 
 describe('the status line', () => {
   it.each([
@@ -128,10 +163,8 @@ describe('the toggle block against the service', () => {
     await press('right');
     await waitFor(() => expect(view.currentRoute()).toBe(SCREENS.MODALS_NOT_ENOUGH_PHOTOS));
     expect(view.navigation.current?.getCurrentRoute()?.params).toEqual({ need: 4, have: 3 });
-    await act(async () => {
-      view.navigation.current?.goBack();
-      await animationsEnd();
-    });
+    act(() => view.navigation.current?.goBack());
+    await waitFor(() => expect(noticeClosed).toBe(true));
     expect(handleAt()).toBe('out');
     expect(sent('in')).toEqual([]);
     expect(toastShow).not.toHaveBeenCalled();
@@ -152,8 +185,11 @@ describe('the toggle block against the service', () => {
     withPhotosAt(1, 2, 3, 4);
     mockNoPosition = true;
     await showToggle();
+    const before = mutationsStarted();
     await press('right');
     expect(handleAt()).toBe('out');
+    // Nothing was even started, so nothing can still be on its way to the service.
+    expect(mutationsStarted()).toBe(before);
     expect(sent('in')).toEqual([]);
     expect(toastShow).not.toHaveBeenCalled();
   });

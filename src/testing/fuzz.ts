@@ -7,8 +7,12 @@ import { FORBIDDEN_KEYS } from '../schemas/wire';
 
 export const FUZZ_RUNS = Number(process.env.FUZZ_RUNS) > 0 ? Number(process.env.FUZZ_RUNS) : 1000;
 
-/** Time for one property: generous, since the long run is meant to take a while. */
-export const FUZZ_TIMEOUT_MS = Math.max(60_000, FUZZ_RUNS * 20);
+/**
+ * Time for one property: a ceiling against a hang, not a speed check. A thousand runs take some
+ * 10 s on an idle machine and well past a minute on a loaded CI runner; the long run is meant to
+ * take a while.
+ */
+export const FUZZ_TIMEOUT_MS = Math.max(300_000, FUZZ_RUNS * 60);
 
 export const fuzzParams = (): fc.Parameters<unknown> => ({
   numRuns: FUZZ_RUNS,

@@ -24,6 +24,7 @@ import { LoginEmailOTPScreen } from './LoginEmailOTPScreen';
 import { LoginEmailScreen } from './LoginEmailScreen';
 import { LOCAL_LONDON } from '../../testing/servers';
 import { endStore } from '../../testing/processStore';
+import { watchStackOpenings } from '../../testing/stackOpenings';
 
 const { running, seedUser: maya } = withLocalService();
 
@@ -34,6 +35,7 @@ const VERIFY = '/api/1.0.0/auth/email/verify';
 
 const Stack = createStackNavigator<ParamListBase>();
 let app: RunningStore | null = null;
+let openings = watchStackOpenings();
 let toasts: jest.SpyInstance;
 
 beforeEach(async () => {
@@ -64,11 +66,13 @@ const storedAddress = async () =>
 /** The two screens in a stack, with the real store and its sagas when `store` is true. */
 async function renderLogin(initial: string, params?: object, { store = false } = {}) {
   if (store) app = await buildAndRunStore();
+  openings = watchStackOpenings();
+  const { screenListeners, openingEnds } = openings;
   render(
     <Provider store={app?.store ?? createStore(rootReducer)}>
       <SharedQueryClientProvider>
         <NavigationContainer ref={NavigationService.setTopLevelNavigator}>
-          <Stack.Navigator initialRouteName={initial}>
+          <Stack.Navigator initialRouteName={initial} screenListeners={screenListeners}>
             <Stack.Screen name={SCREENS.LOGIN_EMAIL} component={LoginEmailScreen} />
             <Stack.Screen
               name={SCREENS.LOGIN_EMAIL_OTP}
@@ -80,6 +84,13 @@ async function renderLogin(initial: string, params?: object, { store = false } =
       </SharedQueryClientProvider>
     </Provider>,
   );
+  await openingEnds(initial);
+}
+
+/** The code screen pushed after a send, once its opening has ended (the test then awaits more). */
+async function codeScreenOpens() {
+  await screen.findByText(/Thanks, now please check your/);
+  await openings.openingEnds(SCREENS.LOGIN_EMAIL_OTP);
 }
 
 const typeAddress = (text: string) => fireEvent.changeText(screen.getByLabelText('Email'), text);
@@ -110,7 +121,7 @@ describe('sending the sign-in e-mail', () => {
     await renderLogin(SCREENS.LOGIN_EMAIL);
     typeAddress('sam+velmarin@mail-box.example.co.uk');
     pressSend();
-    await screen.findByText(/Thanks, now please check your/);
+    await codeScreenOpens();
     expect(screen.getByText(/sam\+velmarin@mail-box\.example\.co\.uk/)).toBeTruthy();
     expect(requestsTo(SEND).map((r) => [r.authorization, r.body])).toEqual([
       [
@@ -144,7 +155,8 @@ describe('sending the sign-in e-mail', () => {
     );
     expect(requestsTo(SEND)).toHaveLength(sent);
     expect(await storedAddress()).toBe('old@example.com');
-    expect(screen.getByRole('button', { name: 'Send' })).not.toBeDisabled();
+    // The toast is shown at once; the button's re-render follows on the renderer's next turn.
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Send' })).not.toBeDisabled());
   });
 });
 
@@ -153,7 +165,7 @@ describe('verifying the code', () => {
     await renderLogin(SCREENS.LOGIN_EMAIL, undefined, { store: true });
     typeAddress(MAYA);
     pressSend();
-    await screen.findByText(/Thanks, now please check your/);
+    await codeScreenOpens();
     typeCode(await codeOf(MAYA));
     pressVerify();
 
@@ -223,17 +235,19 @@ describe('verifying the code', () => {
 describe('a code from a link', () => {
   it('is checked with the stored address, not the one the screen was opened for', async () => {
     await renderLogin(SCREENS.LOGIN_EMAIL_OTP, { email: 'other@example.com' }, { store: true });
-    await act(async () => {
+    // The running store answers the service's reset; whatever it changes on screen meanwhile
+    // happens inside act, however long these round trips take.
+    const code = await act(async () => {
       await running.control('reset', {});
+      // The e-mail went to Maya's address from this phone.
+      await AsyncStorage.setItem(EMAIL_FOR_SIGN_IN_KEY, JSON.stringify(MAYA));
+      await fetch(`${running.url}${SEND}`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ email: MAYA, firebaseDeviceToken: DEVICE_TOKEN }),
+      });
+      return codeOf(MAYA);
     });
-    // The e-mail went to Maya's address from this phone.
-    await AsyncStorage.setItem(EMAIL_FOR_SIGN_IN_KEY, JSON.stringify(MAYA));
-    await fetch(`${running.url}${SEND}`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ email: MAYA, firebaseDeviceToken: DEVICE_TOKEN }),
-    });
-    const code = await codeOf(MAYA);
     act(() => NavigationService.navigate(SCREENS.LOGIN_EMAIL_OTP, { otp: code }));
     await screen.findByText(new RegExp(MAYA));
     await waitFor(() => expect(app?.store.getState().auth.user).toMatchObject({ id: maya().id }));

@@ -85,5 +85,6 @@ describe('the sign-in start screen', () => {
     );
     expect(types).toContain(SocketTypes.CLOSE_SOCKET);
     await act(() => logoutOver);
-  }, 15000);
+    // Four service round trips and a lazily loaded screen: on a loaded machine, past 15 s.
+  }, 60_000);
 });

@@ -37,7 +37,13 @@ beforeAll(async () => {
 });
 
 let app: RunningStore | null = null;
-beforeEach(() => jest.spyOn(Toast, 'show').mockImplementation(() => undefined));
+beforeEach(() => {
+  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  // A production build: a development one, in a zone with no recommended server (the CI's),
+  // opens the server sheet by itself a second after the login screen shows, over whatever the
+  // test has opened by then on a slow machine. The server picker has tests of its own.
+  deviceInfoDriver.setBuildNumber('2');
+});
 afterEach(async () => {
   jest.useRealTimers();
   await endStore(app);
@@ -250,9 +256,6 @@ describe('Apple sign-in', () => {
 });
 
 describe('auto-login from a reactivation link', () => {
-  // A production build: no server picker that opens its own sheet while the clock runs.
-  beforeEach(() => deviceInfoDriver.setBuildNumber('2'));
-
   it('"phone" opens the sheet a second later; its button leads to the number screen with both values', async () => {
     fakeTimers();
     const { route, navigate } = await openLogin();
