@@ -28,6 +28,8 @@ import { dialogDriver } from '../platform/dialog';
 import { shareDriver } from '../platform/share';
 import { resetSharedValuesForTests } from '../events/mapFilter';
 import { placeSearchDriver } from '../platform/placeSearch';
+import { audioPlayerDriver } from '../platform/audioPlayer';
+import { videoDriver } from '../platform/video';
 
 /** Every platform seam back to a fresh install, between tests. */
 export async function resetPlatform(): Promise<void> {
@@ -57,6 +59,8 @@ export async function resetPlatform(): Promise<void> {
   appleAuthDriver.reset();
   phoneNumberHintDriver.reset();
   placeSearchDriver.reset();
+  audioPlayerDriver.reset();
+  videoDriver.reset();
   forgetCachedJWTForTests();
   resetSharedValuesForTests();
   resetBuildSettingsForTests();

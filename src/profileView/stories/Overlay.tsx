@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Platform, StyleSheet } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 import type { ImageMetadata } from '../../common/photos/imageMetadata';
 import { Hstack } from '../../common/Box';
 import { Text } from '../../common/Text';
@@ -14,7 +14,6 @@ export interface OverlayProps {
 }
 
 const REMOVE_AFTER_MS = 300;
-const useNativeDriver = Platform.OS !== 'web';
 
 /**
  * The caption and place of a photo over a dark veil. It mounts at once when shown and fades
@@ -25,7 +24,7 @@ export function Overlay({ metaData, onTap, isVisible }: OverlayProps) {
   const fade = useRef(new Animated.Value(0)).current;
 
   useEffect(() => {
-    Animated.spring(fade, { toValue: isVisible ? 1 : 0, friction: 6, useNativeDriver }).start();
+    Animated.spring(fade, { toValue: isVisible ? 1 : 0, friction: 6, useNativeDriver: false }).start();
     if (isVisible) {
       setMounted(true);
       return undefined;

@@ -2,7 +2,6 @@ import React, { useCallback, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   FlatList,
-  Platform,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type ViewToken,
@@ -34,7 +33,6 @@ const PAGE_WIDTH = viewPort.width - 2 * Grid.gutter_width;
 const PAGE_HEIGHT = viewPort.width * 1.15;
 const HOLD_MS = 200;
 const VISIBILITY = { itemVisiblePercentThreshold: 75 } as const;
-const useNativeDriver = Platform.OS !== 'web';
 
 const pageLayout = (_data: unknown, index: number) => ({
   length: PAGE_WIDTH,
@@ -81,8 +79,8 @@ export function Stories({
 
   const animateSkipOpacity = () => {
     Animated.sequence([
-      Animated.timing(skipHint, { toValue: 1, duration: 100, useNativeDriver }),
-      Animated.timing(skipHint, { toValue: 0, duration: 300, useNativeDriver }),
+      Animated.timing(skipHint, { toValue: 1, duration: 100, useNativeDriver: false }),
+      Animated.timing(skipHint, { toValue: 0, duration: 300, useNativeDriver: false }),
     ]).start();
   };
   const manualSkip = () => {
