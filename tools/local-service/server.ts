@@ -141,6 +141,7 @@ export function createLocalService(options: LocalServiceOptions = {}): LocalServ
   if (options.control) stateControls.register(app, ctx);
   if (options.control) emailSignIn.registerControls(app, ctx);
   if (options.control) countdownMedia.registerControls(app, ctx);
+  if (options.control) media.registerControls(app, ctx);
 
   app.use('/api', (_req, res) => {
     res.status(404).json({ error: 'Not found', validation: null });

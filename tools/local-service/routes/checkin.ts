@@ -74,7 +74,9 @@ export function register(app: Express, ctx: ServiceContext) {
     const others = day().matches.filter((user) => user.id !== res.locals.userId);
     const shown = others
       .slice(0, limit)
-      .map((user) => leaveOutHiddenFields(JSON.parse(JSON.stringify(user)) as Record<string, unknown>));
+      .map((user) =>
+        leaveOutHiddenFields(JSON.parse(JSON.stringify(user)) as Record<string, unknown>),
+      );
     res.json({ matches: shown, count: others.length });
   });
 }

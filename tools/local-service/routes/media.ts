@@ -13,7 +13,8 @@ import { HttpError, requireUser } from '../context';
  * metadata as "x-amz-meta-*" headers, and the photo endpoint that changes that metadata.
  * The pictures are drawn here in code: a small PNG and an animated GIF. The one video clip
  * (media/clip.webm, 1.5 s of a moving dot, recorded from a canvas for this service) is served
- * for every address under "/media/videos/"; players go by its bytes, not by the address.
+ * for every address under "/media/videos/" and for story clips; players go by its bytes, not by
+ * the address.
  */
 
 export const MEDIA_PREFIX = '/media';
@@ -153,6 +154,24 @@ const VIDEO = fs.readFileSync(path.join(__dirname, '..', 'media', 'clip.webm'));
 
 // ---- stored files ----
 
+/** Clips: the "/media/videos/" files, and story clips under "users/<id>/stories/". */
+function isClip(key: string): boolean {
+  const isVideoFolder = key.startsWith('videos/') || /^users\/[^/]+\/stories\//.test(key);
+  return isVideoFolder && /\.(mp4|webm|mpeg|m3u8)$/.test(key);
+}
+
+/** Per data set: media paths whose next GET or HEAD fails, as a flaky storage host would. */
+const failures = new WeakMap<object, Set<string>>();
+
+function failingOnce(ctx: ServiceContext): Set<string> {
+  let paths = failures.get(ctx.state.data);
+  if (!paths) {
+    paths = new Set();
+    failures.set(ctx.state.data, paths);
+  }
+  return paths;
+}
+
 /** Per data set (a reset starts a new one): photo files by key, and photo ids to their key. */
 const stores = new WeakMap<object, { files: Map<string, PhotoFile>; byId: Map<string, string> }>();
 
@@ -236,7 +255,12 @@ export function register(app: Express, ctx: ServiceContext) {
     const photo = storeOf(ctx).files.get(photoKeyOf(key));
     let body: Buffer;
     let type: string;
-    if (lower.startsWith('videos/') && /\.(mp4|webm|mpeg)$/.test(lower)) {
+    const failing = failingOnce(ctx);
+    if (failing.delete(`${MEDIA_PREFIX}/${key}`)) {
+      res.status(503).json({ error: 'Service unavailable', validation: null });
+      return;
+    }
+    if (isClip(lower)) {
       body = VIDEO;
       type = 'video/webm';
     } else if (lower.endsWith('.gif')) {
@@ -269,5 +293,17 @@ export function register(app: Express, ctx: ServiceContext) {
     if (!photo || photo.ownerId !== res.locals.userId) throw new HttpError(404, 'Photo not found');
     photo.metadata = readMetadataBody(req.body);
     res.status(200).json({ id: photo.photoId });
+  });
+}
+
+/** Test control: the next request of a media path ("/media/...") fails once. */
+export function registerControls(app: Express, ctx: ServiceContext) {
+  app.post('/__control/media/fail-once', (req, res) => {
+    const { path: mediaPath } = (req.body ?? {}) as { path?: unknown };
+    if (typeof mediaPath !== 'string' || !mediaPath.startsWith(`${MEDIA_PREFIX}/`)) {
+      throw new HttpError(400, 'path is required', 'a path under /media/');
+    }
+    failingOnce(ctx).add(mediaPath);
+    res.json({ failing: [...failingOnce(ctx)] });
   });
 }
