@@ -60,11 +60,11 @@ export function Audio({ userId, isLikeable = true, url, inView }: AudioProps) {
 
   const settledInView = useDebouncedValue(inView === true, MOUNT_AFTER_MS);
   const [hasBeenInView, setHasBeenInView] = useState(false);
+  // Another user or recording waits for its own second in view.
+  useEffect(() => setHasBeenInView(false), [userId, url]);
   useEffect(() => {
     if (settledInView) setHasBeenInView(true);
   }, [settledInView]);
-  // Another user or recording waits for its own second in view.
-  useEffect(() => setHasBeenInView(false), [userId, url]);
 
   if (!own || !checkMediaUrl(own, 'service')) return null;
 
