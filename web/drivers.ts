@@ -22,6 +22,7 @@ import { phoneNumberHintDriver } from '../src/platform/phoneNumberHint';
 import { pushMessagesDriver, pushMessagingDriver } from '../src/platform/pushMessaging';
 import { shakeDriver } from '../src/platform/shake';
 import { placeSearchDriver } from '../src/platform/placeSearch';
+import { audioPlayerDriver } from '../src/platform/audioPlayer';
 import { NavigationService } from '../src/navigation/NavigationService';
 
 /**
@@ -55,6 +56,7 @@ const drivers = {
   shake: shakeDriver,
   placeSearch: placeSearchDriver,
   navigation: navigationDriver,
+  audioPlayer: audioPlayerDriver,
 };
 
 declare global {
