@@ -24,7 +24,11 @@ export function Overlay({ metaData, onTap, isVisible }: OverlayProps) {
   const fade = useRef(new Animated.Value(0)).current;
 
   useEffect(() => {
-    Animated.spring(fade, { toValue: isVisible ? 1 : 0, friction: 6, useNativeDriver: false }).start();
+    Animated.spring(fade, {
+      toValue: isVisible ? 1 : 0,
+      friction: 6,
+      useNativeDriver: false,
+    }).start();
     if (isVisible) {
       setMounted(true);
       return undefined;

@@ -40,16 +40,16 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-function renderStories(stories: UserStory[], inView?: boolean, allowedTypes?: string[]) {
+function renderStories(
+  stories: UserStory[],
+  inView?: boolean,
+  allowedTypes?: string[],
+  userId: string = USER_IDS.noor,
+) {
   const view = (shown?: boolean) => (
     <SharedQueryClientProvider>
       <NavigationContainer>
-        <Stories
-          stories={stories}
-          userId={USER_IDS.noor}
-          inView={shown}
-          allowedTypes={allowedTypes}
-        />
+        <Stories stories={stories} userId={userId} inView={shown} allowedTypes={allowedTypes} />
       </NavigationContainer>
     </SharedQueryClientProvider>
   );
@@ -73,7 +73,7 @@ function renderStories(stories: UserStory[], inView?: boolean, allowedTypes?: st
 }
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-const pageList = () => screen.getByRole('button', { name: 'Next story' });
+const pageList = () => screen.getByTestId('story-press-target');
 
 describe('stills', () => {
   it('a still held at 1 s resumes with 1 s left, counted from a fresh tick', () => {
@@ -189,6 +189,12 @@ describe('video stories', () => {
 });
 
 describe('page content', () => {
+  it('each page carries a heart that likes that story', async () => {
+    // Elif and the signed-in user have not liked each other.
+    renderStories([still('a'), still('b')], true, undefined, USER_IDS.elif);
+    expect(await screen.findAllByRole('button', { name: 'Like story' })).toHaveLength(2);
+  });
+
   it('shows only notes with real text, each at its percentage place', () => {
     renderStories(
       [

@@ -120,8 +120,9 @@ export function Stories({
       <GradientBorder>
         <Box borderRadius={5} overflow="hidden">
           <Touchable
-            accessibilityRole="button"
-            accessibilityLabel="Next story"
+            // The hearts inside stay buttons of their own for screen readers.
+            accessible={false}
+            testID="story-press-target"
             activeOpacity={1}
             delayLongPress={HOLD_MS}
             onPress={manualSkip}
