@@ -91,7 +91,7 @@ test('on the event day a slide opens "It\'s on!", and "Enter" leads to the match
     await page.getByText("It's on!").waitFor({ timeout: 10000 });
     await shot(session, 'its-on');
     await page.getByRole('button', { name: 'Enter' }).click();
-    await page.getByText('MapScreen').first().waitFor({ timeout: 15000 });
+    await page.getByTestId('map-screen').waitFor({ timeout: 15000 });
     await shot(session, 'matching');
     assert.deepEqual(realProblems(session), []);
   });

@@ -46,14 +46,14 @@ test('an unverified user sees the verification tabs, and a locked press explains
   await withApp('navigator-unverified', '/', async (session) => {
     const { page } = session;
     await signedIn(session, STATE_USER_IDS.unverified, OFF_DAY);
-    await page.getByText('VerifyRootStatusScreen').waitFor({ timeout: 15000 });
+    await page.getByTestId('VerifyRootStatusScreen').waitFor({ timeout: 15000 });
     await dismissLaunchModals(page);
     await shot(session, 'unverified');
     await page.getByRole('button', { name: 'Likes' }).click();
     await page.getByText('Please verify your identity').waitFor({ timeout: 5000 });
     await page.getByText('Once we have verified you').waitFor({ timeout: 5000 });
     await shot(session, 'locked-press');
-    await page.getByText('VerifyRootStatusScreen').waitFor({ timeout: 5000 });
+    await page.getByTestId('VerifyRootStatusScreen').waitFor({ timeout: 5000 });
     assert.deepEqual(session.problems, []);
   });
 });
@@ -62,7 +62,7 @@ test('checked in on the event day, the map tab comes first and nothing is locked
   await withApp('navigator-checked-in', '/', async (session) => {
     const { page } = session;
     await signedIn(session, STATE_USER_IDS.checkedIn, EVENT_DAY);
-    await page.getByText('MapScreen').waitFor({ timeout: 15000 });
+    await page.getByTestId('map-screen').waitFor({ timeout: 15000 });
     await dismissLaunchModals(page);
     await shot(session, 'checked-in');
     await page.getByRole('button', { name: 'Likes' }).click();

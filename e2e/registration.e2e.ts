@@ -3,6 +3,7 @@ import path from 'node:path';
 import { test } from 'node:test';
 import { STATE_USER_IDS } from '../tools/local-service/seed/navigatorStates';
 import { artifactsDir, withApp, type Session } from './browser';
+import { makePng } from '../tools/local-service/routes/media';
 import { dismissLaunchModals, signInBeforeLoad } from './signIn';
 
 const OFF_DAY = '2026-12-29T10:00:00+00:00';
@@ -110,6 +111,85 @@ test('a half-registered user searches a home town on step 3 and moves on to the 
       longitude: -0.1372,
       regionName: ' Brighton, UK',
     });
+    assert.deepEqual(session.problems, []);
+  });
+});
+
+// ---- Step 4, the first photo ----------------------------------------------------------------
+
+/** Two fingers spread on the page, through the browser's own touch input. */
+async function pinchOpen(session: Session, centre: { x: number; y: number }, spread: number) {
+  const cdp = await session.page.context().newCDPSession(session.page);
+  await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 5 });
+  const fingers = (apart: number) => [
+    { x: centre.x - apart, y: centre.y, id: 1 },
+    { x: centre.x + apart, y: centre.y, id: 2 },
+  ];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(30) });
+  for (let step = 1; step <= 10; step += 1) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: fingers(30 + (spread * step) / 10),
+    });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+test('a user past the first three steps uploads and frames a photo and reaches the verification tabs', async () => {
+  await withApp('registration-picture', '/', async (session) => {
+    const { page, service } = session;
+    // Everything but the photo: the name, birthday and home town of the seed, and a gender.
+    await service.control('profile', {
+      userId: STATE_USER_IDS.incomplete,
+      fields: { gender: 'female' },
+    });
+    await onFirstStep(session);
+    await page.getByRole('button', { name: 'Next' }).click();
+    await page.getByText("What's your gender?").waitFor({ timeout: 10000 });
+    await page.getByRole('button', { name: 'Next' }).last().click();
+    await page.getByText("Where's your home town?").waitFor({ timeout: 10000 });
+    await page.getByRole('button', { name: 'Next' }).last().click();
+    await page.getByText('Upload a profile picture').waitFor({ timeout: 10000 });
+    await shot(session, 'picture');
+
+    await page.getByTestId('UploadButton').click();
+    const chooser = page.waitForEvent('filechooser', { timeout: 10000 });
+    await page.getByRole('button', { name: 'Camera Roll' }).click();
+    await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: makePng(480) });
+    const verify = page.getByTestId('VerifyYourProfile');
+    await verify.waitFor({ timeout: 15000 });
+    const [photo] = (service.service.state.data.profiles[STATE_USER_IDS.incomplete]?.photos ??
+      []) as { id: string; url: string }[];
+    assert.ok(photo, 'the photo was uploaded');
+    await page.locator(`img[src="${photo.url}"]`).waitFor({ timeout: 10000 });
+
+    const frame = await page.getByTestId('cropped-photo-frame').boundingBox();
+    assert.ok(frame);
+    await pinchOpen(session, { x: frame.x + frame.width / 2, y: frame.y + frame.height / 2 }, 90);
+    // The photo zoomed: the reset button has grown in.
+    await page.getByRole('button', { name: 'Reset photo' }).waitFor({ timeout: 5000 });
+    await page.waitForTimeout(600);
+    await shot(session, 'crop-editor');
+
+    await verify.click();
+    const profileTab = page.getByRole('button', { name: 'My profile' });
+    await profileTab.waitFor({ timeout: 15000 });
+    await page.getByText('Upload a profile picture').waitFor({ state: 'detached', timeout: 10000 });
+    // The tab bar slides in from below the screen.
+    await page.waitForFunction(
+      (tab) => !!tab && tab.getBoundingClientRect().bottom <= window.innerHeight,
+      await profileTab.elementHandle(),
+      { timeout: 10000 },
+    );
+    await shot(session, 'verification-tabs');
+    const saved = service.service.state.requests.filter(
+      (r) => r.method === 'PUT' && r.path === `/api/1.0.0/me/photos/${photo.id}`,
+    );
+    assert.equal(saved.length, 1);
+    const crop = saved[0]?.body as { scale: number; translateX: number; translateY: number };
+    assert.ok(crop.scale > 1 && crop.scale <= 3, `zoomed in: ${crop.scale}`);
+    assert.ok(Math.abs(crop.translateX) <= (crop.scale - 1) / 2);
     assert.deepEqual(session.problems, []);
   });
 });

@@ -5,8 +5,9 @@ import type { SeedUser } from '../tools/local-service/seed';
 
 /**
  * Signs a seeded user in before the app loads: the token pair goes where the browser build keeps
- * it (the secure store's session storage), and the user's photos are pointed at this service
- * rather than the fixtures' made-up host. Call it before `page.goto` or `page.reload`.
+ * it (the secure store's session storage), and the user's photos, and those of the day's
+ * matches, are pointed at this service rather than the fixtures' made-up host. Call it before
+ * `page.goto` or `page.reload`.
  */
 export async function signInBeforeLoad(page: Page, service: RunningService, userId: string) {
   const user: SeedUser | undefined = service.service.state.data.users.find((u) => u.id === userId);
@@ -22,6 +23,8 @@ export async function signInBeforeLoad(page: Page, service: RunningService, user
     userId: user.id,
     fields: { profileImage: local(profile.profileImage), photos: local(profile.photos ?? []) },
   });
+  const day = service.service.state.data.eventDay;
+  day.matches = local(day.matches);
   await page.addInitScript(
     ([access, refresh]) => {
       window.sessionStorage.setItem('velmarin.secure.TOKEN', access);

@@ -12,6 +12,7 @@ import { deviceInfoDriver } from '../src/platform/deviceInfo';
 import { dynamicLinksDriver } from '../src/platform/dynamicLinks';
 import { geolocationDriver } from '../src/platform/geolocation';
 import { localNotificationsDriver } from '../src/platform/localNotifications';
+import { mapDriver } from '../src/platform/map';
 import { networkDriver } from '../src/platform/network';
 import { notificationPermissionsDriver } from '../src/platform/notificationPermissions';
 import { otaUpdatesDriver } from '../src/platform/otaUpdates';
@@ -33,6 +34,8 @@ const navigationDriver = {
   navigate: (name: string, params?: object) => NavigationService.navigate(name, params),
   currentRoute: () => NavigationService.getCurrentRoute()?.name,
 };
+import { imagePickerDriver } from '../src/platform/imagePicker';
+import { cameraDriver } from '../src/platform/camera';
 
 const drivers = {
   analytics: analyticsDriver,
@@ -44,6 +47,7 @@ const drivers = {
   dynamicLinks: dynamicLinksDriver,
   geolocation: geolocationDriver,
   localNotifications: localNotificationsDriver,
+  map: mapDriver,
   network: networkDriver,
   notificationPermissions: notificationPermissionsDriver,
   otaUpdates: otaUpdatesDriver,
@@ -56,6 +60,8 @@ const drivers = {
   shake: shakeDriver,
   placeSearch: placeSearchDriver,
   navigation: navigationDriver,
+  imagePicker: imagePickerDriver,
+  camera: cameraDriver,
   audioPlayer: audioPlayerDriver,
 };
 

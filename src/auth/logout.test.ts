@@ -16,11 +16,7 @@ import { stopProcessStoreAfterAll } from '../testing/processStore';
 import { ONBOARDING_SCREEN_TRACKING_ASYNC_STORAGE_KEY } from '../account/onboardingScreens';
 import { networkDriver } from '../platform/network';
 import { pushMessagingDriver } from '../platform/pushMessaging';
-import {
-  addBookmark,
-  BOOKMARKS_STORAGE_KEY,
-  getAllBookmarks,
-} from '../screens/Main/Tickets/bookmarks';
+import { addBookmark, BOOKMARKS_STORAGE_KEY, getBookmarks } from '../events/bookmarks';
 import { logout } from './logout';
 import { LOGOUT_RETRY_STORAGE_KEY } from './logoutRetry';
 import {
@@ -53,7 +49,7 @@ async function signedIn() {
   running.service.state.devices.set(user.id, new Set([PUSH_TOKEN]));
   pushMessagingDriver.setDeviceToken(PUSH_TOKEN);
   networkDriver.setCurrent({ type: 'wifi' });
-  await addBookmark('experience-1');
+  await addBookmark('experience-1', true);
   await AsyncStorage.multiSet([
     [Config.FIREBASE_TOKEN, PUSH_TOKEN],
     [ONBOARDING_SCREEN_TRACKING_ASYNC_STORAGE_KEY, 'AboutYou'],
@@ -84,7 +80,7 @@ async function expectSignedOutLocally(store: Awaited<ReturnType<typeof signedIn>
   expect(queryClient.getQueryCache().getAll()).toEqual([]);
   // No push for the old account reaches this device, and its bookmarks are gone.
   expect(pushMessagingDriver.deletedTokens).toEqual([PUSH_TOKEN]);
-  await expect(getAllBookmarks()).resolves.toEqual([]);
+  await expect(getBookmarks()).resolves.toEqual([]);
   expect(store.getState().auth).toEqual(authInitialState);
   expect(store.getState().system).toEqual(systemInitialState);
 }

@@ -4,7 +4,7 @@ import { Config } from '../config/Config';
 import { userCheckout } from '../eventDay/userCheckout';
 import { phoneSignInCurrentUser, phoneSignOut } from '../platform/phoneSignIn';
 import { deletePushToken } from '../platform/pushMessaging';
-import { clearBookmarks } from '../screens/Main/Tickets/bookmarks';
+import { clearBookmarks } from '../events/bookmarks';
 import { queryClient } from '../query/queryClient';
 import { createAndRunStore } from '../store/createAndRunStore';
 import { AuthTypes } from '../store/families/auth';

@@ -3,8 +3,10 @@ import { withLocalService } from '../testing/localService';
 import {
   getCityDataFromCoords,
   getCityName,
+  getGoogleMapsGeocodeResults,
   getRegionCode,
   getRegionCodeFromIP,
+  getRegionsFromGoogleData,
 } from './geocoding';
 
 const { running } = withLocalService();
@@ -71,5 +73,53 @@ describe('the town and the country of the network position', () => {
     await expect(getRegionCodeFromIP('AIzaNotOurs')).resolves.toBeUndefined();
     await answerWith([component('London', 'postal_town')]);
     await expect(getRegionCodeFromIP(Config.GOOGLE_MAPS_API_KEY)).resolves.toBeUndefined();
+  });
+});
+
+describe('area names of a geocoding reply', () => {
+  const component = (short_name: string, ...types: string[]) => ({
+    long_name: short_name,
+    short_name,
+    types,
+  });
+  it('takes the kinds of area in order, cleans borough names and drops repeats and wide areas', () => {
+    const reply = {
+      results: [
+        {
+          address_components: [
+            component('Greater London', 'administrative_area_level_2', 'political'),
+            component('London Borough of Camden', 'political', 'sublocality'),
+            component('Kentish Town', 'neighborhood', 'political'),
+            component('NW5', 'postal_code_prefix', 'postal_code'),
+            component('England', 'administrative_area_level_1', 'political'),
+            component('GB', 'country', 'political'),
+          ],
+        },
+        { address_components: [component('Royal Borough of Greenwich', 'political')] },
+      ],
+    };
+    expect(getRegionsFromGoogleData(reply)).toEqual([
+      'Kentish Town',
+      'NW5',
+      'London',
+      'Camden',
+      'Greenwich',
+    ]);
+  });
+
+  it('answers "UK" when the reply cannot be read', () => {
+    const broken = { results: [{ address_components: [{ short_name: 'X' }] }] };
+    expect(getRegionsFromGoogleData(broken as never)).toEqual(['UK']);
+  });
+});
+
+describe('geocoding coordinates written as an address', () => {
+  it('sends them with the maps key and no bearer token, and answers the reply as it came', async () => {
+    await answerWith([component('Camden', 'neighborhood')]);
+    const reply = await getGoogleMapsGeocodeResults(51.5, -0.1);
+    expect(getRegionsFromGoogleData(reply)).toEqual(['CA']);
+    const [call] = geocodeCalls();
+    expect(call?.query).toEqual({ address: '51.5,-0.1', key: Config.GOOGLE_MAPS_API_KEY });
+    expect(call?.authorization).toBeUndefined();
   });
 });

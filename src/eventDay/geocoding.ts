@@ -90,3 +90,50 @@ export async function getRegionCodeFromIP(key: string): Promise<string | undefin
     return undefined;
   }
 }
+
+export interface GeocodeResultsReply {
+  results?: { address_components?: GeocodeComponent[] }[];
+  status?: string;
+}
+
+/** Google Geocoding of a position written as an address; sent without our bearer token. */
+export async function getGoogleMapsGeocodeResults(
+  latitude: number,
+  longitude: number,
+): Promise<GeocodeResultsReply> {
+  const query = `address=${encodeURIComponent(`${latitude},${longitude}`)}&key=${encodeURIComponent(Config.GOOGLE_MAPS_API_KEY)}`;
+  const { data } = await request<GeocodeResultsReply>(
+    `${geocodingOrigin()}/maps/api/geocode/json?${query}`,
+  );
+  return data;
+}
+
+const AREA_TYPES = ['neighborhood', 'postal_code_prefix', 'political', 'postal_town'] as const;
+const TOO_WIDE = ['country', 'administrative_area_level_1'];
+const FALLBACK_REGIONS = ['UK'];
+
+function areaName(shortName: string): string {
+  const name = shortName.replace(/^(London Borough of |Royal Borough of )/, '');
+  return name === 'Greater London' ? 'London' : name;
+}
+
+/** The names of the areas a Geocoding reply places a point in, without repeats. */
+export function getRegionsFromGoogleData(reply: GeocodeResultsReply): string[] {
+  try {
+    const names: string[] = [];
+    for (const result of reply.results ?? []) {
+      const components = result.address_components ?? [];
+      for (const type of AREA_TYPES) {
+        for (const component of components) {
+          if (!component.types.includes(type)) continue;
+          if (component.types.some((t) => TOO_WIDE.includes(t))) continue;
+          const name = areaName(component.short_name);
+          if (!names.includes(name)) names.push(name);
+        }
+      }
+    }
+    return names;
+  } catch {
+    return FALLBACK_REGIONS;
+  }
+}

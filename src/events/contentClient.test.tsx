@@ -114,10 +114,19 @@ describe('promotions and prompt texts', () => {
     ]);
     content().promotions = [];
     await expect(show10Promotions()).resolves.toEqual([]);
+    content().promotions = null;
+    await expect(show10Promotions()).resolves.toBeNull();
+  });
+
+  it('gives an empty prompt list when the service sends no prompt collection', async () => {
+    content().audioPrompts = null;
+    content().photoPrompts = null;
+    await expect(audioPrompts()).resolves.toEqual([]);
+    await expect(photoPrompts()).resolves.toEqual([]);
   });
 
   it('keeps one text per prompt entry, empty where the entry has none', async () => {
-    content().audioPrompts.push(null);
+    content().audioPrompts!.push(null);
     await expect(audioPrompts()).resolves.toEqual([
       'The best sound in the world is…',
       'Tell me about your last adventure',

@@ -6,9 +6,12 @@ afterEach(() => jest.useRealTimers());
 
 describe('useDebouncedValue', () => {
   it('starts as the first value and takes a new one only once it has stood still for the delay', () => {
-    const { result, rerender } = renderHook(({ value }) => useDebouncedValue(value, 1000), {
-      initialProps: { value: 'a' },
-    });
+    const { result, rerender } = renderHook(
+      ({ value }: { value: string }) => useDebouncedValue(value, 1000),
+      {
+        initialProps: { value: 'a' },
+      },
+    );
     expect(result.current).toBe('a');
     rerender({ value: 'b' });
     act(() => jest.advanceTimersByTime(900));
@@ -20,9 +23,12 @@ describe('useDebouncedValue', () => {
   });
 
   it('keeps the delay it was first given', () => {
-    const { result, rerender } = renderHook(({ value, delay }) => useDebouncedValue(value, delay), {
-      initialProps: { value: 1, delay: 500 },
-    });
+    const { result, rerender } = renderHook(
+      ({ value, delay }: { value: number; delay: number }) => useDebouncedValue(value, delay),
+      {
+        initialProps: { value: 1, delay: 500 },
+      },
+    );
     rerender({ value: 2, delay: 5000 });
     act(() => jest.advanceTimersByTime(500));
     expect(result.current).toBe(2);

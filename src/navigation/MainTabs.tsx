@@ -4,10 +4,16 @@ import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigat
 import { CountdownScreen } from '../screens/Main/Countdown/CountdownScreen';
 import { placeholderFor } from '../screens/Placeholder';
 import { SettingsScreen } from '../screens/Settings/SettingsScreen';
+import { lazyScreen } from './lazyScreen';
 import MainBottomTabBar from './MainBottomTabBar';
 import { SCREENS } from './screens';
 
 const Tabs = createBottomTabNavigator<ParamListBase>();
+
+const MapScreenRoute = lazyScreen(
+  () => import(/* webpackChunkName: "matching-map" */ '../screens/Main/Matching/MapScreen'),
+  (module) => module.MapScreen,
+);
 
 // The bar finds its way itself; of the navigator's own bar props it only takes the focused tab.
 const tabBar = ({ state }: BottomTabBarProps) => <MainBottomTabBar focusedIndex={state.index} />;
@@ -20,7 +26,7 @@ export function MainTabs({ mapFirst }: { mapFirst: boolean }) {
   return (
     <Tabs.Navigator tabBar={tabBar} screenOptions={{ headerShown: false }}>
       {mapFirst ? (
-        <Tabs.Screen name={SCREENS.SUB_NAV_MATCHING} component={placeholderFor('MapScreen')} />
+        <Tabs.Screen name={SCREENS.SUB_NAV_MATCHING} component={MapScreenRoute} />
       ) : (
         <Tabs.Screen name={SCREENS.SUB_NAV_COUNTDOWN} component={CountdownScreen} />
       )}

@@ -55,7 +55,7 @@ describe('the first screen', () => {
     [
       'not verified: the verification tabs',
       'unverified',
-      'placeholder-VerifyRootStatusScreen',
+      'VerifyRootStatusScreen',
       SCREENS.SUB_NAV_VERIFY,
     ],
     [
@@ -76,7 +76,7 @@ describe('the first screen', () => {
     await signIn('checkedIn');
     const tree = renderTree();
     expect(
-      await screen.findByTestId('placeholder-MapScreen', {}, { timeout: 15000 }),
+      await screen.findByTestId('map-screen', {}, { timeout: 15000 }),
     ).toBeOnTheScreen();
     expect(tree.current()).toBe(SCREENS.SUB_NAV_MATCHING);
   });
@@ -99,7 +99,7 @@ describe('the first screen', () => {
     await running.control('clock', { now: EVENT_DAY });
     await signIn('checkedIn');
     const tree = renderTree();
-    await screen.findByTestId('placeholder-MapScreen', {}, { timeout: 15000 });
+    await screen.findByTestId('map-screen', {}, { timeout: 15000 });
     const setCheckedIn = async (checkedIn: boolean) => {
       if (checkedIn) running.service.state.checkedIn.add(STATE_USER_IDS.checkedIn);
       else running.service.state.checkedIn.delete(STATE_USER_IDS.checkedIn);
@@ -124,7 +124,7 @@ describe('the tab bar', () => {
   it('in the verification tabs, locked tabs lead to the status with the verification toast', async () => {
     await signIn('unverified');
     const tree = renderTree();
-    await screen.findByTestId('placeholder-VerifyRootStatusScreen', {}, { timeout: 15000 });
+    await screen.findByTestId('VerifyRootStatusScreen', {}, { timeout: 15000 });
     expect(screen.getAllByTestId('tab-lock')).toHaveLength(3);
     const user = userEvent.setup();
     await user.press(tab('My tickets'));
@@ -163,7 +163,7 @@ describe('the tab bar', () => {
     const maya = await signIn('maya');
     running.service.state.checkedIn.add(maya.id);
     const tree = renderTree();
-    await screen.findByTestId('placeholder-MapScreen', {}, { timeout: 15000 });
+    await screen.findByTestId('map-screen', {}, { timeout: 15000 });
     // Maya has one like waiting and two unread messages.
     expect(await screen.findByText('1')).toBeOnTheScreen();
     expect(screen.getByText('2')).toBeOnTheScreen();
@@ -254,7 +254,7 @@ describe('the navigation service', () => {
   it('a route no mounted navigator registers changes nothing', async () => {
     await signIn('unverified');
     const tree = renderTree();
-    await screen.findByTestId('placeholder-VerifyRootStatusScreen', {}, { timeout: 15000 });
+    await screen.findByTestId('VerifyRootStatusScreen', {}, { timeout: 15000 });
     // Development builds say so on the console; nothing reaches the user.
     const said = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await act(async () => NavigationService.navigate(SCREENS.SUB_NAV_LIKES));

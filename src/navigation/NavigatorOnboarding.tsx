@@ -6,6 +6,7 @@ import { RegistrationGenderScreen } from '../screens/Registration/RegistrationGe
 import { RegistrationHelpScreen } from '../screens/Registration/RegistrationHelpScreen';
 import { RegistrationLocationScreen } from '../screens/Registration/RegistrationLocationScreen';
 import { RegistrationNameScreen } from '../screens/Registration/RegistrationNameScreen';
+import { RegistrationPictureScreen } from '../screens/Registration/RegistrationPictureScreen';
 import { StaticContent } from '../screens/StaticContent/StaticContent';
 import { screenOptions } from './options';
 import { SCREENS } from './screens';
@@ -22,10 +23,7 @@ export function NavigatorOnboarding() {
       <Stack.Screen name={SCREENS.REGISTRATION_NAME} component={RegistrationNameScreen} />
       <Stack.Screen name={SCREENS.REGISTRATION_GENDER} component={RegistrationGenderScreen} />
       <Stack.Screen name={SCREENS.REGISTRATION_LOCATION} component={RegistrationLocationScreen} />
-      <Stack.Screen
-        name={SCREENS.REGISTRATION_PICTURE}
-        component={placeholderFor('RegistrationPictureScreen')}
-      />
+      <Stack.Screen name={SCREENS.REGISTRATION_PICTURE} component={RegistrationPictureScreen} />
       <Stack.Screen name={SCREENS.REGISTRATION_HELP} component={RegistrationHelpScreen} />
       <Stack.Screen name={SCREENS.SETTINGS_GDPR} component={placeholderFor('GdprScreen')} />
       <Stack.Screen name={SCREENS.STATIC_CONTENT} component={StaticContent} />

@@ -187,7 +187,13 @@ export const sheetRoutes: RouteEntry[] = [
     ),
   ),
   stand(SCREENS.SHEETS_REPORT_USER, 'ReportUserSheet'),
-  stand(SCREENS.SHEETS_UPLOAD_PHOTO, 'UploadPhoto'),
+  route(
+    SCREENS.SHEETS_UPLOAD_PHOTO,
+    sheet(
+      () => import(/* webpackChunkName: "photo-sheets" */ '../screens/Sheets/UploadPhoto'),
+      'UploadPhoto',
+    ),
+  ),
   stand(SCREENS.SHEETS_GIPHY, 'GiphySheet'),
   stand(SCREENS.SHEETS_EXPERIENCE, 'ExperienceModal'),
   stand(SCREENS.SHEETS_LIKE_SENT, 'LikeSent'),
@@ -202,6 +208,21 @@ export const sheetRoutes: RouteEntry[] = [
   stand(SCREENS.SHEETS_REGISTER_INTEREST, 'RegisterInterest'),
   stand(SCREENS.SHEETS_LOVEKEY_UNLOCK, 'LoveKeyUnlockSheet'),
   stand(SCREENS.SHEETS_TICKET, 'TicketSheet'),
-  stand(SCREENS.SHEETS_FILTERS_SORT_BY, 'SheetsFiltersSortBy'),
-  stand(SCREENS.SHEETS_DELETE_PHOTO, 'SheetsDeletePhoto'),
+  route(
+    SCREENS.SHEETS_FILTERS_SORT_BY,
+    sheet(
+      () =>
+        import(
+          /* webpackChunkName: "experience-filters" */ '../screens/Sheets/SheetsFiltersSortBy'
+        ),
+      'SheetsFiltersSortBy',
+    ),
+  ),
+  route(
+    SCREENS.SHEETS_DELETE_PHOTO,
+    sheet(
+      () => import(/* webpackChunkName: "photo-sheets" */ '../screens/Sheets/SheetsDeletePhoto'),
+      'SheetsDeletePhoto',
+    ),
+  ),
 ];

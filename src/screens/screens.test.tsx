@@ -31,9 +31,10 @@ async function openProfileTab(now: string) {
   await signIn('checkedIn');
   const tree = renderTree();
   await screen.findByTestId(
-    now === EVENT_DAY ? 'placeholder-MapScreen' : 'countdown-screen',
+    now === EVENT_DAY ? 'map-screen' : 'countdown-screen',
     {},
-    { timeout: 5000 },
+    // The map's code loads on first show; a cold transform of it takes a while.
+    { timeout: 15000 },
   );
   await userEvent.setup().press(screen.getByRole('button', { name: 'My profile' }));
   await screen.findByTestId('settings-screen');

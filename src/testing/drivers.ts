@@ -28,6 +28,10 @@ import { dialogDriver } from '../platform/dialog';
 import { shareDriver } from '../platform/share';
 import { resetSharedValuesForTests } from '../events/mapFilter';
 import { placeSearchDriver } from '../platform/placeSearch';
+import { imagePickerDriver } from '../platform/imagePicker';
+import { cameraDriver } from '../platform/camera';
+import { mapDriver } from '../platform/map';
+import { preloadDriver } from '../platform/cachedImage';
 import { audioPlayerDriver } from '../platform/audioPlayer';
 import { videoDriver } from '../platform/video';
 
@@ -59,6 +63,10 @@ export async function resetPlatform(): Promise<void> {
   appleAuthDriver.reset();
   phoneNumberHintDriver.reset();
   placeSearchDriver.reset();
+  imagePickerDriver.reset();
+  cameraDriver.reset();
+  mapDriver.reset();
+  preloadDriver.reset();
   audioPlayerDriver.reset();
   videoDriver.reset();
   forgetCachedJWTForTests();

@@ -36,6 +36,9 @@ import * as appleUnlink from './routes/appleUnlink';
 import * as countdownMedia from './routes/countdownMedia';
 import * as placeSearch from './routes/placeSearch';
 import * as userExtras from './routes/userExtras';
+import * as photos from './routes/photos';
+import * as eventDayScenario from './routes/eventDayScenario';
+import * as experienceImages from './routes/experienceImages';
 
 /** Route families, in the order they are mounted. Each feature adds its module here. */
 const routeModules = [
@@ -66,6 +69,9 @@ const routeModules = [
   appleUnlink,
   placeSearch,
   userExtras,
+  photos,
+  eventDayScenario,
+  experienceImages,
 ];
 
 export interface LocalServiceOptions {
@@ -141,6 +147,8 @@ export function createLocalService(options: LocalServiceOptions = {}): LocalServ
   if (options.control) stateControls.register(app, ctx);
   if (options.control) emailSignIn.registerControls(app, ctx);
   if (options.control) countdownMedia.registerControls(app, ctx);
+  if (options.control) verify.registerControls(app, ctx);
+  if (options.control) eventDayScenario.registerControls(app, ctx);
   if (options.control) media.registerControls(app, ctx);
 
   app.use('/api', (_req, res) => {

@@ -24,3 +24,18 @@ export const cachedImageDriver = {
     drawn.length = 0;
   },
 };
+
+const preloaded: string[] = [];
+
+/** Addresses handed to the image cache ahead of their first showing. */
+export const preloadDriver = {
+  get addresses(): readonly string[] {
+    return preloaded;
+  },
+  record(uris: readonly string[]) {
+    preloaded.push(...uris);
+  },
+  reset() {
+    preloaded.length = 0;
+  },
+};

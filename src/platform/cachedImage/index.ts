@@ -8,3 +8,5 @@ export type {
   CachedImageResizeMode,
   CachedImageSource,
 } from './types';
+export { preloadDriver } from './driver';
+export { preloadImages } from './preload';

@@ -1,8 +1,9 @@
 import { permissionsDriver } from './driver';
-import type { PermissionState, Permissions } from './types';
+import type { PermissionName, PermissionState, Permissions } from './types';
 
 export type { PermissionName, PermissionState, Permissions } from './types';
 export { permissionsDriver } from './driver';
+export { CAMERA_PERMISSION } from './camera';
 
 const fromBrowser: Record<string, PermissionState> = {
   granted: 'granted',
@@ -10,25 +11,50 @@ const fromBrowser: Record<string, PermissionState> = {
   denied: 'blocked',
 };
 
-async function geolocationState(): Promise<PermissionState> {
+const isCamera = (permission: PermissionName) => permission.endsWith('.CAMERA');
+
+async function browserState(name: 'geolocation' | 'camera'): Promise<PermissionState> {
   const query = typeof navigator === 'undefined' ? undefined : navigator.permissions?.query;
   if (!query) return 'unavailable';
-  const status = await navigator.permissions.query({ name: 'geolocation' });
-  return fromBrowser[status.state] ?? 'denied';
+  try {
+    const status = await navigator.permissions.query({ name } as PermissionDescriptor);
+    return fromBrowser[status.state] ?? 'denied';
+  } catch {
+    // A browser that cannot tell about this permission.
+    return 'unavailable';
+  }
 }
 
-/** In the browser the one permission asked for is geolocation; the page has no settings screen. */
+async function askForCamera(): Promise<void> {
+  const devices = typeof navigator === 'undefined' ? undefined : navigator.mediaDevices;
+  try {
+    const stream = await devices?.getUserMedia({ video: true, audio: false });
+    stream?.getTracks().forEach((track) => track.stop());
+  } catch {
+    // Refused or no camera: the permission's state tells which.
+  }
+}
+
+async function askForLocation(): Promise<PermissionState | null> {
+  if (typeof navigator === 'undefined' || !navigator.geolocation) return 'unavailable';
+  await new Promise<void>((resolve) => {
+    navigator.geolocation.getCurrentPosition(
+      () => resolve(),
+      () => resolve(),
+    );
+  });
+  return null;
+}
+
+/** In the browser: the location and the camera, as the page's own permissions; no settings screen. */
 export const permissions: Permissions = {
-  check: () => geolocationState(),
-  async request() {
-    if (typeof navigator === 'undefined' || !navigator.geolocation) return 'unavailable';
-    await new Promise<void>((resolve) => {
-      navigator.geolocation.getCurrentPosition(
-        () => resolve(),
-        () => resolve(),
-      );
-    });
-    return geolocationState();
+  check: (permission) => browserState(isCamera(permission) ? 'camera' : 'geolocation'),
+  async request(permission) {
+    if (isCamera(permission)) {
+      await askForCamera();
+      return browserState('camera');
+    }
+    return (await askForLocation()) ?? browserState('geolocation');
   },
   async openSettings() {
     permissionsDriver.openSettings();

@@ -2,7 +2,8 @@
 export type PermissionName =
   | 'android.permission.ACCESS_FINE_LOCATION'
   | 'ios.permission.LOCATION_WHEN_IN_USE'
-  | 'ios.permission.CAMERA';
+  | 'ios.permission.CAMERA'
+  | 'android.permission.CAMERA';
 
 /** "granted" is the only state that allows; "blocked" means asking again shows nothing. */
 export type PermissionState = 'granted' | 'denied' | 'blocked' | 'limited' | 'unavailable';

@@ -1,6 +1,7 @@
 import type { Express } from 'express';
 import { buildSchema, graphql, GraphQLScalarType } from 'graphql';
 import type { ServiceContext } from '../context';
+import { withLocalContentImages } from './experienceImages';
 
 /**
  * The content service's GraphQL endpoint. A real schema, so that a document asking for a field
@@ -159,6 +160,8 @@ function byStartTime(direction: 'ASC' | 'DESC') {
   return (a: Item | null, b: Item | null) => sign * (start(a) - start(b));
 }
 
+const collection = <T>(items: T[] | null) => (items ? { items } : null);
+
 export function register(app: Express, ctx: ServiceContext) {
   const content = () => ctx.state.data.likesEvents;
   const experiences = () => content().experiences as (Item | null)[];
@@ -173,9 +176,10 @@ export function register(app: Express, ctx: ServiceContext) {
       return { items: sorted.slice(0, limit ?? 100) };
     },
     experience: ({ id }: { id: string }) => experiences().find((item) => item?.sys.id === id),
-    show10PromotionCollection: () => ({ items: content().promotions }),
-    audioPromptCollection: () => ({ items: content().audioPrompts }),
-    photoPromptsCollection: () => ({ items: content().photoPrompts }),
+    // A collection whose entries were taken away (set to null) is absent from the answer.
+    show10PromotionCollection: () => collection(content().promotions),
+    audioPromptCollection: () => collection(content().audioPrompts),
+    photoPromptsCollection: () => collection(content().photoPrompts),
   };
 
   app.post('/api/1.0.0/content/graphql', async (req, res) => {
@@ -191,6 +195,9 @@ export function register(app: Express, ctx: ServiceContext) {
       variableValues: variables,
       operationName,
     });
-    res.status(result.errors && !result.data ? 400 : 200).json(result);
+    const origin = `${req.protocol}://${req.get('host')}`;
+    res
+      .status(result.errors && !result.data ? 400 : 200)
+      .json(withLocalContentImages(result, origin));
   });
 }

@@ -20,6 +20,7 @@ describe('the control routes', () => {
     ['GET', 'requests'],
     ['POST', 'reset'],
     ['POST', 'clock'],
+    ['POST', 'verification/judge'],
     ['GET', '../__CONTROL/requests'],
   ])(
     'refuse a caller from another machine (%s %s), whatever its headers say',

@@ -69,7 +69,7 @@ function geocodingOf(ctx: ServiceContext): Geocoding {
   return state;
 }
 
-/** Google Geocoding: reverse look-ups by "latlng", with the maps key checked. */
+/** Google Geocoding: look-ups by "latlng" (or coordinates written as an "address"), with the maps key checked. */
 export function register(app: Express, ctx: ServiceContext) {
   app.get('/maps/api/geocode/json', (req, res) => {
     ctx.state.requests.push({
@@ -88,7 +88,7 @@ export function register(app: Express, ctx: ServiceContext) {
       });
       return;
     }
-    const [latitude, longitude] = String(req.query.latlng ?? '')
+    const [latitude, longitude] = String(req.query.latlng ?? req.query.address ?? '')
       .split(',')
       .map((n) => (n.trim() === '' ? NaN : Number(n)));
     if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) {

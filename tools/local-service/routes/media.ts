@@ -37,6 +37,9 @@ interface PhotoFile {
   ownerId: string;
   photoId: string;
   metadata: StoredMetadata;
+  /** What the user uploaded; fixture photos are drawn in code. */
+  bytes?: Buffer;
+  type?: string;
 }
 
 // ---- tiny pictures, drawn in code ----
@@ -62,14 +65,14 @@ function pngChunk(type: string, data: Buffer): Buffer {
   return Buffer.concat([length, body, crc]);
 }
 
-/** A 96 x 96 RGB PNG: a warm diagonal gradient with a darker square off centre. */
-export function makePng(size = 96): Buffer {
+/** A 96 x 96 RGB PNG (or size x height): a warm diagonal gradient with a darker square off centre. */
+export function makePng(size = 96, height = size): Buffer {
   const rows: Buffer[] = [];
-  for (let y = 0; y < size; y++) {
+  for (let y = 0; y < height; y++) {
     const row = Buffer.alloc(1 + size * 3);
     for (let x = 0; x < size; x++) {
-      const inSquare = x > size * 0.55 && x < size * 0.85 && y > size * 0.2 && y < size * 0.5;
-      const t = (x + y) / (2 * size);
+      const inSquare = x > size * 0.55 && x < size * 0.85 && y > height * 0.2 && y < height * 0.5;
+      const t = (x + y) / (size + height);
       row[1 + x * 3] = inSquare ? 60 : Math.round(255 - 40 * t);
       row[2 + x * 3] = inSquare ? 40 : Math.round(180 - 90 * t);
       row[3 + x * 3] = inSquare ? 90 : Math.round(190 + 40 * t);
@@ -78,7 +81,7 @@ export function makePng(size = 96): Buffer {
   }
   const header = Buffer.alloc(13);
   header.writeUInt32BE(size, 0);
-  header.writeUInt32BE(size, 4);
+  header.writeUInt32BE(height, 4);
   header[8] = 8; // bit depth
   header[9] = 2; // RGB
   return Buffer.concat([
@@ -202,6 +205,25 @@ function storeOf(ctx: ServiceContext) {
   return store;
 }
 
+/** Keeps an uploaded photo under its key: it is served, and its metadata can be changed. */
+export function storePhotoFile(
+  ctx: ServiceContext,
+  file: { key: string; ownerId: string; photoId: string; bytes: Buffer; type: string },
+) {
+  const store = storeOf(ctx);
+  const { key, ...rest } = file;
+  store.files.set(key, { ...rest, metadata: {} });
+  store.byId.set(file.photoId, key);
+}
+
+/** Forgets an uploaded photo's file and metadata. */
+export function removePhotoFile(ctx: ServiceContext, photoId: string) {
+  const store = storeOf(ctx);
+  const key = store.byId.get(photoId);
+  if (key) store.files.delete(key);
+  store.byId.delete(photoId);
+}
+
 /** The photo's own key for any of its renditions ("-thumb", "-original"). */
 function photoKeyOf(key: string): string {
   return key.replace(/-(thumb|original)(\.\w+)$/, '$2');
@@ -260,7 +282,10 @@ export function register(app: Express, ctx: ServiceContext) {
       res.status(503).json({ error: 'Service unavailable', validation: null });
       return;
     }
-    if (isClip(lower)) {
+    if (photo?.bytes) {
+      body = photo.bytes;
+      type = photo.type ?? 'image/jpeg';
+    } else if (isClip(lower)) {
       body = VIDEO;
       type = 'video/webm';
     } else if (lower.endsWith('.gif')) {

@@ -1,4 +1,5 @@
 import express, { type Express } from 'express';
+import { sendOrHold } from '../accounts';
 import type { ServiceContext } from '../context';
 import { HttpError, requireUser } from '../context';
 import { own } from '../records';
@@ -90,7 +91,8 @@ export function register(app: Express, ctx: ServiceContext) {
       if (!photo) throw new HttpError(400, 'No verificationPhoto part');
       event.photoBytes = photo.size;
       event.status = status;
-      res.json({ verifyEvent: publicEvent(event) });
+      // A test may keep the verdict back, to see the app while it waits.
+      sendOrHold(ctx, 'POST', req.path, () => res.json({ verifyEvent: publicEvent(event) }));
     },
   ];
 
@@ -99,4 +101,30 @@ export function register(app: Express, ctx: ServiceContext) {
     '/api/1.0.0/me/verify/:id/requestHumanVerification',
     ...submitted('human-verification-request'),
   );
+}
+
+const JUDGED = ['processing', 'processed', 'human-processed', 'failed'];
+
+/**
+ * Test-only: the checkers' verdict on a user's latest selfie. A final one marks the profile
+ * verified; `isVerified`, when given, sets the flag either way.
+ */
+export function registerControls(app: Express, ctx: ServiceContext) {
+  app.post('/__control/verification/judge', (req, res) => {
+    const { userId, status, message, isVerified } = req.body ?? {};
+    if (typeof userId !== 'string') throw new HttpError(400, 'userId is required');
+    if (!JUDGED.includes(status)) {
+      throw new HttpError(400, `status is one of ${JUDGED.join(', ')}`);
+    }
+    const profile = own(ctx.state.data.profiles, userId);
+    if (!profile) throw new HttpError(404, 'User not found');
+    const event = judgeVerification(
+      ctx.state,
+      userId,
+      status,
+      typeof message === 'string' ? message : '',
+    );
+    if (typeof isVerified === 'boolean') profile.isVerified = isVerified;
+    res.json({ verifyEvent: publicEvent(event), isVerified: profile.isVerified === true });
+  });
 }

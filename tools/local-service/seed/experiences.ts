@@ -7,7 +7,9 @@ type Item = Record<string, unknown>;
 
 const sys = (id: string) => ({ id });
 const images = (...urls: string[]) => ({ items: urls.map((url) => ({ url })) });
-const IMAGE_ORIGIN = 'https://images.velmarin.test';
+/** The content service's image host; the local service answers it under its own address. */
+export const CONTENT_IMAGE_ORIGIN = 'https://images.velmarin.test';
+const IMAGE_ORIGIN = CONTENT_IMAGE_ORIGIN;
 
 const label = (id: string, text: string, category: string, iconName: string | null) => ({
   sys: sys(`lbl-${id}`),
@@ -54,6 +56,32 @@ const VENUES = {
     address: '22 Kingly Street, London W1B 5QP',
     smallMarkerType: 'coffee',
     hasSmallMapMarker: true,
+    accessibilityNotes: null,
+    heroImagesCollection: { items: [] },
+  },
+  harbour: {
+    sys: sys('venue-harbour-room'),
+    color: '1F3A5F',
+    timeZone: 'America/New_York',
+    location: { lat: 40.7033, lon: -73.9881 },
+    mapMarker: { url: `${IMAGE_ORIGIN}/markers/harbour.png` },
+    locationName: 'The Harbour Room',
+    address: '45 Water Street, Brooklyn, NY 11201',
+    smallMarkerType: null,
+    hasSmallMapMarker: false,
+    accessibilityNotes: null,
+    heroImagesCollection: images(`${IMAGE_ORIGIN}/venues/harbour-1.jpg`),
+  },
+  kiriya: {
+    sys: sys('venue-kiriya'),
+    color: '#8A2D3B',
+    timeZone: 'Asia/Tokyo',
+    location: { lat: 35.6595, lon: 139.7005 },
+    mapMarker: { url: `${IMAGE_ORIGIN}/markers/kiriya.png` },
+    locationName: 'Kiriya',
+    address: '2-10 Dogenzaka, Shibuya, Tokyo 150-0043',
+    smallMarkerType: null,
+    hasSmallMapMarker: false,
     accessibilityNotes: null,
     heroImagesCollection: { items: [] },
   },
@@ -179,6 +207,108 @@ export function seedExperiences(): Item[] {
       endTime: '2027-01-08T01:00:00.000Z',
       visible: false,
       venue: VENUES.copperYard,
+    }),
+  ];
+}
+
+/**
+ * The service clock at which the experiences below fall one on each side of every day boundary
+ * of the date rows: Thursday 31 December 2026, 22:30 in London, late on the event day.
+ */
+export const DAY_CASES_NOW = '2026-12-31T22:30:00+00:00';
+
+/**
+ * Experiences already over or not yet listed (none of them is visible, so the lists keep their
+ * own set), in venues of three zones and one without a zone. Cards, shown by id, read them; the
+ * comment after each gives its date and time rows at DAY_CASES_NOW.
+ */
+export const DAY_CASE_IDS = {
+  vinylNight: '3kVw7Ty1VinylLantern', // Yesterday, 11pm til 2am
+  karaoke: '6pLs2Hq9KaraokeLantern', // Today (00:30 this morning), 12am til 3am
+  comedy: '8dNe4Rb6ComedyCopper', // Tomorrow, 7pm til 11pm
+  roast: '4gTm9Zc3RoastLantern', // 3 January 2027, no end
+  sketchClub: '2hXa5Vu8SketchCopper', // Last Sunday, 8pm til 10pm
+  supperClub: '7jQo1Wk4SupperCopper', // 21 December 2026
+  harbourJazz: '5mRi3Ye7JazzHarbour', // Today in New York (9:30pm there), 9pm til 2am
+  izakaya: '9bUf6Gd2IzakayaKiriya', // Yesterday in Tokyo (already Friday there), 8pm til 11pm
+  pastries: '1cPz8Ns5PastryBell', // Tomorrow, no zone so London, 9am til 12pm
+} as const;
+
+export function seedDayCaseExperiences(): Item[] {
+  const past = (fields: Item) => experience({ visible: false, ...fields });
+  return [
+    past({
+      sys: sys(DAY_CASE_IDS.vinylNight),
+      experienceName: 'Wednesday Night Vinyl',
+      eventType: ['Live Music'],
+      startTime: '2026-12-30T23:00:00.000Z',
+      endTime: '2026-12-31T02:00:00.000Z',
+      venue: VENUES.lantern,
+    }),
+    past({
+      sys: sys(DAY_CASE_IDS.karaoke),
+      experienceName: 'After-Midnight Karaoke',
+      eventType: ['Karaoke'],
+      startTime: '2026-12-31T00:30:00.000Z',
+      endTime: '2026-12-31T03:00:00.000Z',
+      venue: VENUES.lantern,
+    }),
+    past({
+      sys: sys(DAY_CASE_IDS.comedy),
+      experienceName: 'New Year’s Day Stand-Up',
+      eventType: ['Comedy'],
+      startTime: '2027-01-01T19:00:00.000Z',
+      endTime: '2027-01-01T23:00:00.000Z',
+      venue: VENUES.copperYard,
+    }),
+    past({
+      sys: sys(DAY_CASE_IDS.roast),
+      experienceName: 'Sunday Roast Social',
+      eventType: ['Food'],
+      startTime: '2027-01-03T13:00:00.000Z',
+      endTime: null,
+      venue: VENUES.lantern,
+    }),
+    past({
+      sys: sys(DAY_CASE_IDS.sketchClub),
+      experienceName: 'Sunday Sketch Club',
+      eventType: ['Workshop'],
+      startTime: '2026-12-27T20:00:00.000Z',
+      endTime: '2026-12-27T22:00:00.000Z',
+      venue: VENUES.copperYard,
+    }),
+    past({
+      sys: sys(DAY_CASE_IDS.supperClub),
+      experienceName: 'Winter Solstice Supper Club',
+      eventType: ['Food'],
+      startTime: '2026-12-21T19:30:00.000Z',
+      endTime: '2026-12-21T23:00:00.000Z',
+      venue: VENUES.copperYard,
+    }),
+    past({
+      sys: sys(DAY_CASE_IDS.harbourJazz),
+      experienceName: 'Harbour Lights Jazz',
+      eventType: ['Live Music'],
+      startTime: '2027-01-01T02:30:00.000Z',
+      endTime: '2027-01-01T07:00:00.000Z',
+      venue: VENUES.harbour,
+    }),
+    past({
+      sys: sys(DAY_CASE_IDS.izakaya),
+      experienceName: 'Ōmisoka Izakaya Night',
+      eventType: ['Food'],
+      startTime: '2026-12-31T11:00:00.000Z',
+      endTime: '2026-12-31T14:00:00.000Z',
+      venue: VENUES.kiriya,
+    }),
+    past({
+      sys: sys(DAY_CASE_IDS.pastries),
+      experienceName: 'New Year Pastry Morning',
+      eventType: null,
+      isEvent: false,
+      startTime: '2027-01-01T09:00:00.000Z',
+      endTime: '2027-01-01T12:00:00.000Z',
+      venue: VENUES.bellCafe,
     }),
   ];
 }

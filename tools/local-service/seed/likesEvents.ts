@@ -1,4 +1,10 @@
-import { seedAudioPrompts, seedExperiences, seedPhotoPrompts, seedPromotions } from './experiences';
+import {
+  seedAudioPrompts,
+  seedDayCaseExperiences,
+  seedExperiences,
+  seedPhotoPrompts,
+  seedPromotions,
+} from './experiences';
 import { seedBuzzes, type StoredBuzz } from './likes';
 import { seedPromptCatalogue, seedStaticPages } from './settingsContent';
 import { seedTickets, type TicketSeed } from './tickets';
@@ -7,9 +13,10 @@ import { seedTickets, type TicketSeed } from './tickets';
 export interface LikesEventsSeed {
   buzzes: StoredBuzz[];
   experiences: Record<string, unknown>[];
-  promotions: Record<string, unknown>[];
-  audioPrompts: ({ prompt: string | null } | null)[];
-  photoPrompts: ({ prompt: string | null } | null)[];
+  /** null: the content service answers without the collection. */
+  promotions: Record<string, unknown>[] | null;
+  audioPrompts: ({ prompt: string | null } | null)[] | null;
+  photoPrompts: ({ prompt: string | null } | null)[] | null;
   tickets: TicketSeed;
   staticPages: { slug: string; markdown: string }[];
   promptCatalogue: unknown;
@@ -18,7 +25,7 @@ export interface LikesEventsSeed {
 export function seedLikesEvents(): LikesEventsSeed {
   return {
     buzzes: seedBuzzes(),
-    experiences: seedExperiences(),
+    experiences: [...seedExperiences(), ...seedDayCaseExperiences()],
     promotions: seedPromotions(),
     audioPrompts: seedAudioPrompts(),
     photoPrompts: seedPhotoPrompts(),

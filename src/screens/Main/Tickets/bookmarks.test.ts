@@ -1,30 +1,33 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import Toast from 'react-native-toast-message';
+import { BOOKMARKS_STORAGE_KEY } from '../../../events/bookmarks';
 import { cacheKeys } from '../../../query/cacheKeys';
 import { queryClient } from '../../../query/queryClient';
 import { resetPlatform } from '../../../testing/drivers';
-import {
-  addBookmark,
-  BOOKMARKS_STORAGE_KEY,
-  clearBookmarks,
-  getAllBookmarks,
-  isBookmarked,
-  removeBookmark,
-} from './bookmarks';
+import { addBookmark, getAllBookmarks, isBookmarked, removeBookmark } from './bookmarks';
 
-beforeEach(resetPlatform);
-const settle = () => new Promise((r) => setTimeout(r, 0));
+// The shared helpers' names reach the events bookmark list and follow its rules.
+let toastShow: jest.SpyInstance;
+beforeEach(async () => {
+  await resetPlatform();
+  toastShow = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  toastShow.mockRestore();
+  queryClient.clear();
+});
 
-it('keeps a value added twice twice, and a removal takes one of them', async () => {
+it('keeps a value added twice once, and a removal takes it out', async () => {
   await addBookmark('e1');
   await addBookmark('e2');
   await addBookmark('e1');
-  expect(await getAllBookmarks()).toEqual(['e1', 'e2', 'e1']);
+  expect(await getAllBookmarks()).toEqual(['e1', 'e2']);
   await removeBookmark('e1');
-  await settle();
-  expect(await getAllBookmarks()).toEqual(['e2', 'e1']);
-  expect(await isBookmarked('e1')).toBe(true);
+  expect(await getAllBookmarks()).toEqual(['e2']);
+  expect(await isBookmarked('e1')).toBe(false);
   await removeBookmark('absent');
-  expect(await getAllBookmarks()).toEqual(['e2', 'e1']);
+  expect(await getAllBookmarks()).toEqual(['e2']);
+  expect(toastShow).not.toHaveBeenCalled();
 });
 
 it.each([
@@ -36,27 +39,16 @@ it.each([
     await AsyncStorage.setItem(BOOKMARKS_STORAGE_KEY, text);
     expect(await isBookmarked('a')).toBe(false);
     expect(await getAllBookmarks()).toEqual([]);
-    await expect(removeBookmark('a')).resolves.toBeUndefined();
     await addBookmark('e3');
     expect(await getAllBookmarks()).toEqual(['e3']);
   },
 );
 
-it('a failing store is swallowed', async () => {
-  jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
-  await expect(addBookmark('e4')).resolves.toBeUndefined();
-  expect(await getAllBookmarks()).toEqual([]);
-});
-
-it('clearing forgets the whole list, refreshes the bookmarks query, and fails when it cannot', async () => {
+it('a refused write fails and leaves the list and the cache as they were', async () => {
   await addBookmark('e1');
   queryClient.setQueryData(cacheKeys.bookmarks, ['e1']);
-  await clearBookmarks();
-  expect(await getAllBookmarks()).toEqual([]);
-  expect(queryClient.getQueryState(cacheKeys.bookmarks)?.isInvalidated).toBe(true);
-  await addBookmark('e2');
-  jest.spyOn(AsyncStorage, 'removeItem').mockRejectedValueOnce(new Error('disk busy'));
-  await expect(clearBookmarks()).rejects.toThrow('disk busy');
-  expect(await getAllBookmarks()).toEqual(['e2']);
-  queryClient.clear();
+  jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+  await expect(addBookmark('e4')).rejects.toThrow('disk full');
+  expect(await getAllBookmarks()).toEqual(['e1']);
+  expect(queryClient.getQueryState(cacheKeys.bookmarks)?.isInvalidated).toBe(false);
 });
