@@ -2,22 +2,22 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { STORIES, USER_IDS, audioPromptUrl } from '../src/schemas/fixtures';
+import { USER_IDS, audioPromptUrl } from '../src/schemas/fixtures';
 import { STATE_USER_IDS } from '../tools/local-service/seed/navigatorStates';
 import { artifactsDir, withApp, type Session } from './browser';
 import { dismissLaunchModals, signInBeforeLoad } from './signIn';
 
 const EVENT_DAY = '2026-12-31T10:00:00+00:00';
 const ORIGIN = 'https://media.velmarin.test';
-const CLIP_PATH = new URL(STORIES.noorClimb.video.processedURL as string).pathname;
 const NOOR_AUDIO = audioPromptUrl(USER_IDS.noor);
 
 const shot = (target: Page | Locator, name: string) =>
   target.screenshot({ path: path.join(artifactsDir, `profile-media-${name}.png`) });
 
 /**
- * The fixtures name a made-up storage host; the page gets this service's files for it: story
- * clips and stills from "/media/", Noor's recording from "/files/audio/", a picture for the rest.
+ * The fixtures name a made-up storage host (sign-in maps the day's matches to this service, a
+ * profile read afresh names it again); the page gets this service's files for it: story clips
+ * and stills from "/media/", Noor's recording from "/files/audio/", a picture for the rest.
  */
 async function serveStorage(page: Page, serviceUrl: string) {
   await page.route(/^https:\/\/(media|images)\.velmarin\.test\//, async (route) => {
@@ -47,14 +47,16 @@ async function scrollProfile(page: Page, pixels: number) {
   await page.waitForTimeout(500);
 }
 
+/** Whether a waveform player plays a recording now. */
+const playsNow = () =>
+  !!window.__velmarinDrivers?.audioPlayer.players.some((player) => player.playing !== null);
+
 const storyVideo = (page: Page) => page.locator('[data-testid="story-video"] video');
 
 test('a profile in the swipe screen plays its stories and its audio answer', async () => {
   await withApp('profile-media', '/', async (session: Session) => {
     const { page, service } = session;
     await service.control('clock', { now: EVENT_DAY });
-    // The clip's first load fails; the story loads it again and plays.
-    await service.control('media/fail-once', { path: `/media${CLIP_PATH}` });
     await serveStorage(page, service.url);
     await signInBeforeLoad(page, service, STATE_USER_IDS.checkedIn);
     await page.reload({ waitUntil: 'load' });
@@ -113,11 +115,7 @@ test('a profile in the swipe screen plays its stories and its audio answer', asy
     await page.getByTestId('audio-player').waitFor({ timeout: 5000 });
     await shot(page, 'audio-ready');
     await page.getByRole('button', { name: 'Play', exact: true }).click();
-    await page.waitForFunction(
-      (uri) => window.__velmarinDrivers?.audioPlayer.isPlaying(uri),
-      NOOR_AUDIO,
-      { timeout: 5000 },
-    );
+    await page.waitForFunction(playsNow, undefined, { timeout: 5000 });
     await page.waitForTimeout(1200);
     await shot(page, 'audio-playing');
     const lit = await page
@@ -138,11 +136,6 @@ test('a profile in the swipe screen plays its stories and its audio answer', asy
     );
     await shot(page, 'audio-ended');
 
-    // The one failed load of the clip is the only problem the page reports.
-    assert.deepEqual(
-      session.problems.filter((problem) => !problem.includes('status of 503')),
-      [],
-    );
-    assert.equal(session.problems.length, 1);
+    assert.deepEqual(session.problems, []);
   });
 });

@@ -12,7 +12,10 @@ export function createAudioPlayer(): AudioPlayerHandle {
 
   const report = (ended = false) => {
     if (!element || !record.listener) return;
-    const duration = Number.isFinite(element.duration) ? element.duration * 1000 : 0;
+    // Until the file's length is known there is nothing to report: a position of 0 of 0 would
+    // read as the end of the recording.
+    if (!Number.isFinite(element.duration) || element.duration <= 0) return;
+    const duration = element.duration * 1000;
     const currentPosition = ended ? duration : element.currentTime * 1000;
     record.listener({ currentPosition, duration });
   };

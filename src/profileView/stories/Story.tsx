@@ -36,6 +36,7 @@ function StoryVideo({
   onEnd: () => void;
 }) {
   const [failures, setFailures] = useState(0);
+  const attempt = failures;
   if (failures > RETRIES) {
     return poster ? (
       <SafeFastImage
@@ -61,7 +62,8 @@ function StoryVideo({
       progressUpdateInterval={PROGRESS_EVERY_MS}
       onEnd={onEnd}
       onProgress={noop}
-      onError={() => setFailures((count) => count + 1)}
+      // A player may report one failed load more than once; it counts once.
+      onError={() => setFailures((count) => (count === attempt ? count + 1 : count))}
       style={StyleSheet.absoluteFillObject}
     />
   );

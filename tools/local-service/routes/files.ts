@@ -1,5 +1,6 @@
 import type { Express, Request, Response } from 'express';
 import type { ServiceContext } from '../context';
+import { USER_IDS } from '../../../src/schemas/fixtures';
 import { own } from '../records';
 
 /** The waveform the recorder stores: one level per bar, 36 bars. */
@@ -61,19 +62,33 @@ export function makeAudioClip(seconds = 2.4, rate = 8000): Buffer {
 
 const CLIP = makeAudioClip();
 
+/** The stored recording of the fixtures' audio prompt address of a user ("users/<id>/audio/"). */
+const PROMPT_RECORDINGS: Readonly<Record<string, string>> = {
+  [USER_IDS.maya]: 'maya-prompt.m4a',
+  [USER_IDS.noor]: 'noor-prompt.m4a',
+};
+
+export function recordingAt(key: string): string | undefined {
+  const match = /^users\/([^/]+)\/audio\/prompt\.m4a$/.exec(key);
+  return match ? own(PROMPT_RECORDINGS, match[1]) : undefined;
+}
+
+/** Answers with a stored recording: its metadata as headers, and the clip for a GET. */
+export function serveRecording(name: string, req: Request, res: Response) {
+  const meta = own(storedAudio, name);
+  if (!meta) {
+    res.status(404).end();
+    return;
+  }
+  for (const [header, value] of Object.entries(meta)) res.setHeader(header, value);
+  res.setHeader('Content-Type', 'audio/wav');
+  res.setHeader('Content-Length', String(CLIP.length));
+  if (req.method === 'HEAD') res.status(200).end();
+  else res.status(200).end(CLIP);
+}
+
 export function register(app: Express, _ctx: ServiceContext) {
-  const serve = (req: Request, res: Response) => {
-    const meta = own(storedAudio, String(req.params.name));
-    if (!meta) {
-      res.status(404).end();
-      return;
-    }
-    for (const [name, value] of Object.entries(meta)) res.setHeader(name, value);
-    res.setHeader('Content-Type', 'audio/wav');
-    res.setHeader('Content-Length', String(CLIP.length));
-    if (req.method === 'HEAD') res.status(200).end();
-    else res.status(200).end(CLIP);
-  };
+  const serve = (req: Request, res: Response) => serveRecording(String(req.params.name), req, res);
   app.head('/files/audio/:name', serve);
   app.get('/files/audio/:name', serve);
 }

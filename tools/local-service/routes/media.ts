@@ -6,6 +6,7 @@ import { FIXTURE_MEDIA_ORIGIN } from '../../../src/schemas/fixtures';
 import { PHOTOS } from '../../../src/schemas/fixtures/profileItems';
 import type { ServiceContext } from '../context';
 import { HttpError, requireUser } from '../context';
+import { recordingAt, serveRecording } from './files';
 
 /**
  * The file store: stored photo files at "/media/<key>" (the fixtures' media addresses with
@@ -279,7 +280,13 @@ export function register(app: Express, ctx: ServiceContext) {
     let type: string;
     const failing = failingOnce(ctx);
     if (failing.delete(`${MEDIA_PREFIX}/${key}`)) {
+      res.setHeader('Cache-Control', 'no-store');
       res.status(503).json({ error: 'Service unavailable', validation: null });
+      return;
+    }
+    const recording = recordingAt(lower);
+    if (recording) {
+      serveRecording(recording, req, res);
       return;
     }
     if (photo?.bytes) {

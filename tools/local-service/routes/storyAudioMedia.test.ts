@@ -1,4 +1,5 @@
-import { STORIES } from '../../../src/schemas/fixtures/profileItems';
+import { USER_IDS } from '../../../src/schemas/fixtures';
+import { STORIES, audioPromptUrl } from '../../../src/schemas/fixtures/profileItems';
 import { serviceForTests } from '../testing';
 import { localMediaUrl } from './media';
 
@@ -46,5 +47,12 @@ describe('story media and audio files', () => {
     // 8000 samples a second, two bytes each, after the 44-byte header.
     expect((bytes.length - 44) / 16000).toBeCloseTo(2.4, 2);
     expect((await fetch(`${running.url}/files/audio/none.m4a`)).status).toBe(404);
+    // The fixtures' address of Noor's prompt, mapped to this service, is the same recording.
+    const mapped = await fetch(localMediaUrl(running.url, audioPromptUrl(USER_IDS.noor)), {
+      method: 'HEAD',
+    });
+    expect(decodeURIComponent(mapped.headers.get('x-amz-meta-prompt') ?? '')).toBe(
+      'The best climb I ever did',
+    );
   });
 });
