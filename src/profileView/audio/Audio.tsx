@@ -51,9 +51,11 @@ function usePlayScale(playing: boolean) {
 export function Audio({ userId, isLikeable = true, url, inView }: AudioProps) {
   const { data: profile } = useUserProfile(userId);
   const own = profile?.details?.audio ?? null;
+  const shown = !!own && checkMediaUrl(own, 'service');
   const address = url ?? own;
+  // Nothing is read for a section that shows nothing.
   const { data: metadata } = useAudioMetadata(
-    address && checkMediaUrl(address, 'service') ? address : undefined,
+    shown && address && checkMediaUrl(address, 'service') ? address : undefined,
   );
   const [playing, setPlaying] = useState(false);
   const scale = usePlayScale(playing);
@@ -66,7 +68,7 @@ export function Audio({ userId, isLikeable = true, url, inView }: AudioProps) {
     if (settledInView) setHasBeenInView(true);
   }, [settledInView]);
 
-  if (!own || !checkMediaUrl(own, 'service')) return null;
+  if (!shown || !own) return null;
 
   const onPress = () => {
     triggerHaptic();
