@@ -36,6 +36,15 @@ const navigationDriver = {
 };
 import { imagePickerDriver } from '../src/platform/imagePicker';
 import { cameraDriver } from '../src/platform/camera';
+import { runSaga } from 'redux-saga';
+import { handleSocketItem } from '../src/socket/handlers';
+import type { SocketItem } from '../src/socket/events';
+
+/** Hands one websocket event to the app's own handler, as if the connection had read it. */
+const socketDriver = {
+  receive: (event: SocketItem['event'], payload: unknown) =>
+    runSaga({}, handleSocketItem, { event, payload }).toPromise(),
+};
 
 const drivers = {
   analytics: analyticsDriver,
@@ -62,6 +71,7 @@ const drivers = {
   navigation: navigationDriver,
   imagePicker: imagePickerDriver,
   camera: cameraDriver,
+  socket: socketDriver,
   audioPlayer: audioPlayerDriver,
 };
 

@@ -40,6 +40,7 @@ import * as photos from './routes/photos';
 import * as eventDayScenario from './routes/eventDayScenario';
 import * as experienceImages from './routes/experienceImages';
 import * as block from './routes/block';
+import * as loveKeys from './routes/loveKeys';
 
 /** Route families, in the order they are mounted. Each feature adds its module here. */
 const routeModules = [
@@ -74,6 +75,7 @@ const routeModules = [
   eventDayScenario,
   experienceImages,
   block,
+  loveKeys,
 ];
 
 export interface LocalServiceOptions {
@@ -151,6 +153,7 @@ export function createLocalService(options: LocalServiceOptions = {}): LocalServ
   if (options.control) countdownMedia.registerControls(app, ctx);
   if (options.control) verify.registerControls(app, ctx);
   if (options.control) eventDayScenario.registerControls(app, ctx);
+  if (options.control) loveKeys.registerControls(app, ctx);
   if (options.control) media.registerControls(app, ctx);
 
   app.use('/api', (_req, res) => {
