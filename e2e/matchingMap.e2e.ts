@@ -61,7 +61,9 @@ test('on the event day the map shows the shaded square with its hole, the user, 
     const { page } = session;
     await onTheEventDay(session);
     // Twelve people and five experiences, revealed in four steps half a second apart.
-    await page.getByRole('button', { name: 'Two Cocktails for One' }).waitFor({ timeout: 10000 });
+    await page
+      .getByRole('button', { name: 'Two Cocktails for One', exact: true })
+      .waitFor({ timeout: 10000 });
     await page.getByRole('button', { name: 'You are here' }).waitFor();
     const drawn = await drawnMap(session);
     assert.deepEqual(drawn.polygons, [{ points: 4, holes: [60] }]);
@@ -74,13 +76,14 @@ test('on the event day the map shows the shaded square with its hole, the user, 
     await page.waitForTimeout(800);
     await shot(session, 'event-day');
 
-    // A drag across an empty part of the map moves the camera west of where it was.
+    // A drag across an empty part of the map (between the count pill and the markers, clear of
+    // the tray) moves the camera west of where it was.
     const centre = () =>
       page.evaluate(() => window.__velmarinDrivers?.map.map.region.longitude ?? NaN);
     const before = await centre();
-    await page.mouse.move(120, 620);
+    await page.mouse.move(120, 170);
     await page.mouse.down();
-    for (let step = 1; step <= 5; step += 1) await page.mouse.move(120 + step * 20, 620);
+    for (let step = 1; step <= 5; step += 1) await page.mouse.move(120 + step * 20, 170);
     await page.mouse.up();
     const after = await centre();
     assert.ok(after < before, `the camera moved west: ${before} → ${after}`);

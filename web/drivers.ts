@@ -22,20 +22,24 @@ import { phoneSignInDriver } from '../src/platform/phoneSignIn';
 import { phoneNumberHintDriver } from '../src/platform/phoneNumberHint';
 import { pushMessagesDriver, pushMessagingDriver } from '../src/platform/pushMessaging';
 import { shakeDriver } from '../src/platform/shake';
+import { audioPlayerDriver } from '../src/chat/AudioPlayerStandIn';
 import { placeSearchDriver } from '../src/platform/placeSearch';
 import { audioPlayerDriver } from '../src/platform/audioPlayer';
 import { NavigationService } from '../src/navigation/NavigationService';
+import { imagePickerDriver } from '../src/platform/imagePicker';
+import { cameraDriver } from '../src/platform/camera';
 
 /**
  * Opens a route as the app's own navigation would (a map card opening the swipe screen, say),
- * for browser checks of screens whose opener is elsewhere.
+ * for browser checks of screens whose opener is elsewhere; and reads the open screen's
+ * parameters (an opener's callbacks among them) and goes back from it.
  */
 const navigationDriver = {
   navigate: (name: string, params?: object) => NavigationService.navigate(name, params),
   currentRoute: () => NavigationService.getCurrentRoute()?.name,
+  currentParams: () => NavigationService.getCurrentRoute()?.params as Record<string, unknown>,
+  goBack: () => NavigationService.goBack(),
 };
-import { imagePickerDriver } from '../src/platform/imagePicker';
-import { cameraDriver } from '../src/platform/camera';
 import { runSaga } from 'redux-saga';
 import { handleSocketItem } from '../src/socket/handlers';
 import type { SocketItem } from '../src/socket/events';
@@ -67,6 +71,7 @@ const drivers = {
   pushMessaging: pushMessagingDriver,
   pushMessages: pushMessagesDriver,
   shake: shakeDriver,
+  audioPlayer: audioPlayerDriver,
   placeSearch: placeSearchDriver,
   navigation: navigationDriver,
   imagePicker: imagePickerDriver,

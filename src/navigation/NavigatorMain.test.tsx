@@ -15,6 +15,7 @@ import { withLocalService } from '../testing/localService';
 import { navigatorTesting } from './navigatorTesting';
 import { NavigationService } from './NavigationService';
 import { SCREENS } from './screens';
+import { THREAD_IDS, USERS } from '../schemas/fixtures';
 
 setUpTests();
 
@@ -89,9 +90,7 @@ describe('the first screen', () => {
       await screen.findByText('Please check your connection.', {}, { timeout: 15000 }),
     ).toBeOnTheScreen();
     await userEvent.setup().press(screen.getByRole('button', { name: 'Retry' }));
-    expect(
-      await screen.findByTestId('countdown-screen', {}, { timeout: 15000 }),
-    ).toBeOnTheScreen();
+    expect(await screen.findByTestId('countdown-screen', {}, { timeout: 15000 })).toBeOnTheScreen();
     expect(screen.queryByText('Please check your connection.')).toBeNull();
   });
 
@@ -220,10 +219,10 @@ describe('the navigation service', () => {
     await signIn('maya');
     const tree = renderTree();
     await screen.findByTestId('countdown-screen', {}, { timeout: 15000 });
-    await act(async () =>
-      NavigationService.navigate(SCREENS.MESSAGES_CHAT, { userId: 'a', threadId: '1' }),
-    );
-    await screen.findByTestId('placeholder-ChatScreen');
+    const theo = { userId: USERS.theo.id, threadId: THREAD_IDS.mayaTheo };
+    const noor = { userId: USERS.noor.id, threadId: THREAD_IDS.mayaNoor };
+    await act(async () => NavigationService.navigate(SCREENS.MESSAGES_CHAT, theo));
+    await screen.findByTestId('chat-screen', {}, { timeout: 15000 });
     await act(async () => NavigationService.navigate(SCREENS.SETTINGS_SAFETY));
     expect(tree.rootRoutes()).toEqual([
       SCREENS.ROOT,
@@ -231,11 +230,9 @@ describe('the navigation service', () => {
       SCREENS.SETTINGS_SAFETY,
     ]);
 
-    await act(async () =>
-      NavigationService.navigate(SCREENS.MESSAGES_CHAT, { userId: 'b', threadId: '2' }),
-    );
+    await act(async () => NavigationService.navigate(SCREENS.MESSAGES_CHAT, noor));
     expect(tree.rootRoutes()).toEqual([SCREENS.ROOT, SCREENS.MESSAGES_CHAT]);
-    expect(NavigationService.getCurrentRoute()?.params).toEqual({ userId: 'b', threadId: '2' });
+    expect(NavigationService.getCurrentRoute()?.params).toEqual(noor);
 
     await act(async () => NavigationService.navigate(SCREENS.SUB_NAV_LIKES));
     expect(tree.rootRoutes()).toEqual([SCREENS.ROOT]);

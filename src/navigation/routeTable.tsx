@@ -106,11 +106,21 @@ export const genericSheetRoutes: RouteEntry[] = [
   ),
 ];
 
+const ChatScreenRoute = lazyScreen(
+  () => import(/* webpackChunkName: "chat" */ '../chat/ChatScreen'),
+  (module) => module.ChatScreen,
+);
+
+const DateRequestRoute = lazyScreen(
+  () => import(/* webpackChunkName: "chat" */ '../chat/DateRequest'),
+  (module) => module.DateRequest,
+);
+
 /** The root stack's pushed screens, by group; the generic and developer routes join them. */
 export const chatRoutes: RouteEntry[] = [
-  stand(SCREENS.MESSAGES_CHAT, 'ChatScreen', iosSwipeBackOnly),
+  route(SCREENS.MESSAGES_CHAT, ChatScreenRoute, iosSwipeBackOnly),
   stand(SCREENS.MESSAGES_ABOUT_USER, 'AboutUserScreen'),
-  stand(SCREENS.DATE_REQUEST, 'DateRequest'),
+  route(SCREENS.DATE_REQUEST, DateRequestRoute),
 ];
 
 const SwipeScreenRoute = lazyScreen(

@@ -2,12 +2,13 @@ import { Config } from '../../config/Config';
 import { getBuildSetting, type BuildSettingName } from '../../platform/buildSettings';
 import { captureException } from '../../platform/crashReporting';
 
-/** Whose media an address must come from: the service's own storage, or Instagram's. */
-export type MediaSource = 'service' | 'instagram';
+/** Whose media an address must come from: the service's own storage, Instagram's, the GIF service's. */
+export type MediaSource = 'service' | 'instagram' | 'gif';
 
 const SETTINGS: Readonly<Record<MediaSource, { name: BuildSettingName; fallback: string }>> = {
   service: { name: 'MEDIA_HOSTS', fallback: 'media.velmarin.test' },
   instagram: { name: 'INSTAGRAM_MEDIA_HOSTS', fallback: 'cdninstagram.com,fbcdn.net' },
+  gif: { name: 'GIF_MEDIA_HOSTS', fallback: 'giphy.com' },
 };
 
 const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);

@@ -42,6 +42,8 @@ export const BUILD_SETTING_NAMES = [
   // Instagram's. A host also admits its subdomains.
   'MEDIA_HOSTS',
   'INSTAGRAM_MEDIA_HOSTS',
+  // The GIF service's picture hosts, for GIFs in chats.
+  'GIF_MEDIA_HOSTS',
 ] as const;
 
 export type BuildSettingName = (typeof BUILD_SETTING_NAMES)[number];

@@ -153,16 +153,16 @@ describe('the count pill', () => {
 describe('the sheet manager', () => {
   it('raises the sheet for events with none nearby, lowers it for everyone again, and the list button toggles it', async () => {
     await showMap({ experiences: [experience('offer', { isEvent: false })] });
-    expect(screen.getByTestId('sheet-manager')).toBeTruthy();
+    expect(screen.getByTestId('map-sheet')).toBeTruthy();
     act(() => setFilter(MAP_FILTER_OPTIONS.events));
-    expect(screen.getByTestId('sheet-manager-raised')).toBeTruthy();
+    expect(screen.getByTestId('map-sheet-raised')).toBeTruthy();
     act(() => setFilter(MAP_FILTER_OPTIONS.all));
-    expect(screen.getByTestId('sheet-manager')).toBeTruthy();
+    expect(screen.getByTestId('map-sheet')).toBeTruthy();
     act(() => setFilter(MAP_FILTER_OPTIONS.rewards));
-    expect(screen.getByTestId('sheet-manager')).toBeTruthy();
+    expect(screen.getByTestId('map-sheet')).toBeTruthy();
     const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
     await user.press(screen.getByRole('button', { name: 'Show list' }));
-    expect(screen.getByTestId('sheet-manager-raised')).toBeTruthy();
+    expect(screen.getByTestId('map-sheet-raised')).toBeTruthy();
   });
 });
 

@@ -15,11 +15,19 @@ import { SCREENS } from '../../../navigation/screens';
 import { MapView, type MapViewHandle } from '../../../platform/map';
 import { viewPort } from '../../../utils/layout';
 import { LocationAndRadiusOverlay } from './LocationAndRadiusOverlay';
-import { FOLLOW_DELTA, getMapBoundaries, getRegion, LEAST_ZOOM, MOST_ZOOM } from './mapGeometry';
+import {
+  FOLLOW_DELTA,
+  getMapBoundaries,
+  getTopOffset,
+  getRegion,
+  LEAST_ZOOM,
+  MOST_ZOOM,
+} from './mapGeometry';
 import { mapStyle } from './mapStyle';
 import { MatchAndExperienceMarkers } from './markers/MatchAndExperienceMarkers';
 import { PausedModal } from './PausedModal';
 import { PotentialMatchesCount } from './PotentialMatchesCount';
+import { MapFilters } from './sheet/MapFilters';
 import { SheetManager } from './SheetManager';
 
 /** The point the camera follows for a tray item; nothing when it has no usable position. */
@@ -45,7 +53,7 @@ export function MatchesMap() {
   const mapRef = useRef<MapViewHandle>(null);
   const location = useCurrentLocation();
   const { data: potentialMatches } = usePotentialMatches();
-  const [mapFilter] = useMapFilter();
+  const [mapFilter, setMapFilter] = useMapFilter();
   const [isReady, setReady] = useState(false);
   const [region, setRegion] = useState<Region | undefined>(undefined);
   const [firstRegion] = useState(() => getRegion(location ?? getDefaultLocation()));
@@ -111,6 +119,9 @@ export function MatchesMap() {
         {isReady ? <LocationAndRadiusOverlay /> : null}
         {isReady ? <MatchAndExperienceMarkers region={region} mapFilter={mapFilter} /> : null}
       </MapView>
+      <Box position="absolute" top={getTopOffset()} left={0} right={0} alignItems="center">
+        <MapFilters filter={mapFilter} setFilter={setMapFilter} />
+      </Box>
       {showsCount ? (
         <PotentialMatchesCount data={potentialMatches} showOptimizeSheet={showOptimizeSheet} />
       ) : null}
