@@ -22,7 +22,6 @@ import { phoneSignInDriver } from '../src/platform/phoneSignIn';
 import { phoneNumberHintDriver } from '../src/platform/phoneNumberHint';
 import { pushMessagesDriver, pushMessagingDriver } from '../src/platform/pushMessaging';
 import { shakeDriver } from '../src/platform/shake';
-import { audioPlayerDriver } from '../src/chat/AudioPlayerStandIn';
 import { placeSearchDriver } from '../src/platform/placeSearch';
 import { audioPlayerDriver } from '../src/platform/audioPlayer';
 import { NavigationService } from '../src/navigation/NavigationService';
@@ -77,7 +76,6 @@ const drivers = {
   imagePicker: imagePickerDriver,
   camera: cameraDriver,
   socket: socketDriver,
-  audioPlayer: audioPlayerDriver,
 };
 
 declare global {
