@@ -26,6 +26,23 @@ export const storedAudio: Record<string, Record<string, string>> = {
     'x-amz-meta-waveform': encodeURIComponent(NOOR_WAVEFORM.map((l) => l.toFixed(2)).join(',')),
     'x-amz-meta-prompt': encodeURIComponent('The best climb I ever did'),
   },
+  'theo-prompt.m4a': {
+    'x-amz-meta-duration': encodeURIComponent('2.4'),
+    'x-amz-meta-userid': encodeURIComponent('u-theo'),
+    'x-amz-meta-waveform': encodeURIComponent(
+      NOOR_WAVEFORM.map((l) => (l / 2).toFixed(2)).join(','),
+    ),
+    'x-amz-meta-prompt': encodeURIComponent('Two truths and a lie'),
+  },
+  'voice-note.m4a': {
+    'x-amz-meta-duration': encodeURIComponent('2.4'),
+    'x-amz-meta-waveform': encodeURIComponent(
+      [...NOOR_WAVEFORM]
+        .reverse()
+        .map((l) => l.toFixed(2))
+        .join(','),
+    ),
+  },
   'bare.m4a': {},
   'garbled.m4a': { 'x-amz-meta-prompt': '%E0%A4%A' },
 };
@@ -66,9 +83,12 @@ const CLIP = makeAudioClip();
 const PROMPT_RECORDINGS: Readonly<Record<string, string>> = {
   [USER_IDS.maya]: 'maya-prompt.m4a',
   [USER_IDS.noor]: 'noor-prompt.m4a',
+  [USER_IDS.theo]: 'theo-prompt.m4a',
 };
 
+/** The stored recording at a media key: a user's prompt, or any voice note of a thread. */
 export function recordingAt(key: string): string | undefined {
+  if (/^threads\/[^/]+\/audio\/[^/]+\.m4a$/.test(key)) return 'voice-note.m4a';
   const match = /^users\/([^/]+)\/audio\/prompt\.m4a$/.exec(key);
   return match ? own(PROMPT_RECORDINGS, match[1]) : undefined;
 }
