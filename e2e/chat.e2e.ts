@@ -100,6 +100,19 @@ test('a seeded thread opens from its link; text and a date request go out, and t
     await page.getByText('The corner table').waitFor();
     await shot(page, 'thread');
 
+    // Theo's voice note plays through the waveform player, lighting its bars, to its end.
+    await page.getByRole('button', { name: 'Play', exact: true }).first().click();
+    await page.waitForFunction(
+      () => !!window.__velmarinDrivers?.audioPlayer.players.some((p) => p.playing !== null),
+      undefined,
+      { timeout: 5000 },
+    );
+    await page.waitForTimeout(1200);
+    await shot(page, 'voice-note-playing');
+    await page
+      .getByRole('button', { name: 'Pause', exact: true })
+      .waitFor({ state: 'detached', timeout: 5000 });
+
     await page
       .getByRole('textbox', { name: 'Type a message...' })
       .fill('  See you at half eight  ');

@@ -6,7 +6,7 @@ import { isAllowedMediaAddress } from './chatMedia';
 import { Colors } from '../common/theme';
 import { Pause } from '../icons';
 import { triggerHaptic } from '../utils/device';
-import { AudioPlayer, type AudioProgress } from './AudioPlayerStandIn';
+import { AudioPlayer, type AudioProgress } from '../profileView/audio/AudioPlayer';
 import { AUDIO_MESSAGE_WIDTH } from './chatConstants';
 import type { MessageProps } from './chatListMessage';
 import { RefusedMedia } from './MessageImage';

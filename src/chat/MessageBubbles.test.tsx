@@ -16,7 +16,7 @@ import type { DateRequestAttachment, DateRequestState } from '../schemas/message
 import { inZone } from '../testing/deviceTimeZone';
 import { resetPlatform } from '../testing/drivers';
 import { animateNewMessage } from './animateNewMessage';
-import { audioPlayerDriver } from './AudioPlayerStandIn';
+import { audioPlayerDriver } from '../platform/audioPlayer';
 import type { ChatListMessage } from './chatListMessage';
 import { MessageAudio } from './MessageAudio';
 import { MessageBubbles } from './MessageBubbles';

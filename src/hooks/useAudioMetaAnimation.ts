@@ -19,7 +19,8 @@ interface Bars {
   waveform: number[];
 }
 
-const target = (level: number | undefined, volume: number) => {
+/** The height a bar settles at: its level times the volume, and 1 for a level of 0 or none. */
+export const barTarget = (level: number | undefined, volume: number) => {
   const product = (level ?? 0) * volume;
   return !product || Number.isNaN(product) ? 1 : product;
 };
@@ -45,7 +46,7 @@ export function useAudioMetaAnimation({ audioData, volume = 1 }: Options) {
       STAGGER_MS,
       bars.values.map((bar, i) =>
         Animated.spring(bar, {
-          toValue: target(bars.waveform[i], volume),
+          toValue: barTarget(bars.waveform[i], volume),
           tension: 20,
           friction: 6,
           useNativeDriver: false,

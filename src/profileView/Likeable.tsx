@@ -21,7 +21,13 @@ export type LikeableProps = ViewStyleProps & {
 const HEART_SIDE = 40;
 
 /** A heart over one profile item, shown while no like exists either way, that likes that item. */
-export function Likeable({ children, attachment, userId, disabled = false, ...style }: LikeableProps) {
+export function Likeable({
+  children,
+  attachment,
+  userId,
+  disabled = false,
+  ...style
+}: LikeableProps) {
   const { data: profile } = useUserProfile(userId);
   const isFocused = useIsFocused();
   const { mutate: likeUser } = useLikeUser(userId);
@@ -35,9 +41,7 @@ export function Likeable({ children, attachment, userId, disabled = false, ...st
 
   // The composer animates the liked item from where it sat on screen at the tap.
   const onPress = () =>
-    wrapper.current?.measureInWindow((_x, y) =>
-      likeUser({ attachment, attachmentYOffset: y }),
-    );
+    wrapper.current?.measureInWindow((_x, y) => likeUser({ attachment, attachmentYOffset: y }));
 
   return (
     <View ref={wrapper} collapsable={false} style={box} testID="likeable">

@@ -62,11 +62,14 @@ function renderProfile(userId: string, own = false) {
       <NavigationContainer ref={navigation}>
         <Stack.Navigator screenOptions={{ animation: 'none', headerShown: false }}>
           <Stack.Screen name="Profile" component={ProfileScreen} initialParams={{ userId, own }} />
-          {['Sheet', SCREENS.MATCHING_LIKE_WITH_MESSAGE, SCREENS.LIKES_MATCH, SCREENS.MODALS_ENLARGE_PHOTO].map(
-            (name) => (
-              <Stack.Screen key={name} name={name} component={Opened} />
-            ),
-          )}
+          {[
+            'Sheet',
+            SCREENS.MATCHING_LIKE_WITH_MESSAGE,
+            SCREENS.LIKES_MATCH,
+            SCREENS.MODALS_ENLARGE_PHOTO,
+          ].map((name) => (
+            <Stack.Screen key={name} name={name} component={Opened} />
+          ))}
         </Stack.Navigator>
       </NavigationContainer>
     </SharedQueryClientProvider>,
@@ -74,7 +77,8 @@ function renderProfile(userId: string, own = false) {
   return navigation;
 }
 
-const opened = async () => JSON.parse((await screen.findByTestId('opened', {}, { timeout: 5000 })).props.children);
+const opened = async () =>
+  JSON.parse((await screen.findByTestId('opened', {}, { timeout: 5000 })).props.children);
 const hearts = () => screen.queryAllByRole('button', { name: /^Like / });
 
 /** A like the service holds from `from` to Maya. */
@@ -132,7 +136,10 @@ describe('hearts on the profile view', () => {
 
   it('hands the liked item and its on-screen top over to the composer', async () => {
     const measure = jest
-      .spyOn(View.prototype as unknown as { measureInWindow: (cb: unknown) => void }, 'measureInWindow')
+      .spyOn(
+        View.prototype as unknown as { measureInWindow: (cb: unknown) => void },
+        'measureInWindow',
+      )
       .mockImplementation(function (callback: unknown) {
         (callback as (x: number, y: number, w: number, h: number) => void)(0, 321, 300, 300);
       });
@@ -163,7 +170,9 @@ describe('the like preview above the sections', () => {
     expect(within(preview).queryByText('Nice one')).toBeNull();
     expect(within(preview).getByLabelText('Profile photo')).toBeOnTheScreen();
     expect(hearts()).toEqual([]);
-    await userEvent.setup().press(within(preview).getByRole('button', { name: 'Show liked photo' }));
+    await userEvent
+      .setup()
+      .press(within(preview).getByRole('button', { name: 'Show liked photo' }));
     expect(await opened()).toEqual({
       name: SCREENS.MODALS_ENLARGE_PHOTO,
       params: { photo: PHOTOS.maya[0] },
@@ -178,7 +187,12 @@ describe('the like preview above the sections', () => {
   });
 
   it.each([
-    ['a message only: an empty 20-point window', { message: 'Breakfast sometime?' }, 'Breakfast sometime?', 20],
+    [
+      'a message only: an empty 20-point window',
+      { message: 'Breakfast sometime?' },
+      'Breakfast sometime?',
+      20,
+    ],
     [
       'a written prompt',
       { attachment: { type: 'contextual-prompt', data: PROMPTS.mayaSundays } },

@@ -4,7 +4,11 @@ import type { UserProfile } from '../schemas/userProfile';
 import { formatProfileData } from './formatProfileData';
 
 const base = USERS.maya as UserProfile;
-const photo = (position: number): UserPhoto => ({ ...base.photos[0], id: `p${position}`, position });
+const photo = (position: number): UserPhoto => ({
+  ...base.photos[0],
+  id: `p${position}`,
+  position,
+});
 const answer = { type: 'text', title: 'Green flag', answer: 'Kind to waiters' };
 
 const ids = (profile: Partial<UserProfile>, own = false) =>
@@ -57,8 +61,18 @@ describe('formatProfileData', () => {
   it.each<[string, Partial<UserProfile>, boolean, boolean]>([
     ['own intro shown', { details: { ...base.details, showIntro: true } }, true, true],
     ['own intro hidden', { details: { ...base.details, showIntro: false } }, true, false],
-    ['own intro without a flag', { details: { ...base.details, showIntro: undefined } }, true, false],
-    ["another user's intro, flag off", { details: { ...base.details, showIntro: false } }, false, true],
+    [
+      'own intro without a flag',
+      { details: { ...base.details, showIntro: undefined } },
+      true,
+      false,
+    ],
+    [
+      "another user's intro, flag off",
+      { details: { ...base.details, showIntro: false } },
+      false,
+      true,
+    ],
   ])('%s', (_name, profile, own, shown) => {
     expect(ids(profile, own).includes('4 INTRO')).toBe(shown);
   });

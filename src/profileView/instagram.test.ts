@@ -29,16 +29,39 @@ describe('reading the feed', () => {
     const before = crashReportingDriver.exceptions.length;
     const feed = readInstagramFeed([
       { id: 'a', media_type: 'IMAGE', media_url: 'https://scontent.cdninstagram.com/a.jpg' },
-      { id: 'b', media_type: 'VIDEO', media_url: 'http://scontent.cdninstagram.com/b.mp4', thumbnail_url: 'https://evil.test/b.jpg' },
+      {
+        id: 'b',
+        media_type: 'VIDEO',
+        media_url: 'http://scontent.cdninstagram.com/b.mp4',
+        thumbnail_url: 'https://evil.test/b.jpg',
+      },
       { media_type: 'IMAGE' },
       'junk',
       { id: 'a', media_type: 'IMAGE' },
       { id: 7, media_type: 'IMAGE', caption: 3 },
     ]);
     expect(feed).toEqual([
-      { id: 'a', media_type: 'IMAGE', media_url: 'https://scontent.cdninstagram.com/a.jpg', thumbnail_url: undefined, caption: undefined },
-      { id: 'b', media_type: 'VIDEO', media_url: undefined, thumbnail_url: undefined, caption: undefined },
-      { id: '7', media_type: 'IMAGE', media_url: undefined, thumbnail_url: undefined, caption: undefined },
+      {
+        id: 'a',
+        media_type: 'IMAGE',
+        media_url: 'https://scontent.cdninstagram.com/a.jpg',
+        thumbnail_url: undefined,
+        caption: undefined,
+      },
+      {
+        id: 'b',
+        media_type: 'VIDEO',
+        media_url: undefined,
+        thumbnail_url: undefined,
+        caption: undefined,
+      },
+      {
+        id: '7',
+        media_type: 'IMAGE',
+        media_url: undefined,
+        thumbnail_url: undefined,
+        caption: undefined,
+      },
     ]);
     expect(crashReportingDriver.exceptions.length - before).toBe(2);
     expect(readInstagramFeed({ not: 'a list' })).toEqual([]);

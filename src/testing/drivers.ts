@@ -32,6 +32,8 @@ import { imagePickerDriver } from '../platform/imagePicker';
 import { cameraDriver } from '../platform/camera';
 import { mapDriver } from '../platform/map';
 import { preloadDriver } from '../platform/cachedImage';
+import { audioPlayerDriver } from '../platform/audioPlayer';
+import { videoDriver } from '../platform/video';
 
 /** Every platform seam back to a fresh install, between tests. */
 export async function resetPlatform(): Promise<void> {
@@ -65,6 +67,8 @@ export async function resetPlatform(): Promise<void> {
   cameraDriver.reset();
   mapDriver.reset();
   preloadDriver.reset();
+  audioPlayerDriver.reset();
+  videoDriver.reset();
   forgetCachedJWTForTests();
   resetSharedValuesForTests();
   resetBuildSettingsForTests();

@@ -192,11 +192,12 @@ describe('Gallery', () => {
       />,
     );
     act(() => showPage(1));
-    expect(videoDriver.player(video)).toEqual({
+    expect(videoDriver.player(video)).toMatchObject({
       uri: video,
       muted: true,
       repeat: true,
       paused: false,
+      playing: true,
     });
     act(() => showPage(2));
     expect(videoDriver.player(video)?.paused).toBe(true);

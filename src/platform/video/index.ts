@@ -1,3 +1,3 @@
 export { Video } from './Video';
 export { videoDriver } from './driver';
-export type { VideoProps, VideoState } from './types';
+export type { VideoLoad, VideoProgress, VideoProps, VideoState } from './types';

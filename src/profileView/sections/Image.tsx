@@ -38,9 +38,9 @@ export function Image({ image, userId, isLikeable = true, imageHeight }: ImagePr
             accessibilityLabel="Profile photo"
           />
           <Overlay
-            metadata={metadata}
+            metaData={metadata}
             isVisible={showsOverlay}
-            onPress={() => setShowsOverlay(false)}
+            onTap={() => setShowsOverlay(false)}
           />
         </ZoomablePhoto>
       </Likeable>

@@ -35,7 +35,11 @@ describe('Info', () => {
   };
 
   it.each<[string, boolean, string[]]>([
-    ['another user', false, ['Stoke Newington', 'Non-Binary', '5’8"', 'She/they', 'Physiotherapist', 'Long-term']],
+    [
+      'another user',
+      false,
+      ['Stoke Newington', 'Non-Binary', '5’8"', 'She/they', 'Physiotherapist', 'Long-term'],
+    ],
     ['the own profile', true, ['Stoke Newington', 'Non-Binary', '5’8"', 'Long-term']],
   ])('on %s shows what the flags allow', (_name, own, texts) => {
     const { row, lines } = infoItems({ gender: 'other', height: '172.72', details }, own, false);

@@ -126,7 +126,7 @@ function EnlargedItem({ item, focussed }: { item: InstagramItem; focussed: boole
           id={item.id}
           poster={item.thumbnail_url}
           source={item.media_url}
-          focussed={focussed}
+          isFocussed={focussed}
         />
       ) : (
         <SafeFastImage

@@ -6,6 +6,7 @@ import { FIXTURE_MEDIA_ORIGIN } from '../../../src/schemas/fixtures';
 import { PHOTOS } from '../../../src/schemas/fixtures/profileItems';
 import type { ServiceContext } from '../context';
 import { HttpError, requireUser } from '../context';
+import { recordingAt, serveRecording } from './files';
 
 /**
  * The file store: stored photo files at "/media/<key>" (the fixtures' media addresses with
@@ -13,7 +14,8 @@ import { HttpError, requireUser } from '../context';
  * metadata as "x-amz-meta-*" headers, and the photo endpoint that changes that metadata.
  * The pictures are drawn here in code: a small PNG and an animated GIF. The one video clip
  * (media/clip.webm, 1.5 s of a moving dot, recorded from a canvas for this service) is served
- * for every address under "/media/videos/"; players go by its bytes, not by the address.
+ * for every address under "/media/videos/" and for story clips; players go by its bytes, not by
+ * the address.
  */
 
 export const MEDIA_PREFIX = '/media';
@@ -70,8 +72,7 @@ export function makePng(size = 96, height = size): Buffer {
   for (let y = 0; y < height; y++) {
     const row = Buffer.alloc(1 + size * 3);
     for (let x = 0; x < size; x++) {
-      const inSquare =
-        x > size * 0.55 && x < size * 0.85 && y > height * 0.2 && y < height * 0.5;
+      const inSquare = x > size * 0.55 && x < size * 0.85 && y > height * 0.2 && y < height * 0.5;
       const t = (x + y) / (size + height);
       row[1 + x * 3] = inSquare ? 60 : Math.round(255 - 40 * t);
       row[2 + x * 3] = inSquare ? 40 : Math.round(180 - 90 * t);
@@ -156,6 +157,24 @@ const GIF = makeGif();
 const VIDEO = fs.readFileSync(path.join(__dirname, '..', 'media', 'clip.webm'));
 
 // ---- stored files ----
+
+/** Clips: the "/media/videos/" files, and story clips under "users/<id>/stories/". */
+function isClip(key: string): boolean {
+  const isVideoFolder = key.startsWith('videos/') || /^users\/[^/]+\/stories\//.test(key);
+  return isVideoFolder && /\.(mp4|webm|mpeg|m3u8)$/.test(key);
+}
+
+/** Per data set: media paths whose next GET or HEAD fails, as a flaky storage host would. */
+const failures = new WeakMap<object, Set<string>>();
+
+function failingOnce(ctx: ServiceContext): Set<string> {
+  let paths = failures.get(ctx.state.data);
+  if (!paths) {
+    paths = new Set();
+    failures.set(ctx.state.data, paths);
+  }
+  return paths;
+}
 
 /** Per data set (a reset starts a new one): photo files by key, and photo ids to their key. */
 const stores = new WeakMap<object, { files: Map<string, PhotoFile>; byId: Map<string, string> }>();
@@ -259,10 +278,21 @@ export function register(app: Express, ctx: ServiceContext) {
     const photo = storeOf(ctx).files.get(photoKeyOf(key));
     let body: Buffer;
     let type: string;
+    const failing = failingOnce(ctx);
+    if (failing.delete(`${MEDIA_PREFIX}/${key}`)) {
+      res.setHeader('Cache-Control', 'no-store');
+      res.status(503).json({ error: 'Service unavailable', validation: null });
+      return;
+    }
+    const recording = recordingAt(lower);
+    if (recording) {
+      serveRecording(recording, req, res);
+      return;
+    }
     if (photo?.bytes) {
       body = photo.bytes;
       type = photo.type ?? 'image/jpeg';
-    } else if (lower.startsWith('videos/') && /\.(mp4|webm|mpeg)$/.test(lower)) {
+    } else if (isClip(lower)) {
       body = VIDEO;
       type = 'video/webm';
     } else if (lower.endsWith('.gif')) {
@@ -295,5 +325,17 @@ export function register(app: Express, ctx: ServiceContext) {
     if (!photo || photo.ownerId !== res.locals.userId) throw new HttpError(404, 'Photo not found');
     photo.metadata = readMetadataBody(req.body);
     res.status(200).json({ id: photo.photoId });
+  });
+}
+
+/** Test control: the next request of a media path ("/media/...") fails once. */
+export function registerControls(app: Express, ctx: ServiceContext) {
+  app.post('/__control/media/fail-once', (req, res) => {
+    const { path: mediaPath } = (req.body ?? {}) as { path?: unknown };
+    if (typeof mediaPath !== 'string' || !mediaPath.startsWith(`${MEDIA_PREFIX}/`)) {
+      throw new HttpError(400, 'path is required', 'a path under /media/');
+    }
+    failingOnce(ctx).add(mediaPath);
+    res.json({ failing: [...failingOnce(ctx)] });
   });
 }

@@ -50,7 +50,10 @@ describe("a user's Instagram posts", () => {
 
 describe('fields a user chose to hide', () => {
   it("are left out of the profile others read, and of the day's matches", async () => {
-    expect(USERS.noor.details).toMatchObject({ showOccupation: false, occupation: 'Physiotherapist' });
+    expect(USERS.noor.details).toMatchObject({
+      showOccupation: false,
+      occupation: 'Physiotherapist',
+    });
     const { body: noor } = await get('maya', `users/${USER_IDS.noor}`);
     expect(noor.details).not.toHaveProperty('occupation');
     expect(noor.details.interests).toEqual(USERS.noor.details.interests);
