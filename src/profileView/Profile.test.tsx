@@ -256,7 +256,7 @@ describe('the events section', () => {
         <Events userId={USER_IDS.maya} />
       </SharedQueryClientProvider>,
     );
-    await screen.findByText("Velmarin events I've been to", {}, { timeout: 5000 });
+    await screen.findByText("Velmarin events I've been to");
     expect(screen.getAllByTestId(/^experience-card-/).map((card) => card.props.testID)).toEqual([
       'experience-card-4vZk1Qm8JazzLantern',
       'experience-card-7hTq2Wn5QuizCopper',
