@@ -5,7 +5,6 @@ import Toast from 'react-native-toast-message';
 import { useTrackOnboardingScreen } from '../../account/useTrackOnboardingScreen';
 import { Box } from '../../common/Box';
 import { FormControl, FormError } from '../../common/FormControl';
-import { Text } from '../../common/Text';
 import type { ScreenNavigation } from '../../common/headers/Header';
 import { Dropdown } from '../../common/pickers/Dropdown';
 import { Sizes } from '../../common/theme';
@@ -32,6 +31,7 @@ import {
   type HomeLocation,
 } from './homeLocation';
 import { RegistrationHeader } from './RegistrationHeader';
+import { StepHeading } from './StepHeading';
 import { useStepSave } from './useStepSave';
 
 const trace = makeTrace('RegistrationLocationScreen', 'debug');
@@ -40,17 +40,6 @@ const trace = makeTrace('RegistrationLocationScreen', 'debug');
 export const PERMISSION_ASK_DELAY_MS = 1000;
 
 export const LOCATION_REQUIRED = 'location is a required field';
-
-function Heading({ title, line }: { title: string; line: string }) {
-  return (
-    <Box marginTop={Sizes[6]} marginBottom={Sizes[3]}>
-      <Text fontSize={24} fontWeight="700">
-        {title}
-      </Text>
-      <Text marginTop={Sizes[1]}>{line}</Text>
-    </Box>
-  );
-}
 
 /** Registration step 3: the home town, and location services. */
 export function RegistrationLocationScreen() {
@@ -144,7 +133,7 @@ export function RegistrationLocationScreen() {
         isSaving={mutation.isPending}
       />
       <ScrollView contentContainerStyle={{ padding: Sizes[4] }}>
-        <Heading
+        <StepHeading
           title="Where's your home town?"
           line="The place name is shown on your profile and we will use this for matching when location services are disabled."
         />
@@ -159,7 +148,7 @@ export function RegistrationLocationScreen() {
         <FormControl isInvalid={!valid}>
           <FormError>{LOCATION_REQUIRED}</FormError>
         </FormControl>
-        <Heading
+        <StepHeading
           title="Enable location services?"
           line="Your full location will never be revealed. Flick the toggle to enable location services on your device."
         />

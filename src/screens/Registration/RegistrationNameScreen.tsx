@@ -24,6 +24,7 @@ import { ERR_TOO_YOUNG, useMyProfile } from '../../profile/myProfile';
 import type { MyProfile } from '../../schemas/myProfile';
 import type { DatePickerParams } from '../Sheets/DatePicker';
 import { RegistrationHeader } from './RegistrationHeader';
+import { StepHeading } from './StepHeading';
 import { useStepForm, useStepSave } from './useStepSave';
 
 // Fixed when the app starts, as the rule is stated: a session left open past midnight keeps it.
@@ -61,17 +62,6 @@ export function validateNameForm(form: NameForm, latestBirth = LATEST_ADULT_BIRT
   }
   if (form.dob.getTime() > latestBirth.getTime()) errors.dob = ERR_TOO_YOUNG;
   return errors;
-}
-
-function Heading({ title, line }: { title: string; line: string }) {
-  return (
-    <Box marginTop={Sizes[6]} marginBottom={Sizes[3]}>
-      <Text fontSize={24} fontWeight="700">
-        {title}
-      </Text>
-      <Text marginTop={Sizes[1]}>{line}</Text>
-    </Box>
-  );
 }
 
 const longDate = (date: Date) =>
@@ -124,7 +114,7 @@ export function RegistrationNameScreen() {
         nextDisabled={hasErrors}
       />
       <ScrollView contentContainerStyle={{ padding: Sizes[4] }} keyboardShouldPersistTaps="handled">
-        <Heading
+        <StepHeading
           title="What's your name?"
           line="Only your first name will be shown on your profile."
         />
@@ -144,7 +134,7 @@ export function RegistrationNameScreen() {
         <FormControl isInvalid={Boolean(errors.firstName)}>
           <FormErrorStatic>{errors.firstName}</FormErrorStatic>
         </FormControl>
-        <Heading
+        <StepHeading
           title="When's your birthday?"
           line="Only your age will be shown on your profile."
         />
@@ -159,7 +149,7 @@ export function RegistrationNameScreen() {
         <FormControl isInvalid={Boolean(errors.dob)}>
           <FormError>{errors.dob}</FormError>
         </FormControl>
-        <Heading title="What's your email?" line="This will not be shown on your profile." />
+        <StepHeading title="What's your email?" line="This will not be shown on your profile." />
         <EmailInput
           accessibilityLabel="Email"
           value={form.email}

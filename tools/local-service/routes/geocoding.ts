@@ -1,5 +1,6 @@
 import type { Express } from 'express';
 import type { ServiceContext } from '../context';
+import { recordRequest } from '../recorder';
 
 /** The development maps key the app is built with unless the build names another. */
 const DEVELOPMENT_MAPS_KEY = `AIza${'0'.repeat(35)}`;
@@ -72,14 +73,7 @@ function geocodingOf(ctx: ServiceContext): Geocoding {
 /** Google Geocoding: look-ups by "latlng" (or coordinates written as an "address"), with the maps key checked. */
 export function register(app: Express, ctx: ServiceContext) {
   app.get('/maps/api/geocode/json', (req, res) => {
-    ctx.state.requests.push({
-      method: req.method,
-      path: req.path,
-      query: { ...req.query },
-      authorization: req.header('authorization'),
-      body: undefined,
-      at: Date.now(),
-    });
+    recordRequest(ctx.state, req);
     if (req.query.key !== expectedMapsKey()) {
       res.status(403).json({
         results: [],

@@ -1,17 +1,11 @@
 import type { Express } from 'express';
 import type { ServiceContext } from '../context';
+import { recordRequest } from '../recorder';
 
 /** The network-position service the app asks when the device gives no fix. */
 export function register(app: Express, ctx: ServiceContext) {
   app.post('/geolocation/v1/geolocate', (req, res) => {
-    ctx.state.requests.push({
-      method: req.method,
-      path: req.path,
-      query: { ...req.query },
-      authorization: req.header('authorization'),
-      body: req.body,
-      at: Date.now(),
-    });
+    recordRequest(ctx.state, req);
     // Scripted failures reach this route too, though it lies outside "/api".
     const at = ctx.state.failures.findIndex((f) => f.method === 'POST' && f.path === req.path);
     if (at >= 0) {

@@ -2,6 +2,7 @@ import { randomInt, randomUUID } from 'node:crypto';
 import type { Express, Request, Response } from 'express';
 import { accountsOf, jwtShaped, type Proof } from '../accounts';
 import type { ServiceContext } from '../context';
+import { recordRequest } from '../recorder';
 import { HttpError } from '../context';
 import { SEEDED_PHONE_NUMBERS } from '../seed/phoneNumbers';
 
@@ -77,14 +78,7 @@ function scriptedFailure(ctx: ServiceContext, req: Request) {
 }
 
 function record(ctx: ServiceContext, req: Request) {
-  ctx.state.requests.push({
-    method: req.method,
-    path: req.path,
-    query: { ...req.query },
-    authorization: req.header('authorization'),
-    body: req.body,
-    at: Date.now(),
-  });
+  recordRequest(ctx.state, req);
 }
 
 function answer(ctx: ServiceContext, handle: (req: Request) => unknown) {

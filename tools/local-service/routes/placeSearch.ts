@@ -1,5 +1,6 @@
 import type { Express } from 'express';
 import type { ServiceContext } from '../context';
+import { recordRequest } from '../recorder';
 import { SEED_PLACES, type SeedPlace } from '../seed/places';
 import { expectedMapsKey } from './geocoding';
 
@@ -34,14 +35,7 @@ function parseCentre(location: string): [number, number] | null {
  */
 export function register(app: Express, ctx: ServiceContext) {
   app.get('/maps/api/place/textsearch/json', (req, res) => {
-    ctx.state.requests.push({
-      method: req.method,
-      path: req.path,
-      query: { ...req.query },
-      authorization: req.header('authorization'),
-      body: undefined,
-      at: Date.now(),
-    });
+    recordRequest(ctx.state, req);
     // Scripted failures reach this route too, though it lies outside "/api".
     const at = ctx.state.failures.findIndex((f) => f.method === 'GET' && f.path === req.path);
     if (at >= 0) {
