@@ -194,7 +194,10 @@ export const sheetRoutes: RouteEntry[] = [
       'UploadPhoto',
     ),
   ),
-  stand(SCREENS.SHEETS_GIPHY, 'GiphySheet'),
+  route(
+    SCREENS.SHEETS_GIPHY,
+    sheet(() => import(/* webpackChunkName: "giphy" */ '../screens/Sheets/GiphySheet'), 'GiphySheet'),
+  ),
   stand(SCREENS.SHEETS_EXPERIENCE, 'ExperienceModal'),
   stand(SCREENS.SHEETS_LIKE_SENT, 'LikeSent'),
   stand(SCREENS.SHEETS_OVER_REPORTING, 'OverReporting'),

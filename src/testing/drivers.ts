@@ -82,4 +82,5 @@ export function pointAtLocalService(url: string): void {
   setBuildSettingForTests('DEV_SERVER_PORT', port);
   setBuildSettingForTests('GOOGLE_APIS_URL', url);
   setBuildSettingForTests('PHONE_AUTH_URL', url);
+  setBuildSettingForTests('GIPHY_API_ENDPOINT', url);
 }

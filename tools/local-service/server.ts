@@ -39,6 +39,7 @@ import * as userExtras from './routes/userExtras';
 import * as photos from './routes/photos';
 import * as eventDayScenario from './routes/eventDayScenario';
 import * as experienceImages from './routes/experienceImages';
+import * as gifs from './routes/gifs';
 
 /** Route families, in the order they are mounted. Each feature adds its module here. */
 const routeModules = [
@@ -72,6 +73,7 @@ const routeModules = [
   photos,
   eventDayScenario,
   experienceImages,
+  gifs,
 ];
 
 export interface LocalServiceOptions {

@@ -1,0 +1,22 @@
+import React from 'react';
+import Svg, { G, Text as SvgText, type SvgProps } from 'react-native-svg';
+import { Colors } from '../common/theme';
+
+/**
+ * The GIF service's attribution: "POWERED BY" faint, the service's name in full, in one 80 by
+ * 10 drawing. Drawn here as lettering, so it needs no artwork of the service.
+ */
+export function PoweredByGiphy(props: SvgProps) {
+  return (
+    <Svg width={80} height={10} viewBox="0 0 80 10" accessibilityLabel="Powered by GIPHY" {...props}>
+      <G fill={Colors.gray500} fontWeight="bold" fontSize={8}>
+        <SvgText x={0} y={8.5} opacity={0.4} letterSpacing={0.2}>
+          POWERED BY
+        </SvgText>
+        <SvgText x={50} y={8.5} letterSpacing={0.4}>
+          GIPHY
+        </SvgText>
+      </G>
+    </Svg>
+  );
+}
