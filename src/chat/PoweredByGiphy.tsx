@@ -8,7 +8,13 @@ import { Colors } from '../common/theme';
  */
 export function PoweredByGiphy(props: SvgProps) {
   return (
-    <Svg width={80} height={10} viewBox="0 0 80 10" accessibilityLabel="Powered by GIPHY" {...props}>
+    <Svg
+      width={80}
+      height={10}
+      viewBox="0 0 80 10"
+      accessibilityLabel="Powered by GIPHY"
+      {...props}
+    >
       <G fill={Colors.gray500} fontWeight="bold" fontSize={8}>
         <SvgText x={0} y={8.5} opacity={0.4} letterSpacing={0.2}>
           POWERED BY

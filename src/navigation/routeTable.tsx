@@ -196,7 +196,10 @@ export const sheetRoutes: RouteEntry[] = [
   ),
   route(
     SCREENS.SHEETS_GIPHY,
-    sheet(() => import(/* webpackChunkName: "giphy" */ '../screens/Sheets/GiphySheet'), 'GiphySheet'),
+    sheet(
+      () => import(/* webpackChunkName: "giphy" */ '../screens/Sheets/GiphySheet'),
+      'GiphySheet',
+    ),
   ),
   stand(SCREENS.SHEETS_EXPERIENCE, 'ExperienceModal'),
   stand(SCREENS.SHEETS_LIKE_SENT, 'LikeSent'),

@@ -120,7 +120,11 @@ export function GifList({
       ListHeaderComponent={header}
       ListFooterComponent={
         <View style={styles.footer} testID="gif-list-footer">
-          {endReached ? null : <Spinner style={{ marginTop: 40 }} />}
+          {endReached ? null : (
+            <View testID="gif-list-more" style={{ marginTop: 40 }}>
+              <Spinner />
+            </View>
+          )}
         </View>
       }
     />
@@ -203,7 +207,13 @@ export function Giphy({ onSubmit }: { onSubmit: (gif: GifItem) => void }) {
         ? await searchGifs({ searchTerm: term, offset: 0 })
         : await getTrendingGifs({ offset: 0 });
       if (!open.current || applyFailure(answer) || isGifError(answer)) return;
-      update((s) => ({ ...s, gifs: answer, offset: 0, numResults: answer.length, endReached: false }));
+      update((s) => ({
+        ...s,
+        gifs: answer,
+        offset: 0,
+        numResults: answer.length,
+        endReached: false,
+      }));
       listRef.current?.scrollToOffset({ offset: 0, animated: scrollOffset.current < 100 });
     },
     [applyFailure, update],

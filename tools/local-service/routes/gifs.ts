@@ -3,7 +3,10 @@ import type { ServiceContext } from '../context';
 import { recordRequest } from '../recorder';
 
 /** The development GIF keys the app is built with unless the build names others. */
-const DEVELOPMENT_KEYS = ['velmarinDevGifKeyIos0000000000000'.slice(0, 32), 'velmarinDevGifKeyAndroid00000000'];
+const DEVELOPMENT_KEYS = [
+  'velmarinDevGifKeyIos0000000000000'.slice(0, 32),
+  'velmarinDevGifKeyAndroid00000000',
+];
 
 /** The keys this service accepts: those the app's build reads from the same environment. */
 export function expectedGifKeys(): string[] {
@@ -42,10 +45,34 @@ export const GIFS: GifRecord[] = Array.from({ length: 75 }, (_, i) => ({
 export function gifFile([r, g, b]: [number, number, number]): Buffer {
   return Buffer.from([
     ...Buffer.from('GIF89a', 'ascii'),
-    1, 0, 1, 0, 0x80, 0, 0,
-    r, g, b, 0, 0, 0,
-    0x2c, 0, 0, 0, 0, 1, 0, 1, 0, 0,
-    2, 2, 0x44, 1, 0,
+    1,
+    0,
+    1,
+    0,
+    0x80,
+    0,
+    0,
+    r,
+    g,
+    b,
+    0,
+    0,
+    0,
+    0x2c,
+    0,
+    0,
+    0,
+    0,
+    1,
+    0,
+    1,
+    0,
+    0,
+    2,
+    2,
+    0x44,
+    1,
+    0,
     0x3b,
   ]);
 }
@@ -76,7 +103,10 @@ function answer(ctx: ServiceContext, req: Request, res: Response, list: GifRecor
     res.status(401).json({ message: 'Invalid authentication credentials' });
     return;
   }
-  const limit = Math.min(Math.max(Number.parseInt(String(req.query.limit ?? '25'), 10) || 25, 1), 50);
+  const limit = Math.min(
+    Math.max(Number.parseInt(String(req.query.limit ?? '25'), 10) || 25, 1),
+    50,
+  );
   const offset = Math.max(Number.parseInt(String(req.query.offset ?? '0'), 10) || 0, 0);
   const page = list.slice(offset, offset + limit);
   res.json({
@@ -90,7 +120,9 @@ function answer(ctx: ServiceContext, req: Request, res: Response, list: GifRecor
 export function register(app: Express, ctx: ServiceContext) {
   app.get('/gifs/trending', (req, res) => answer(ctx, req, res, GIFS));
   app.get('/gifs/search', (req, res) => {
-    const q = String(req.query.q ?? '').trim().toLowerCase();
+    const q = String(req.query.q ?? '')
+      .trim()
+      .toLowerCase();
     answer(ctx, req, res, q === '' ? [] : GIFS.filter((gif) => gif.title.includes(q)));
   });
   app.get('/gifs/media/:file', (req, res) => {
