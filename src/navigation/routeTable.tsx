@@ -156,7 +156,13 @@ export const overlayRoutes: RouteEntry[] = [
 ];
 
 export const modalRoutes: RouteEntry[] = [
-  stand(SCREENS.MODALS_ENLARGE_PHOTO, 'EnlargePhoto'),
+  route(
+    SCREENS.MODALS_ENLARGE_PHOTO,
+    sheet(
+      () => import(/* webpackChunkName: "enlarge-photo" */ '../chat/EnlargePhoto'),
+      'EnlargePhoto',
+    ),
+  ),
   stand(SCREENS.MODALS_INSTAGRAM_CONNECT, 'InstagramConnect'),
   stand(SCREENS.MODALS_MIC_PERMISSION, 'MicPermissionModal'),
   stand(SCREENS.MODALS_STORY_RECORD, 'RecordScreen'),

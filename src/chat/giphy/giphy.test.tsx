@@ -25,7 +25,9 @@ afterEach(() => jest.useRealTimers());
 const gifRequests = () =>
   running.service.state.requests
     .filter((r) => r.path.startsWith('/gifs/'))
-    .map((r) => ({ path: r.path, ...(r.query as Record<string, string>) }));
+    .map(
+      (r) => ({ path: r.path, ...(r.query as Record<string, string>) }) as Record<string, string>,
+    );
 
 const fakeTimers = () =>
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
