@@ -35,6 +35,8 @@ const navigationDriver = {
 };
 import { imagePickerDriver } from '../src/platform/imagePicker';
 import { cameraDriver } from '../src/platform/camera';
+import { audioRecorderDriver } from '../src/platform/audioRecorder';
+import { hapticsDriver } from '../src/platform/haptics';
 
 const drivers = {
   analytics: analyticsDriver,
@@ -61,6 +63,8 @@ const drivers = {
   navigation: navigationDriver,
   imagePicker: imagePickerDriver,
   camera: cameraDriver,
+  audioRecorder: audioRecorderDriver,
+  haptics: hapticsDriver,
 };
 
 declare global {

@@ -1,5 +1,6 @@
 import React from 'react';
-import Svg, { G, Text as SvgText, type SvgProps } from 'react-native-svg';
+import Svg, { G, Text as SvgText } from 'react-native-svg';
+import type { SvgProps } from '../icons/drawing';
 import { Colors } from '../common/theme';
 
 /**

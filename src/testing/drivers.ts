@@ -32,6 +32,8 @@ import { imagePickerDriver } from '../platform/imagePicker';
 import { cameraDriver } from '../platform/camera';
 import { mapDriver } from '../platform/map';
 import { preloadDriver } from '../platform/cachedImage';
+import { audioRecorderDriver } from '../platform/audioRecorder';
+import { hapticsDriver } from '../platform/haptics';
 
 /** Every platform seam back to a fresh install, between tests. */
 export async function resetPlatform(): Promise<void> {
@@ -65,6 +67,8 @@ export async function resetPlatform(): Promise<void> {
   cameraDriver.reset();
   mapDriver.reset();
   preloadDriver.reset();
+  audioRecorderDriver.reset();
+  hapticsDriver.reset();
   forgetCachedJWTForTests();
   resetSharedValuesForTests();
   resetBuildSettingsForTests();

@@ -275,7 +275,9 @@ export function Giphy({ onSubmit }: { onSubmit: (gif: GifItem) => void }) {
           void fetchGifs(text === '' ? undefined : text);
         }}
       />
-      <PoweredByGiphy style={{ marginLeft: GAP }} />
+      <View style={{ marginLeft: GAP }}>
+        <PoweredByGiphy />
+      </View>
     </View>
   );
 
