@@ -164,7 +164,13 @@ export const modalRoutes: RouteEntry[] = [
     ),
   ),
   stand(SCREENS.MODALS_INSTAGRAM_CONNECT, 'InstagramConnect'),
-  stand(SCREENS.MODALS_MIC_PERMISSION, 'MicPermissionModal'),
+  route(
+    SCREENS.MODALS_MIC_PERMISSION,
+    sheet(
+      () => import(/* webpackChunkName: "mic-permission" */ '../profile/audio/MicPermissionModal'),
+      'MicPermissionModal',
+    ),
+  ),
   stand(SCREENS.MODALS_STORY_RECORD, 'RecordScreen'),
   stand(SCREENS.MODALS_STORY_DELETE, 'StoryDeleteModal'),
   stand(SCREENS.MODALS_ADD_INTEREST, 'AddInterest'),

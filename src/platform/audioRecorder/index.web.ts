@@ -10,6 +10,8 @@ export const WEB_RECORDING_PATH = '/files/recordings/voice-note.aac';
 /** In the browser the levels come from the driver and the file is the service's sample note. */
 export function createAudioRecorder(): AudioRecorder {
   return createScriptedRecorder(() =>
-    typeof window === 'undefined' ? WEB_RECORDING_PATH : `${window.location.origin}${WEB_RECORDING_PATH}`,
+    typeof window === 'undefined'
+      ? WEB_RECORDING_PATH
+      : `${window.location.origin}${WEB_RECORDING_PATH}`,
   );
 }

@@ -19,7 +19,11 @@ export interface AudioRecorder {
   /** How often progress is reported, in seconds. */
   setSubscriptionDuration(seconds: number): void;
   /** Starts recording to `path`; resolves with the address of the file being written. */
-  startRecorder(path: string, settings: RecorderSettings, meteringEnabled: boolean): Promise<string>;
+  startRecorder(
+    path: string,
+    settings: RecorderSettings,
+    meteringEnabled: boolean,
+  ): Promise<string>;
   /** Stops; resolves with the finished file's address. */
   stopRecorder(): Promise<string>;
   addRecordBackListener(listener: (progress: RecordProgress) => void): void;

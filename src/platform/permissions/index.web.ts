@@ -15,7 +15,9 @@ const isCamera = (permission: PermissionName) => permission.endsWith('.CAMERA');
 const isMicrophone = (permission: PermissionName) =>
   permission.endsWith('.MICROPHONE') || permission.endsWith('.RECORD_AUDIO');
 
-async function browserState(name: 'geolocation' | 'camera' | 'microphone'): Promise<PermissionState> {
+async function browserState(
+  name: 'geolocation' | 'camera' | 'microphone',
+): Promise<PermissionState> {
   const query = typeof navigator === 'undefined' ? undefined : navigator.permissions?.query;
   if (!query) return 'unavailable';
   try {
@@ -30,7 +32,9 @@ async function browserState(name: 'geolocation' | 'camera' | 'microphone'): Prom
 async function askForCamera(audio = false): Promise<void> {
   const devices = typeof navigator === 'undefined' ? undefined : navigator.mediaDevices;
   try {
-    const stream = await devices?.getUserMedia(audio ? { audio: true } : { video: true, audio: false });
+    const stream = await devices?.getUserMedia(
+      audio ? { audio: true } : { video: true, audio: false },
+    );
     stream?.getTracks().forEach((track) => track.stop());
   } catch {
     // Refused or no camera: the permission's state tells which.
