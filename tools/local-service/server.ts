@@ -40,6 +40,7 @@ import * as photos from './routes/photos';
 import * as eventDayScenario from './routes/eventDayScenario';
 import * as experienceImages from './routes/experienceImages';
 import * as gifs from './routes/gifs';
+import * as voiceNotes from './routes/voiceNotes';
 
 /** Route families, in the order they are mounted. Each feature adds its module here. */
 const routeModules = [
@@ -74,6 +75,7 @@ const routeModules = [
   eventDayScenario,
   experienceImages,
   gifs,
+  voiceNotes,
 ];
 
 export interface LocalServiceOptions {
