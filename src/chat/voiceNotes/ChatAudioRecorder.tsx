@@ -26,6 +26,8 @@ export function ChatAudioRecorder({ isRecording, onSubmit }: ChatAudioRecorderPr
   const [showButtons, setShowButtons] = useState(false);
   const animation = useAudioRecorderAnimation(() => setShowButtons(false));
   const drawn = useRef(false);
+  const wanted = useRef(isRecording);
+  wanted.current = isRecording;
   // Guards the send button synchronously: two quick taps submit once.
   const sendAllowed = useRef(true);
   const { ac_startRecording, ac_stopRecording } = recorder;
@@ -39,6 +41,8 @@ export function ChatAudioRecorder({ isRecording, onSubmit }: ChatAudioRecorderPr
     if (isRecording) {
       void (async () => {
         await vibrate();
+        // Released during the haptic: nothing to record.
+        if (!wanted.current) return;
         void ac_startRecording();
         setIsShowing(true);
         sendAllowed.current = true;
