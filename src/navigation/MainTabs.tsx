@@ -14,6 +14,10 @@ const MapScreenRoute = lazyScreen(
   () => import(/* webpackChunkName: "matching-map" */ '../screens/Main/Matching/MapScreen'),
   (module) => module.MapScreen,
 );
+const LikesScreen = lazyScreen(
+  () => import(/* webpackChunkName: "likes" */ '../screens/Main/Likes/LikesScreen'),
+  (module) => module.LikesScreen,
+);
 
 // The bar finds its way itself; of the navigator's own bar props it only takes the focused tab.
 const tabBar = ({ state }: BottomTabBarProps) => <MainBottomTabBar focusedIndex={state.index} />;
@@ -30,7 +34,7 @@ export function MainTabs({ mapFirst }: { mapFirst: boolean }) {
       ) : (
         <Tabs.Screen name={SCREENS.SUB_NAV_COUNTDOWN} component={CountdownScreen} />
       )}
-      <Tabs.Screen name={SCREENS.SUB_NAV_LIKES} component={placeholderFor('LikesScreen')} />
+      <Tabs.Screen name={SCREENS.SUB_NAV_LIKES} component={LikesScreen} />
       <Tabs.Screen name={SCREENS.SUB_NAV_MESSAGES} component={placeholderFor('MessagesScreen')} />
       <Tabs.Screen
         name={SCREENS.SUB_NAV_MY_TICKETS}

@@ -162,6 +162,9 @@ describe('the tab bar', () => {
     await running.control('clock', { now: EVENT_DAY });
     const maya = await signIn('maya');
     running.service.state.checkedIn.add(maya.id);
+    // The likes tab then draws no profile, whose photos would name the fixtures' made-up host.
+    running.service.state.data.likesEvents.buzzes = [];
+    running.service.state.data.account.start[maya.id].firstBuzz = null;
     const tree = renderTree();
     await screen.findByTestId('map-screen', {}, { timeout: 15000 });
     // Maya has one like waiting and two unread messages.

@@ -118,6 +118,10 @@ const SwipeScreenRoute = lazyScreen(
   (module) => module.SwipeScreen,
 );
 
+// The like composers, the like-sent sheet and the report, block and unmatch routes.
+const likesRoute = (load: () => Promise<Record<string, unknown>>, name: string) =>
+  lazyScreen(load, (module) => module[name] as RouteEntry['component']);
+
 export const swipeRoutes: RouteEntry[] = [route(SCREENS.MATCHING_SWIPE, SwipeScreenRoute)];
 
 export const eventRoutes: RouteEntry[] = [
@@ -151,8 +155,17 @@ export const savedRoutes: RouteEntry[] = [
 ];
 
 export const overlayRoutes: RouteEntry[] = [
-  stand(SCREENS.LIKES_MATCH, 'MatchScreen'),
-  stand(SCREENS.MATCHING_LIKE_WITH_MESSAGE, 'LikeWithMessageScreen'),
+  route(
+    SCREENS.LIKES_MATCH,
+    likesRoute(() => import(/* webpackChunkName: "likes" */ '../likes/MatchScreen'), 'MatchScreen'),
+  ),
+  route(
+    SCREENS.MATCHING_LIKE_WITH_MESSAGE,
+    likesRoute(
+      () => import(/* webpackChunkName: "likes" */ '../likes/LikeWithMessageScreen'),
+      'LikeWithMessageScreen',
+    ),
+  ),
 ];
 
 export const modalRoutes: RouteEntry[] = [
@@ -174,7 +187,10 @@ export const modalRoutes: RouteEntry[] = [
   stand(SCREENS.MODALS_STORY_RECORD, 'RecordScreen'),
   stand(SCREENS.MODALS_STORY_DELETE, 'StoryDeleteModal'),
   stand(SCREENS.MODALS_ADD_INTEREST, 'AddInterest'),
-  stand(SCREENS.MODALS_REPORT_THIS, 'ReportThis'),
+  route(
+    SCREENS.MODALS_REPORT_THIS,
+    likesRoute(() => import(/* webpackChunkName: "report" */ '../report/ReportThis'), 'ReportThis'),
+  ),
   stand(SCREENS.MODALS_CONFIRM_EMAIL, 'ConfirmEmail'),
   stand(SCREENS.MODALS_VIP_TICKET_PURCHASE, 'VipTicketPurchase'),
   route(SCREENS.MODALS_ACCOUNT_DELETION_PENDING, AccountDeletionPendingRoute),
@@ -198,7 +214,13 @@ export const sheetRoutes: RouteEntry[] = [
       'DatePicker',
     ),
   ),
-  stand(SCREENS.SHEETS_REPORT_USER, 'ReportUserSheet'),
+  route(
+    SCREENS.SHEETS_REPORT_USER,
+    likesRoute(
+      () => import(/* webpackChunkName: "report" */ '../report/ReportUserSheet'),
+      'ReportUserSheet',
+    ),
+  ),
   route(
     SCREENS.SHEETS_UPLOAD_PHOTO,
     sheet(
@@ -214,11 +236,32 @@ export const sheetRoutes: RouteEntry[] = [
     ),
   ),
   stand(SCREENS.SHEETS_EXPERIENCE, 'ExperienceModal'),
-  stand(SCREENS.SHEETS_LIKE_SENT, 'LikeSent'),
-  stand(SCREENS.SHEETS_OVER_REPORTING, 'OverReporting'),
+  route(
+    SCREENS.SHEETS_LIKE_SENT,
+    likesRoute(() => import(/* webpackChunkName: "likes" */ '../likes/LikeSent'), 'LikeSent'),
+  ),
+  route(
+    SCREENS.SHEETS_OVER_REPORTING,
+    likesRoute(
+      () => import(/* webpackChunkName: "report" */ '../report/OverReporting'),
+      'OverReporting',
+    ),
+  ),
   stand(SCREENS.SHEETS_DELETE_ACCOUNT, 'DeleteAccount'),
-  stand(SCREENS.SHEETS_CONFIRM_UNMATCH, 'ConfirmUnmatch'),
-  stand(SCREENS.SHEETS_CONFIRM_BLOCK, 'ConfirmBlock'),
+  route(
+    SCREENS.SHEETS_CONFIRM_UNMATCH,
+    likesRoute(
+      () => import(/* webpackChunkName: "report" */ '../report/ConfirmBlock'),
+      'ConfirmUnmatch',
+    ),
+  ),
+  route(
+    SCREENS.SHEETS_CONFIRM_BLOCK,
+    likesRoute(
+      () => import(/* webpackChunkName: "report" */ '../report/ConfirmBlock'),
+      'ConfirmBlock',
+    ),
+  ),
   stand(SCREENS.SHEETS_TICKETS_THIS_WEEK, 'TicketsThisWeek'),
   stand(SCREENS.SHEETS_OPTIMIZE_MATCHES, 'OptimiseMatchesSheet'),
   route(SCREENS.SHEETS_AUTOLOGIN, AutoLoginSheetRoute),

@@ -39,6 +39,7 @@ import * as userExtras from './routes/userExtras';
 import * as photos from './routes/photos';
 import * as eventDayScenario from './routes/eventDayScenario';
 import * as experienceImages from './routes/experienceImages';
+import * as block from './routes/block';
 import * as gifs from './routes/gifs';
 import * as voiceNotes from './routes/voiceNotes';
 
@@ -74,6 +75,7 @@ const routeModules = [
   photos,
   eventDayScenario,
   experienceImages,
+  block,
   gifs,
   voiceNotes,
 ];

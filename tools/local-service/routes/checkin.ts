@@ -3,6 +3,7 @@ import type { ServiceContext } from '../context';
 import { HttpError, requireUser } from '../context';
 import { own } from '../records';
 import { leaveOutHiddenFields } from '../hiddenFields';
+import { hasBlocked } from '../blocks';
 
 function readLocation(req: Request): [number, number] {
   const location: unknown = req.body?.location;
@@ -71,7 +72,10 @@ export function register(app: Express, ctx: ServiceContext) {
       return;
     }
     const limit = Math.max(0, Number.parseInt(String(req.query.limit ?? '50'), 10) || 0);
-    const others = day().matches.filter((user) => user.id !== res.locals.userId);
+    const others = day().matches.filter(
+      (user) =>
+        user.id !== res.locals.userId && !hasBlocked(ctx, res.locals.userId, String(user.id)),
+    );
     const shown = others
       .slice(0, limit)
       .map((user) => leaveOutHiddenFields(JSON.parse(JSON.stringify(user)) as Record<string, unknown>));

@@ -6,6 +6,7 @@ import { HttpError, requireUser } from '../context';
 import { own } from '../records';
 import type { SeedData } from '../seed';
 import { threadRecordFor } from '../seed/chat';
+import { hasBlocked } from '../blocks';
 
 const PAGE_SIZE = 25;
 /** Characters a message body may hold; the app's composer stops well before. */
@@ -66,6 +67,7 @@ export function register(app: Express, ctx: ServiceContext) {
     const userId: string = res.locals.userId;
     const records = Object.entries(ctx.state.data.threads).flatMap(([id, thread]) => {
       if (!belongsTo(thread, userId)) return [];
+      if (thread.userIds.some((id) => id !== userId && hasBlocked(ctx, userId, id))) return [];
       // One broken thread must not take the rest of the inbox down with it.
       try {
         const record = threadRecordFor(id, { ...thread, messages: shownMessages(thread) }, userId);

@@ -6,6 +6,7 @@ import { HttpError, requireUser } from '../context';
 import { MAX_MESSAGE_LENGTH } from './inbox';
 import type { StoredBuzz } from '../seed/likes';
 import { leaveOutHiddenFields } from '../hiddenFields';
+import { hasBlocked } from '../blocks';
 
 const ATTACHMENT_TYPES = [
   'contextual-photo',
@@ -42,6 +43,11 @@ export function register(app: Express, ctx: ServiceContext) {
     }
     const sent = latest(viewerId, userId);
     const received = latest(userId, viewerId);
+    // The thread the two share, whoever's fixture the record came from.
+    const thread = Object.entries(ctx.state.data.threads).find(
+      ([, t]) => t.userIds.includes(viewerId) && t.userIds.includes(userId),
+    );
+    if (userId !== viewerId) profile.threadId = thread ? thread[0] : null;
     profile.buzzes =
       sent || received
         ? {
@@ -67,7 +73,7 @@ export function register(app: Express, ctx: ServiceContext) {
     const limit = Number.isInteger(asked) && asked > 0 ? Math.min(asked, MAX_LIKES_PAGE) : 0;
     const viewer = res.locals.userId;
     const waiting = buzzes()
-      .filter((b) => b.to === viewer && b.status === 'pending')
+      .filter((b) => b.to === viewer && b.status === 'pending' && !hasBlocked(ctx, viewer, b.from))
       .sort((a, b) => b.timestamp - a.timestamp)
       .slice(0, limit);
     // A like from a user this service cannot show is left out, not the whole list.

@@ -3,6 +3,12 @@ import type { ServiceContext } from '../context';
 import { HttpError, requireUser, userIdOf } from '../context';
 import { issuePair, refreshOwner, sendOrHold } from '../accounts';
 import { velmarinStatus } from './status';
+import { hasBlocked } from '../blocks';
+
+const pendingLikes = (ctx: ServiceContext, userId: string) =>
+  ctx.state.data.likesEvents.buzzes.filter(
+    (b) => b.to === userId && b.status === 'pending' && !hasBlocked(ctx, userId, b.from),
+  ).length;
 
 /** The user a refresh token was handed to, if it is one. */
 function refreshOwnerOf(ctx: ServiceContext, req: Request): string | undefined {
@@ -42,17 +48,18 @@ export function register(app: Express, ctx: ServiceContext) {
       },
       velmarinStatus: velmarinStatus(ctx.now(), ctx.state.data.eventWeekday),
       firstBuzz: waiting?.firstBuzz ?? null,
-      buzzCount: waiting?.buzzCount ?? 0,
+      buzzCount: waiting ? waiting.buzzCount : pendingLikes(ctx, userId),
       unreadCount: waiting?.unreadCount ?? 0,
     };
     sendOrHold(ctx, 'POST', '/api/1.0.0/start', () => res.json(body));
   });
 
-  // The badge numbers alone; a member left out of the seed is left out of the answer.
+  // The badge numbers alone: a seeded summary as it stands, else the likes waiting right now.
   app.get('/api/1.0.0/start/counts', requireUser(ctx), (_req, res) => {
-    const waiting = ctx.state.data.account.start[res.locals.userId as string];
+    const userId = res.locals.userId as string;
+    const waiting = ctx.state.data.account.start[userId];
     res.json({
-      buzzCount: waiting ? waiting.buzzCount : 0,
+      buzzCount: waiting ? waiting.buzzCount : pendingLikes(ctx, userId),
       unreadCount: waiting ? waiting.unreadCount : 0,
     });
   });

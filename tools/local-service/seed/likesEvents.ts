@@ -6,6 +6,7 @@ import {
   seedPromotions,
 } from './experiences';
 import { seedBuzzes, type StoredBuzz } from './likes';
+import { seedLikesForCleo } from './likesForCleo';
 import { seedPromptCatalogue, seedStaticPages } from './settingsContent';
 import { seedTickets, type TicketSeed } from './tickets';
 
@@ -20,11 +21,22 @@ export interface LikesEventsSeed {
   tickets: TicketSeed;
   staticPages: { slug: string; markdown: string }[];
   promptCatalogue: unknown;
+  /** Blocks, reports and unmatches, as the users who made them asked. */
+  blocks: StoredBlock[];
+  storyReports: { by: string; storyId: string; note: string }[];
+}
+
+export interface StoredBlock {
+  by: string;
+  userId: string;
+  isReported: boolean;
+  isUnmatch: boolean;
+  note: string | null;
 }
 
 export function seedLikesEvents(): LikesEventsSeed {
   return {
-    buzzes: seedBuzzes(),
+    buzzes: [...seedBuzzes(), ...seedLikesForCleo()],
     experiences: [...seedExperiences(), ...seedDayCaseExperiences()],
     promotions: seedPromotions(),
     audioPrompts: seedAudioPrompts(),
@@ -32,5 +44,7 @@ export function seedLikesEvents(): LikesEventsSeed {
     tickets: seedTickets(),
     staticPages: seedStaticPages(),
     promptCatalogue: seedPromptCatalogue(),
+    blocks: [],
+    storyReports: [],
   };
 }
