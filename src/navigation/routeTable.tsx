@@ -109,7 +109,13 @@ export const genericSheetRoutes: RouteEntry[] = [
 /** The root stack's pushed screens, by group; the generic and developer routes join them. */
 export const chatRoutes: RouteEntry[] = [
   stand(SCREENS.MESSAGES_CHAT, 'ChatScreen', iosSwipeBackOnly),
-  stand(SCREENS.MESSAGES_ABOUT_USER, 'AboutUserScreen'),
+  route(
+    SCREENS.MESSAGES_ABOUT_USER,
+    sheet(
+      () => import(/* webpackChunkName: "about-user" */ '../screens/Main/Messages/AboutUserScreen'),
+      'AboutUserScreen',
+    ),
+  ),
   stand(SCREENS.DATE_REQUEST, 'DateRequest'),
 ];
 
