@@ -37,6 +37,15 @@ import { imagePickerDriver } from '../src/platform/imagePicker';
 import { cameraDriver } from '../src/platform/camera';
 import { audioRecorderDriver } from '../src/platform/audioRecorder';
 import { hapticsDriver } from '../src/platform/haptics';
+import { runSaga } from 'redux-saga';
+import { handleSocketItem } from '../src/socket/handlers';
+import type { SocketItem } from '../src/socket/events';
+
+/** Hands one websocket event to the app's own handler, as if the connection had read it. */
+const socketDriver = {
+  receive: (event: SocketItem['event'], payload: unknown) =>
+    runSaga({}, handleSocketItem, { event, payload }).toPromise(),
+};
 
 const drivers = {
   analytics: analyticsDriver,
@@ -63,6 +72,7 @@ const drivers = {
   navigation: navigationDriver,
   imagePicker: imagePickerDriver,
   camera: cameraDriver,
+  socket: socketDriver,
   audioRecorder: audioRecorderDriver,
   haptics: hapticsDriver,
 };

@@ -2,6 +2,7 @@ import React from 'react';
 import type { ParamListBase } from '@react-navigation/native';
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { CountdownScreen } from '../screens/Main/Countdown/CountdownScreen';
+import { MessagesScreen } from '../screens/Main/Messages/MessagesScreen';
 import { placeholderFor } from '../screens/Placeholder';
 import { SettingsScreen } from '../screens/Settings/SettingsScreen';
 import { lazyScreen } from './lazyScreen';
@@ -35,7 +36,7 @@ export function MainTabs({ mapFirst }: { mapFirst: boolean }) {
         <Tabs.Screen name={SCREENS.SUB_NAV_COUNTDOWN} component={CountdownScreen} />
       )}
       <Tabs.Screen name={SCREENS.SUB_NAV_LIKES} component={LikesScreen} />
-      <Tabs.Screen name={SCREENS.SUB_NAV_MESSAGES} component={placeholderFor('MessagesScreen')} />
+      <Tabs.Screen name={SCREENS.SUB_NAV_MESSAGES} component={MessagesScreen} />
       <Tabs.Screen
         name={SCREENS.SUB_NAV_MY_TICKETS}
         component={placeholderFor('MyTicketsScreen')}

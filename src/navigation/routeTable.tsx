@@ -202,8 +202,20 @@ export const modalRoutes: RouteEntry[] = [
   route(SCREENS.MODALS_ACCOUNT_DELETION_PENDING, AccountDeletionPendingRoute),
   route(SCREENS.MODALS_LOCATION_SEARCH, LocationSearchRoute),
   stand(SCREENS.MODALS_WEB_FORM, 'WebFormModal'),
-  stand(SCREENS.MODALS_LOVE_KEY_INFO, 'LoveKeyInfoModal'),
-  stand(SCREENS.MODALS_LOVE_KEY_CLAIM, 'LoveKeyClaimModal'),
+  route(
+    SCREENS.MODALS_LOVE_KEY_INFO,
+    sheet(
+      () => import(/* webpackChunkName: "love-keys" */ '../screens/LoveKeys/LoveKeyInfoModal'),
+      'LoveKeyInfoModal',
+    ),
+  ),
+  route(
+    SCREENS.MODALS_LOVE_KEY_CLAIM,
+    sheet(
+      () => import(/* webpackChunkName: "love-keys" */ '../screens/LoveKeys/LoveKeyClaimModal'),
+      'LoveKeyClaimModal',
+    ),
+  ),
   // The generic confirmation joins this group from the generic routes.
   route(SCREENS.MODALS_NOT_ENOUGH_PHOTOS, NotEnoughPhotosRoute),
   stand(SCREENS.MODALS_FACEBOOK_PHOTO, 'FacebookPhotoModal'),
@@ -273,7 +285,13 @@ export const sheetRoutes: RouteEntry[] = [
   route(SCREENS.SHEETS_AUTOLOGIN, AutoLoginSheetRoute),
   stand(SCREENS.SHEETS_RELATIONSHIP_TYPE, 'RelationshipType'),
   stand(SCREENS.SHEETS_REGISTER_INTEREST, 'RegisterInterest'),
-  stand(SCREENS.SHEETS_LOVEKEY_UNLOCK, 'LoveKeyUnlockSheet'),
+  route(
+    SCREENS.SHEETS_LOVEKEY_UNLOCK,
+    sheet(
+      () => import(/* webpackChunkName: "love-keys" */ '../screens/LoveKeys/LoveKeyUnlockSheet'),
+      'LoveKeyUnlockSheet',
+    ),
+  ),
   stand(SCREENS.SHEETS_TICKET, 'TicketSheet'),
   route(
     SCREENS.SHEETS_FILTERS_SORT_BY,

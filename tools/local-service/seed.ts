@@ -1,4 +1,5 @@
 import { MY_PROFILE, THREAD_MESSAGES, THREADS, USERS } from '../../src/schemas/fixtures';
+import type { ChatThread } from '../../src/schemas/thread';
 import { seedContent, type ContentTable } from './seed/content';
 import { seedEventDay, type EventDaySeed } from './seed/eventDay';
 import { seedLikesEvents, type LikesEventsSeed } from './seed/likesEvents';
@@ -38,7 +39,17 @@ export interface SeedData {
   /** user id → the profile GET /me answers with (the user's own full record) */
   profiles: Record<string, Record<string, unknown>>;
   /** thread id → the two user ids of the thread and its messages, newest first */
-  threads: Record<string, { userIds: [string, string]; messages: Record<string, unknown>[] }>;
+  threads: Record<
+    string,
+    {
+      userIds: [string, string];
+      messages: Record<string, unknown>[];
+      /** A thread made at run time carries its own record; seeded ones take the fixture's. */
+      record?: ChatThread;
+      /** Set once a love key has opened the thread again. */
+      unlocked?: boolean;
+    }
+  >;
   eventDay: EventDaySeed;
   content: ContentTable;
   likesEvents: LikesEventsSeed;

@@ -40,8 +40,12 @@ import * as photos from './routes/photos';
 import * as eventDayScenario from './routes/eventDayScenario';
 import * as experienceImages from './routes/experienceImages';
 import * as block from './routes/block';
+<<<<<<< HEAD
 import * as gifs from './routes/gifs';
 import * as voiceNotes from './routes/voiceNotes';
+=======
+import * as loveKeys from './routes/loveKeys';
+>>>>>>> main
 
 /** Route families, in the order they are mounted. Each feature adds its module here. */
 const routeModules = [
@@ -76,8 +80,12 @@ const routeModules = [
   eventDayScenario,
   experienceImages,
   block,
+<<<<<<< HEAD
   gifs,
   voiceNotes,
+=======
+  loveKeys,
+>>>>>>> main
 ];
 
 export interface LocalServiceOptions {
@@ -155,6 +163,7 @@ export function createLocalService(options: LocalServiceOptions = {}): LocalServ
   if (options.control) countdownMedia.registerControls(app, ctx);
   if (options.control) verify.registerControls(app, ctx);
   if (options.control) eventDayScenario.registerControls(app, ctx);
+  if (options.control) loveKeys.registerControls(app, ctx);
 
   app.use('/api', (_req, res) => {
     res.status(404).json({ error: 'Not found', validation: null });

@@ -16,14 +16,15 @@ export function seedFeatureFlags(): Record<string, unknown> {
   };
 }
 
-const flagsByState = new WeakMap<ServiceState, Record<string, unknown>>();
+// Kept beside the data set, which a reset replaces, so that a reset restores the flags too.
+const flagsByData = new WeakMap<ServiceState['data'], Record<string, unknown>>();
 
 /** The flags this service instance answers with; tests change them in place. */
 export function featureFlagsOf(state: ServiceState): Record<string, unknown> {
-  let flags = flagsByState.get(state);
+  let flags = flagsByData.get(state.data);
   if (!flags) {
     flags = seedFeatureFlags();
-    flagsByState.set(state, flags);
+    flagsByData.set(state.data, flags);
   }
   return flags;
 }

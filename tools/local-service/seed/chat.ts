@@ -23,14 +23,19 @@ export function threadRecordFor(
   thread: SeedThread,
   viewerId: string,
 ): ChatThread | undefined {
-  const record = own(THREAD_RECORDS, threadId);
+  const record = thread.record ?? own(THREAD_RECORDS, threadId);
   const otherId = thread.userIds.find((id) => id !== viewerId);
-  const otherParty = otherId ? own(PROFILES_BY_ID, otherId) : undefined;
+  const otherParty = thread.record
+    ? thread.record.otherParty
+    : otherId
+      ? own(PROFILES_BY_ID, otherId)
+      : undefined;
   if (!record || !otherParty) return undefined;
   const newest = thread.messages[0] as ChatThread['lastMessage'] | undefined;
   return {
     ...record,
     otherParty,
+    ...(thread.unlocked ? { isLocked: false } : {}),
     lastMessage: newest ?? null,
     lastUpdatedAt: newest
       ? Math.max(record.lastUpdatedAt, Math.floor(newest.timestamp / 1000))

@@ -15,6 +15,7 @@ describe('the one-line message excerpt', () => {
     ['no message', undefined, 'You just matched!'],
     ['a body that is not text', { body: 5 }, 'You just matched!'],
     ['a short body', { body: 'Hi there' }, 'Hi there'],
+    ['an empty body without attachment', { body: '', attachment: null }, ''],
     ['a body of 200 units', { body: 'a'.repeat(200) }, 'a'.repeat(200)],
     ['a longer body, cut', { body: 'b'.repeat(201) }, `${'b'.repeat(200)}...`],
   ])('%s', (_label, message, text) => {
