@@ -40,12 +40,9 @@ import * as photos from './routes/photos';
 import * as eventDayScenario from './routes/eventDayScenario';
 import * as experienceImages from './routes/experienceImages';
 import * as block from './routes/block';
-<<<<<<< HEAD
+import * as loveKeys from './routes/loveKeys';
 import * as gifs from './routes/gifs';
 import * as voiceNotes from './routes/voiceNotes';
-=======
-import * as loveKeys from './routes/loveKeys';
->>>>>>> main
 
 /** Route families, in the order they are mounted. Each feature adds its module here. */
 const routeModules = [
@@ -80,12 +77,9 @@ const routeModules = [
   eventDayScenario,
   experienceImages,
   block,
-<<<<<<< HEAD
+  loveKeys,
   gifs,
   voiceNotes,
-=======
-  loveKeys,
->>>>>>> main
 ];
 
 export interface LocalServiceOptions {
