@@ -5,7 +5,6 @@ import {
   Keyboard,
   Pressable,
   StyleSheet,
-  TextInput,
   TouchableWithoutFeedback,
   View,
   type ListRenderItemInfo,
@@ -13,10 +12,10 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { Button } from '../../common/Button';
+import { TextInput } from '../../common/inputs/TextInput';
 import { SafeFastImage } from '../../common/photos/SafeFastImage';
 import { Spinner } from '../../common/Spinner';
 import { Text } from '../../common/Text';
-import { Colors, Fonts } from '../../common/theme';
 import { PoweredByGiphy } from '../PoweredByGiphy';
 import {
   GIPHY_PER_PAGE,
@@ -260,9 +259,10 @@ export function Giphy({ onSubmit }: { onSubmit: (gif: GifItem) => void }) {
     <View style={styles.searchRow}>
       <TextInput
         testID="giphy-search"
-        style={styles.search}
+        flex={1}
+        height={40}
+        paddingVertical={0}
         placeholder="Search Giphy"
-        placeholderTextColor={Colors.gray500}
         maxLength={40}
         allowFontScaling={false}
         autoCorrect
@@ -305,16 +305,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: GAP,
     marginBottom: GAP,
-  },
-  search: {
-    flex: 1,
-    height: 40,
-    borderWidth: 1,
-    borderColor: Colors.gray200,
-    borderRadius: 5,
-    paddingHorizontal: 10,
-    fontFamily: Fonts.Regular,
-    fontSize: 14,
   },
   row: {
     justifyContent: 'space-between',
