@@ -39,6 +39,13 @@ async function openAboutUser() {
   return { tree, user: userEvent.setup() };
 }
 
+// The Messages tab may greet a first visit with the week's love keys, over the tab itself.
+const ON_MESSAGES = [SCREENS.SUB_NAV_MESSAGES, SCREENS.MODALS_LOVE_KEY_CLAIM];
+async function landedOnMessages(tree: ReturnType<typeof renderTree>) {
+  await waitFor(() => expect(ON_MESSAGES).toContain(tree.current()), { timeout: 5000 });
+  expect(tree.rootRoutes()).not.toContain(SCREENS.MESSAGES_ABOUT_USER);
+}
+
 describe('the about-user screen', () => {
   it.each([
     ['Block Noor', 'Block'],
@@ -47,8 +54,7 @@ describe('the about-user screen', () => {
     const { tree, user } = await openAboutUser();
     await user.press(screen.getByRole('button', { name: action }));
     await user.press(await screen.findByRole('button', { name: confirm }));
-    await waitFor(() => expect(tree.current()).toBe(SCREENS.SUB_NAV_MESSAGES), { timeout: 5000 });
-    expect(tree.rootRoutes()).toEqual([SCREENS.ROOT]);
+    await landedOnMessages(tree);
     expect(blockPosts().length).toBeGreaterThan(0);
   });
 
@@ -58,7 +64,7 @@ describe('the about-user screen', () => {
     await user.type(await screen.findByPlaceholderText('Enter your reason...'), 'Fake photos');
     const reportButtons = () => screen.getAllByRole('button', { name: 'Report' });
     await user.press(reportButtons()[reportButtons().length - 1]);
-    await waitFor(() => expect(tree.current()).toBe(SCREENS.SUB_NAV_MESSAGES), { timeout: 5000 });
+    await landedOnMessages(tree);
     expect(blockPosts()[0].body).toEqual({ isReported: true, note: 'Fake photos' });
   });
 
