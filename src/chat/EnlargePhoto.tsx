@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { ScreenNavigation } from '../common/headers/Header';
 import { CloseButton } from '../common/iconButtons';
@@ -21,6 +21,8 @@ export function EnlargePhoto() {
   const { photo } = (useRoute().params ?? {}) as EnlargePhotoParams;
   const url = photo?.url;
   const opacity = useRef(new Animated.Value(0)).current;
+  // The zoom frame takes its height from its content, so the picture is given the window's.
+  const { width, height } = useWindowDimensions();
 
   useEffect(() => {
     Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: true }).start();
@@ -41,13 +43,13 @@ export function EnlargePhoto() {
 
   return (
     <Animated.View style={[styles.viewer, { opacity }]} testID="enlarge-photo">
-      <VerticalSwipe direction="down" action={close} style={styles.fill}>
+      <VerticalSwipe direction="down" action={close} style={styles.centre}>
         <ZoomablePhoto>
           {drawable ? (
             <SafeFastImage
               testID="enlarged-photo"
               source={{ uri: url }}
-              style={styles.fill}
+              style={{ width, height }}
               resizeMode="contain"
             />
           ) : null}
@@ -65,7 +67,7 @@ export function EnlargePhoto() {
 
 const styles = StyleSheet.create({
   viewer: { flex: 1, backgroundColor: 'black', justifyContent: 'center' },
-  fill: { flex: 1, width: '100%' },
+  centre: { flex: 1, width: '100%', justifyContent: 'center' },
   close: { position: 'absolute', right: 30, top: 53 },
   mark: {
     position: 'absolute',

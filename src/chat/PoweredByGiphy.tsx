@@ -16,11 +16,11 @@ export function PoweredByGiphy(props: SvgProps) {
       accessibilityLabel="Powered by GIPHY"
       {...props}
     >
-      <G fill={Colors.gray500} fontWeight="bold" fontSize={8}>
-        <SvgText x={0} y={8.5} opacity={0.4} letterSpacing={0.2}>
+      <G fill={Colors.gray500} fontWeight="bold">
+        <SvgText x={0} y={8} fontSize={6.5} opacity={0.4}>
           POWERED BY
         </SvgText>
-        <SvgText x={50} y={8.5} letterSpacing={0.4}>
+        <SvgText x={80} y={8.5} fontSize={8.5} textAnchor="end">
           GIPHY
         </SvgText>
       </G>
