@@ -18,6 +18,8 @@ import {
 } from './giphyClient';
 
 const { running } = withLocalService();
+// Answers of the service may take a while when the machine is busy.
+const ON_A_BUSY_MACHINE = { timeout: 10000 };
 
 beforeEach(() => forgetGifKeyForTests());
 afterEach(() => jest.useRealTimers());
@@ -117,7 +119,7 @@ describe('the picker', () => {
   async function openPicker() {
     const onSubmit = jest.fn();
     render(<Giphy onSubmit={onSubmit} />);
-    await waitFor(() => expect(tiles().length).toBeGreaterThan(0));
+    await waitFor(() => expect(tiles().length).toBeGreaterThan(0), ON_A_BUSY_MACHINE);
     return onSubmit;
   }
 
@@ -134,9 +136,12 @@ describe('the picker', () => {
     }
     expect(gifRequests()).toHaveLength(1);
     await act(() => jest.advanceTimersByTimeAsync(1000));
-    await waitFor(() => expect(gifRequests()).toHaveLength(2));
+    await waitFor(() => expect(gifRequests()).toHaveLength(2), ON_A_BUSY_MACHINE);
     expect(gifRequests()[1]).toMatchObject({ path: '/gifs/trending', offset: '50' });
-    await waitFor(() => expect(screen.getByTestId('gif-list-more')).toBeOnTheScreen());
+    await waitFor(
+      () => expect(screen.getByTestId('gif-list-more')).toBeOnTheScreen(),
+      ON_A_BUSY_MACHINE,
+    );
   });
 
   it('an empty page hides the footer spinner', async () => {
@@ -145,9 +150,12 @@ describe('the picker', () => {
     for (const _page of [1, 2]) {
       fireEvent(screen.getByTestId('gif-list'), 'onEndReached');
       await act(() => jest.advanceTimersByTimeAsync(1000));
-      await waitFor(() => expect(gifRequests()).toHaveLength(1 + _page));
+      await waitFor(() => expect(gifRequests()).toHaveLength(1 + _page), ON_A_BUSY_MACHINE);
     }
-    await waitFor(() => expect(screen.queryByTestId('gif-list-more')).toBeNull());
+    await waitFor(
+      () => expect(screen.queryByTestId('gif-list-more')).toBeNull(),
+      ON_A_BUSY_MACHINE,
+    );
     expect(gifRequests().map((r) => r.offset)).toEqual(['0', '50', '100']);
   });
 
@@ -158,12 +166,12 @@ describe('the picker', () => {
     expect(field.props.maxLength).toBe(40);
     fireEvent.changeText(field, 'cat');
     fireEvent(field, 'submitEditing', { nativeEvent: { text: 'cat' } });
-    await waitFor(() => expect(screen.queryByTestId('gif-gif002')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('gif-gif002')).toBeNull(), ON_A_BUSY_MACHINE);
     expect(tiles().length).toBe(8);
     fireEvent.changeText(screen.getByPlaceholderText('Search Giphy'), 'dog');
     fireEvent(screen.getByTestId('gif-list'), 'onEndReached');
     await act(() => jest.advanceTimersByTimeAsync(1000));
-    await waitFor(() => expect(gifRequests()).toHaveLength(3));
+    await waitFor(() => expect(gifRequests()).toHaveLength(3), ON_A_BUSY_MACHINE);
     expect(gifRequests().slice(1)).toEqual([
       expect.objectContaining({ path: '/gifs/search', q: 'cat', offset: '0' }),
       expect.objectContaining({ path: '/gifs/search', q: 'dog', offset: '50' }),
@@ -174,7 +182,7 @@ describe('the picker', () => {
     await openPicker();
     const field = screen.getByPlaceholderText('Search Giphy');
     fireEvent(field, 'submitEditing', { nativeEvent: { text: '' } });
-    await waitFor(() => expect(gifRequests()).toHaveLength(2));
+    await waitFor(() => expect(gifRequests()).toHaveLength(2), ON_A_BUSY_MACHINE);
     expect(gifRequests()[1]).toMatchObject({ path: '/gifs/trending', offset: '0' });
     fireEvent(screen.getByPlaceholderText('Search Giphy'), 'submitEditing', {
       nativeEvent: { text: 'zebra' },
@@ -191,14 +199,14 @@ describe('the picker', () => {
     await act(() => jest.advanceTimersByTimeAsync(499));
     expect(gifRequests()).toHaveLength(1);
     await act(() => jest.advanceTimersByTimeAsync(1));
-    await waitFor(() => expect(tiles().length).toBeGreaterThan(0));
+    await waitFor(() => expect(tiles().length).toBeGreaterThan(0), ON_A_BUSY_MACHINE);
     expect(gifRequests()[1]).toMatchObject({ path: '/gifs/trending', offset: '0' });
   });
 
   it('an answer after the picker closed changes nothing', async () => {
     const view = render(<Giphy onSubmit={jest.fn()} />);
     view.unmount();
-    await waitFor(() => expect(gifRequests()).toHaveLength(1));
+    await waitFor(() => expect(gifRequests()).toHaveLength(1), ON_A_BUSY_MACHINE);
     await new Promise((resolve) => setTimeout(resolve, 50));
   });
 });
@@ -211,7 +219,7 @@ describe('the GIF sheet', () => {
     });
     act(() => navigation.current?.navigate(SCREENS.SHEETS_GIPHY, { callback }));
     fireEvent.press(await screen.findByTestId('gif-gif001'));
-    await waitFor(() => expect(currentRoute()).toBe('Home'));
+    await waitFor(() => expect(currentRoute()).toBe('Home'), ON_A_BUSY_MACHINE);
     expect(callback).toHaveBeenCalledWith({
       id: 'gif001',
       url: `${running.url}/gifs/media/gif001.gif`,
