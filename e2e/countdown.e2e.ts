@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { COUNTDOWN_MEDIA } from '../tools/local-service/routes/countdownMedia';
 import { artifactsDir, withApp, type Session } from './browser';
-import { dismissLaunchModals, signInBeforeLoad } from './signIn';
+import { dismissLaunchModals, signInBeforeLoad, skipTodaysOptimiseOffer } from './signIn';
 
 const EVENT_DAY = '2026-12-31T10:00:00+00:00';
 const OFF_DAY = '2026-12-29T10:00:00+00:00';
@@ -23,6 +23,8 @@ async function signedIn(session: Session, now: string) {
   });
   const maya = service.service.state.data.users[0];
   await signInBeforeLoad(page, service, maya.id);
+  // The map the event day leads to has people on it; it has no reason to offer more.
+  await skipTodaysOptimiseOffer(page);
   const profile = service.service.state.data.profiles[maya.id] as { photos: { id: string }[] };
   const photos = [1, 2, 3, 4].map((position, i) => ({
     ...profile.photos[i % profile.photos.length],

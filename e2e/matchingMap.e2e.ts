@@ -3,7 +3,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { test } from 'node:test';
 import { artifactsDir, withApp, type Session } from './browser';
-import { dismissLaunchModals, signInBeforeLoad } from './signIn';
+import { dismissLaunchModals, signInBeforeLoad, skipTodaysOptimiseOffer } from './signIn';
 
 const shot = (session: Session, name: string) => {
   fs.mkdirSync(artifactsDir, { recursive: true });
@@ -16,6 +16,7 @@ async function onTheEventDay(session: Session) {
   await service.control('event-day-scenario', {});
   const maya = service.service.state.data.users[0];
   await signInBeforeLoad(page, service, maya.id);
+  await skipTodaysOptimiseOffer(page);
   await page.reload({ waitUntil: 'load' });
   await page.getByText('12+ potential matches').waitFor({ timeout: 30000 });
   await dismissLaunchModals(page);
@@ -61,7 +62,9 @@ test('on the event day the map shows the shaded square with its hole, the user, 
     const { page } = session;
     await onTheEventDay(session);
     // Twelve people and five experiences, revealed in four steps half a second apart.
-    await page.getByRole('button', { name: 'Two Cocktails for One' }).waitFor({ timeout: 10000 });
+    await page
+      .getByRole('button', { name: 'Two Cocktails for One', exact: true })
+      .waitFor({ timeout: 10000 });
     await page.getByRole('button', { name: 'You are here' }).waitFor();
     const drawn = await drawnMap(session);
     assert.deepEqual(drawn.polygons, [{ points: 4, holes: [60] }]);
@@ -74,13 +77,14 @@ test('on the event day the map shows the shaded square with its hole, the user, 
     await page.waitForTimeout(800);
     await shot(session, 'event-day');
 
-    // A drag across an empty part of the map moves the camera west of where it was.
+    // A drag across an empty part of the map (between the count pill and the markers, clear of
+    // the tray) moves the camera west of where it was.
     const centre = () =>
       page.evaluate(() => window.__velmarinDrivers?.map.map.region.longitude ?? NaN);
     const before = await centre();
-    await page.mouse.move(120, 620);
+    await page.mouse.move(120, 170);
     await page.mouse.down();
-    for (let step = 1; step <= 5; step += 1) await page.mouse.move(120 + step * 20, 620);
+    for (let step = 1; step <= 5; step += 1) await page.mouse.move(120 + step * 20, 170);
     await page.mouse.up();
     const after = await centre();
     assert.ok(after < before, `the camera moved west: ${before} → ${after}`);

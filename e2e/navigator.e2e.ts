@@ -3,7 +3,7 @@ import path from 'node:path';
 import { test } from 'node:test';
 import { STATE_USER_IDS } from '../tools/local-service/seed/navigatorStates';
 import { artifactsDir, withApp, type Session } from './browser';
-import { dismissLaunchModals, signInBeforeLoad } from './signIn';
+import { dismissLaunchModals, signInBeforeLoad, skipTodaysOptimiseOffer } from './signIn';
 
 const EVENT_DAY = '2026-12-31T10:00:00+00:00';
 const OFF_DAY = '2026-12-29T10:00:00+00:00';
@@ -61,6 +61,7 @@ test('an unverified user sees the verification tabs, and a locked press explains
 test('checked in on the event day, the map tab comes first and nothing is locked', async () => {
   await withApp('navigator-checked-in', '/', async (session) => {
     const { page } = session;
+    await skipTodaysOptimiseOffer(page);
     await signedIn(session, STATE_USER_IDS.checkedIn, EVENT_DAY);
     await page.getByTestId('map-screen').waitFor({ timeout: 15000 });
     await dismissLaunchModals(page);

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
+import { THREAD_IDS } from '../src/schemas/fixtures';
 import { artifactsDir, withApp, type Session } from './browser';
 import { dismissLaunchModals, signInBeforeLoad } from './signIn';
 
@@ -42,7 +43,8 @@ test('a push while the app is active shows a banner that opens its chat', async 
     await signedIn(session);
     await deliver(page, {
       type: 'buzz-accepted',
-      buzzId: 'buzz-e2e-1',
+      // The match's thread is the seeded one: its id is the id of the like.
+      buzzId: THREAD_IDS.mayaTheo,
       title: 'New match',
       text: 'Theo liked you back',
       otherUser: theo(session),
@@ -51,7 +53,7 @@ test('a push while the app is active shows a banner that opens its chat', async 
     await page.getByText('You have a new match').waitFor({ timeout: 10000 });
     await shot(page, 'match-banner');
     await banner.click();
-    await page.getByText('ChatScreen').waitFor({ timeout: 10000 });
+    await page.getByRole('tab', { name: 'Chat' }).waitFor({ timeout: 10000 });
     await page.getByText('You have a new match').waitFor({ state: 'detached', timeout: 5000 });
     assert.deepEqual(session.problems, []);
   });

@@ -53,3 +53,17 @@ export async function dismissLaunchModals(page: Page) {
     await answer.first().click();
   }
 }
+
+/**
+ * Marks today's automatic location check as done, so the map offers the optimise sheet by itself
+ * only when nobody is there to meet. Call it before `page.goto` or `page.reload`.
+ */
+export async function skipTodaysOptimiseOffer(page: Page) {
+  // Given as text: the test runner's compiler would add helpers the page does not have.
+  await page.addInitScript(`{
+    const day = new Date();
+    const two = (n) => String(n).padStart(2, '0');
+    const date = day.getFullYear() + '-' + two(day.getMonth() + 1) + '-' + two(day.getDate());
+    window.localStorage.setItem('checkTheAppGPSPerms.' + date, 'true');
+  }`);
+}

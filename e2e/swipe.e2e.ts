@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { USER_IDS } from '../src/schemas/fixtures';
 import { STATE_USER_IDS } from '../tools/local-service/seed/navigatorStates';
 import { artifactsDir, withApp, type Session } from './browser';
-import { dismissLaunchModals, signInBeforeLoad } from './signIn';
+import { dismissLaunchModals, signInBeforeLoad, skipTodaysOptimiseOffer } from './signIn';
 
 const EVENT_DAY = '2026-12-31T10:00:00+00:00';
 
@@ -40,6 +40,7 @@ test('a potential match opens the swipe screen at that user, and skipping reache
     await service.control('clock', { now: EVENT_DAY });
     await serveMadeUpHosts(page, service.url);
     await signInBeforeLoad(page, service, STATE_USER_IDS.checkedIn);
+    await skipTodaysOptimiseOffer(page);
     await page.reload({ waitUntil: 'load' });
     await page.getByRole('button', { name: 'Likes' }).waitFor({ timeout: 15000 });
     await dismissLaunchModals(page);

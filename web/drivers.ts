@@ -22,19 +22,23 @@ import { phoneSignInDriver } from '../src/platform/phoneSignIn';
 import { phoneNumberHintDriver } from '../src/platform/phoneNumberHint';
 import { pushMessagesDriver, pushMessagingDriver } from '../src/platform/pushMessaging';
 import { shakeDriver } from '../src/platform/shake';
+import { audioPlayerDriver } from '../src/chat/AudioPlayerStandIn';
 import { placeSearchDriver } from '../src/platform/placeSearch';
 import { NavigationService } from '../src/navigation/NavigationService';
+import { imagePickerDriver } from '../src/platform/imagePicker';
+import { cameraDriver } from '../src/platform/camera';
 
 /**
  * Opens a route as the app's own navigation would (a map card opening the swipe screen, say),
- * for browser checks of screens whose opener is elsewhere.
+ * for browser checks of screens whose opener is elsewhere; and reads the open screen's
+ * parameters (an opener's callbacks among them) and goes back from it.
  */
 const navigationDriver = {
   navigate: (name: string, params?: object) => NavigationService.navigate(name, params),
   currentRoute: () => NavigationService.getCurrentRoute()?.name,
+  currentParams: () => NavigationService.getCurrentRoute()?.params as Record<string, unknown>,
+  goBack: () => NavigationService.goBack(),
 };
-import { imagePickerDriver } from '../src/platform/imagePicker';
-import { cameraDriver } from '../src/platform/camera';
 import { audioRecorderDriver } from '../src/platform/audioRecorder';
 import { hapticsDriver } from '../src/platform/haptics';
 import { runSaga } from 'redux-saga';
@@ -68,6 +72,7 @@ const drivers = {
   pushMessaging: pushMessagingDriver,
   pushMessages: pushMessagesDriver,
   shake: shakeDriver,
+  audioPlayer: audioPlayerDriver,
   placeSearch: placeSearchDriver,
   navigation: navigationDriver,
   imagePicker: imagePickerDriver,

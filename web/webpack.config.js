@@ -18,6 +18,11 @@ const compiledPackages = [
   '@react-native-async-storage',
   '@react-native-community',
   '@react-native/assets-registry',
+  // The chat list view and the keyboard library under it ship JSX in their lib folders.
+  'react-native-gifted-chat',
+  'react-native-keyboard-controller',
+  'react-native-zoom-reanimated',
+  '@expo/react-native-action-sheet',
 ];
 
 // Fixture pages for browser tests and visual checks (the kit, the icon sheet): each folder of

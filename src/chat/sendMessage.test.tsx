@@ -78,8 +78,8 @@ describe('sending a message', () => {
   it.each<[string, Partial<OutgoingMessage>, Record<string, unknown>]>([
     [
       'a voice note sends an empty body and its audio',
-      { body: '', attachment: { type: 'audio', url: 'https://media.test/v.m4a' } },
-      { body: '', attachment: { type: 'audio', url: 'https://media.test/v.m4a' } },
+      { body: '', attachment: { type: 'audio', url: 'https://media.velmarin.test/v.m4a' } },
+      { body: '', attachment: { type: 'audio', url: 'https://media.velmarin.test/v.m4a' } },
     ],
     [
       'an answer to a date request sends the request with its new state',

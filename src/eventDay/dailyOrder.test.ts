@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import { crashReportingDriver } from '../platform/crashReporting';
 import { getSortedMatches, mulberry32, recencyBucket, uuidByteSum } from './dailyOrder';
 
@@ -109,5 +110,61 @@ describe('the daily order', () => {
       ids(list.slice(0, 10)),
     );
     expect(crashReportingDriver.exceptions).toHaveLength(1);
+  });
+});
+
+describe('the daily order as the rank-and-bucket text sort', () => {
+  // The order put as text: each match's rank in its bucket and its bucket, three digits each.
+  function byRankText(ownId: string, list: readonly Match[], nowMs: number): string[] {
+    const seconds = Math.floor(nowMs / 1000);
+    const draw = mulberry32(uuidByteSum(ownId) + Math.floor(seconds / 86400) * 86400);
+    const scored = list.map((m) => {
+      const bucket = recencyBucket(m.checkin?.timestamp ?? 0, seconds);
+      const value = draw();
+      return { m, bucket, key: m.tier === 'premium' ? value - (1 - (bucket - 6) * 0.1) : value };
+    });
+    const rankText = new Map<Match, string>();
+    for (const bucket of new Set(scored.map((s) => s.bucket))) {
+      scored
+        .filter((s) => s.bucket === bucket)
+        .sort((a, b) => a.key - b.key)
+        .forEach((s, rank) =>
+          rankText.set(s.m, `${String(rank).padStart(3, '0')}${String(bucket).padStart(3, '0')}`),
+        );
+    }
+    return [...scored]
+      .sort((a, b) => (rankText.get(a.m)! < rankText.get(b.m)! ? -1 : 1))
+      .slice(0, 10)
+      .map((s) => s.m.id);
+  }
+
+  it('holds for any list, own id and moment', () => {
+    const uuid = fc
+      .uint8Array({ minLength: 16, maxLength: 16 })
+      .map((bytes) => Buffer.from(bytes).toString('hex'))
+      .map(
+        (h) =>
+          `${h.slice(0, 8)}-${h.slice(8, 12)}-${h.slice(12, 16)}-${h.slice(16, 20)}-${h.slice(20)}`,
+      );
+    const list = fc.array(
+      fc.record({
+        age: fc.integer({ min: -100, max: 200_000 }),
+        premium: fc.boolean(),
+      }),
+      { maxLength: 80 },
+    );
+    fc.assert(
+      fc.property(uuid, list, fc.integer({ min: 0, max: 2 ** 40 }), (ownId, entries, nowMs) => {
+        const seconds = Math.floor(nowMs / 1000);
+        const matches = entries.map((e, i) => ({
+          ...match(`m${i}`, 0, e.premium ? 'premium' : 'basic'),
+          checkin: { timestamp: seconds - e.age, fuzzed: { lat: '0', lng: '0' }, isPaused: false },
+        }));
+        expect(ids(getSortedMatches(ownId, matches, nowMs))).toEqual(
+          byRankText(ownId, matches, nowMs),
+        );
+      }),
+      { numRuns: 300 },
+    );
   });
 });

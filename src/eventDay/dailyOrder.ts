@@ -59,9 +59,12 @@ export function getSortedMatches<T extends Orderable>(
       const weight = 1 - (bucket - FIRST_BUCKET) * TIER_STEP;
       return { match, bucket, key: match.tier === 'premium' ? value - weight : value, rank: 0 };
     });
+    // Appended in place: copying a bucket's list on every insertion grows with the square.
     const byBucket = new Map<number, typeof scored>();
     for (const entry of scored) {
-      byBucket.set(entry.bucket, [...(byBucket.get(entry.bucket) ?? []), entry]);
+      const group = byBucket.get(entry.bucket);
+      if (group) group.push(entry);
+      else byBucket.set(entry.bucket, [entry]);
     }
     for (const group of byBucket.values()) {
       group.sort((a, b) => a.key - b.key).forEach((entry, rank) => (entry.rank = rank));

@@ -10,6 +10,9 @@ import { MY_PROFILE, USERS } from '../schemas/fixtures';
 import { withLocalService, SharedQueryClientProvider } from '../testing/localService';
 import { LOCATION_PERMISSION } from './currentLocation';
 import { haversine } from './geo';
+import { crashReportingDriver } from '../platform/crashReporting';
+import type { UserProfile } from '../schemas/userProfile';
+import { getSortedMatches } from './dailyOrder';
 import { getPotentialMatches } from './potentialMatchesFetch';
 import { removeUserFromPotentialMatches } from './removeUserFromPotentialMatches';
 import { usePotentialMatches } from './usePotentialMatches';
@@ -43,9 +46,9 @@ describe('building the potential matches', () => {
   it('in the daily order keeps the open check-ins, the service total and every profile cached', async () => {
     checkIn();
     const record = await getPotentialMatches(MY_PROFILE);
-    // Theo, Jonas and Noor liked Maya, she liked Priya (who is not checked in): Elif and Kai stay.
-    // Maya's id is not a UUID, so the daily order falls back to the service's order.
-    expect(ids(record.matches)).toEqual([USERS.elif.id, USERS.kai.id]);
+    // Theo, Jonas and Noor liked Maya, she liked Priya (who is not checked in): Elif and Kai stay,
+    // in the day's order.
+    expect(ids(record.matches).sort()).toEqual([USERS.elif.id, USERS.kai.id].sort());
     expect(record.count).toBe(others.length);
     expect(matchesRequests().map((r) => r.query)).toEqual([{ includeCount: 'true', limit: '50' }]);
     for (const user of others) {
@@ -113,6 +116,46 @@ describe('building the potential matches', () => {
     checkIn();
     running.service.state.data.eventDay.matches.push({ id: 'broken' });
     await expect(getPotentialMatches(MY_PROFILE)).rejects.toThrow();
+  });
+});
+
+describe('the daily order against the service', () => {
+  const NOW_MS = Date.parse('2026-12-31T19:30:00Z');
+  afterEach(() => (Date.now as jest.Mock).mockRestore?.());
+
+  it('orders the day by the own UUID, without the fallback, the same twice in one UTC day', async () => {
+    jest.spyOn(Date, 'now').mockReturnValue(NOW_MS);
+    await running.control('clock', { now: new Date(NOW_MS).toISOString() });
+    await running.call(
+      'POST',
+      '/api/1.0.0/checkin/in',
+      { location: [51.5136, -0.1365] },
+      'local-access-maya',
+    );
+    running.service.state.data.eventDay.matches = [];
+    await running.control('matches', { pool: 'scripted' });
+    const served = (
+      await running.call(
+        'GET',
+        '/api/1.0.0/checkin/matches?includeCount=true&limit=50',
+        undefined,
+        'local-access-maya',
+      )
+    ).body.matches as UserProfile[];
+    const open = served.filter((m) => !m.buzzes);
+
+    const morning = await getPotentialMatches(MY_PROFILE);
+    expect(ids(morning.matches)).toEqual(ids(getSortedMatches(MY_PROFILE.id, open, NOW_MS)));
+    expect(ids(morning.matches)).not.toEqual(ids(open.slice(0, 10)));
+    expect(morning.matches).toHaveLength(Math.min(10, open.length));
+    expect(crashReportingDriver.exceptions).toEqual([]);
+
+    // Later that UTC day, with every check-in just as old, the order holds.
+    const later = NOW_MS + 3 * 3600 * 1000;
+    (Date.now as jest.Mock).mockReturnValue(later);
+    await running.control('clock', { now: new Date(later).toISOString() });
+    const evening = await getPotentialMatches(MY_PROFILE);
+    expect(ids(evening.matches)).toEqual(ids(morning.matches));
   });
 });
 

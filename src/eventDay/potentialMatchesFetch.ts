@@ -8,6 +8,7 @@ import { userProfileSchema, type UserProfile } from '../schemas/userProfile';
 import { HttpError } from '../utils/http';
 import { getCurrentLocation } from './currentLocation';
 import { getSortedMatches } from './dailyOrder';
+import { largestRadius } from './distanceOptions';
 import { getDistanceSorted, INITIAL_DELTA } from './matchDistance';
 import { getRadiusFromMatches, getRegionFromMatches } from './matchFraming';
 import { getSetting } from './smartDistance';
@@ -16,9 +17,10 @@ const PAGE_SIZE = 50;
 const UNKNOWN_ERROR = 'unknown error';
 /**
  * The circle drawn when the own profile names no radius. The record needs a number (removals
- * and profile patches parse it), and 5 km is the service's usual default.
+ * and profile patches parse it); the widest radius the matching preferences offer on this device
+ * is also what they show for a profile without one, so the map and the form agree.
  */
-export const FALLBACK_RADIUS_M = 5000;
+export const FALLBACK_RADIUS_M = largestRadius();
 
 const replySchema = z.object({ matches: z.array(userProfileSchema), count: z.number() });
 

@@ -5,9 +5,11 @@ import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import { setUpTests } from 'react-native-reanimated';
 import { STATE_USER_IDS } from '../../tools/local-service/seed/navigatorStates';
+import { LOCATION_PERMISSION } from '../eventDay/currentLocation';
 import { emitter, MAP_EVENTS } from '../eventDay/mapEvents';
 import { analyticsDriver } from '../platform/analytics';
 import { deviceInfoDriver } from '../platform/deviceInfo';
+import { permissionsDriver } from '../platform/permissions';
 import { cacheKeys } from '../query/cacheKeys';
 import { queryClient } from '../query/queryClient';
 import { inZone } from '../testing/deviceTimeZone';
@@ -15,6 +17,8 @@ import { withLocalService } from '../testing/localService';
 import { navigatorTesting } from './navigatorTesting';
 import { NavigationService } from './NavigationService';
 import { SCREENS } from './screens';
+import { THREAD_IDS, USERS } from '../schemas/fixtures';
+import { localMediaUrl } from '../../tools/local-service/routes/media';
 
 setUpTests();
 
@@ -75,9 +79,7 @@ describe('the first screen', () => {
     await running.control('clock', { now: EVENT_DAY });
     await signIn('checkedIn');
     const tree = renderTree();
-    expect(
-      await screen.findByTestId('map-screen', {}, { timeout: 15000 }),
-    ).toBeOnTheScreen();
+    expect(await screen.findByTestId('map-screen', {}, { timeout: 15000 })).toBeOnTheScreen();
     expect(tree.current()).toBe(SCREENS.SUB_NAV_MATCHING);
   });
 
@@ -89,14 +91,14 @@ describe('the first screen', () => {
       await screen.findByText('Please check your connection.', {}, { timeout: 15000 }),
     ).toBeOnTheScreen();
     await userEvent.setup().press(screen.getByRole('button', { name: 'Retry' }));
-    expect(
-      await screen.findByTestId('countdown-screen', {}, { timeout: 15000 }),
-    ).toBeOnTheScreen();
+    expect(await screen.findByTestId('countdown-screen', {}, { timeout: 15000 })).toBeOnTheScreen();
     expect(screen.queryByText('Please check your connection.')).toBeNull();
   });
 
   it('the first tab flips with the check-in and keeps the focus where it was', async () => {
     await running.control('clock', { now: EVENT_DAY });
+    // With location granted the map does not offer the optimise sheet over the tabs.
+    permissionsDriver.set(LOCATION_PERMISSION, 'granted');
     await signIn('checkedIn');
     const tree = renderTree();
     await screen.findByTestId('map-screen', {}, { timeout: 15000 });
@@ -165,6 +167,13 @@ describe('the tab bar', () => {
     // The likes tab then draws no profile, whose photos would name the fixtures' made-up host.
     running.service.state.data.likesEvents.buzzes = [];
     running.service.state.data.account.start[maya.id].firstBuzz = null;
+    // The tray draws the day's matches; their photos are served here, not on the fixtures' host.
+    const day = running.service.state.data.eventDay;
+    day.matches = JSON.parse(
+      JSON.stringify(day.matches).replace(/https:\/\/media\.velmarin\.test[^"]*/g, (address) =>
+        localMediaUrl(running.url, address),
+      ),
+    );
     const tree = renderTree();
     await screen.findByTestId('map-screen', {}, { timeout: 15000 });
     // Maya has one like waiting and two unread messages.
@@ -220,10 +229,10 @@ describe('the navigation service', () => {
     await signIn('maya');
     const tree = renderTree();
     await screen.findByTestId('countdown-screen', {}, { timeout: 15000 });
-    await act(async () =>
-      NavigationService.navigate(SCREENS.MESSAGES_CHAT, { userId: 'a', threadId: '1' }),
-    );
-    await screen.findByTestId('placeholder-ChatScreen');
+    const theo = { userId: USERS.theo.id, threadId: THREAD_IDS.mayaTheo };
+    const noor = { userId: USERS.noor.id, threadId: THREAD_IDS.mayaNoor };
+    await act(async () => NavigationService.navigate(SCREENS.MESSAGES_CHAT, theo));
+    await screen.findByTestId('chat-screen', {}, { timeout: 15000 });
     await act(async () => NavigationService.navigate(SCREENS.SETTINGS_SAFETY));
     expect(tree.rootRoutes()).toEqual([
       SCREENS.ROOT,
@@ -231,11 +240,9 @@ describe('the navigation service', () => {
       SCREENS.SETTINGS_SAFETY,
     ]);
 
-    await act(async () =>
-      NavigationService.navigate(SCREENS.MESSAGES_CHAT, { userId: 'b', threadId: '2' }),
-    );
+    await act(async () => NavigationService.navigate(SCREENS.MESSAGES_CHAT, noor));
     expect(tree.rootRoutes()).toEqual([SCREENS.ROOT, SCREENS.MESSAGES_CHAT]);
-    expect(NavigationService.getCurrentRoute()?.params).toEqual({ userId: 'b', threadId: '2' });
+    expect(NavigationService.getCurrentRoute()?.params).toEqual(noor);
 
     await act(async () => NavigationService.navigate(SCREENS.SUB_NAV_LIKES));
     expect(tree.rootRoutes()).toEqual([SCREENS.ROOT]);

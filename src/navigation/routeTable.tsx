@@ -38,6 +38,22 @@ export const StaticContentRoute = lazyScreen(
 
 export const GdprRoute = placeholderScreen('GdprScreen');
 
+const MatchingCriteriaRoute = lazyScreen(
+  () =>
+    import(
+      /* webpackChunkName: "matching-criteria" */ '../screens/Settings/MatchingCriteria/MatchingCriteriaScreen'
+    ),
+  (module) => module.MatchingCriteriaScreen,
+);
+
+const OptimiseMatchesRoute = lazyScreen(
+  () =>
+    import(
+      /* webpackChunkName: "optimise-matches" */ '../screens/Sheets/OptimiseMatches/OptimiseMatchesSheet'
+    ),
+  (module) => module.OptimiseMatchesSheet,
+);
+
 const AccountDeletionPendingRoute = lazyScreen(
   () =>
     import(
@@ -106,9 +122,19 @@ export const genericSheetRoutes: RouteEntry[] = [
   ),
 ];
 
+const ChatScreenRoute = lazyScreen(
+  () => import(/* webpackChunkName: "chat" */ '../chat/ChatScreen'),
+  (module) => module.ChatScreen,
+);
+
+const DateRequestRoute = lazyScreen(
+  () => import(/* webpackChunkName: "chat" */ '../chat/DateRequest'),
+  (module) => module.DateRequest,
+);
+
 /** The root stack's pushed screens, by group; the generic and developer routes join them. */
 export const chatRoutes: RouteEntry[] = [
-  stand(SCREENS.MESSAGES_CHAT, 'ChatScreen', iosSwipeBackOnly),
+  route(SCREENS.MESSAGES_CHAT, ChatScreenRoute, iosSwipeBackOnly),
   route(
     SCREENS.MESSAGES_ABOUT_USER,
     sheet(
@@ -116,7 +142,7 @@ export const chatRoutes: RouteEntry[] = [
       'AboutUserScreen',
     ),
   ),
-  stand(SCREENS.DATE_REQUEST, 'DateRequest'),
+  route(SCREENS.DATE_REQUEST, DateRequestRoute),
 ];
 
 const SwipeScreenRoute = lazyScreen(
@@ -144,7 +170,7 @@ export const settingsRoutes: RouteEntry[] = [
   stand(SCREENS.SETTINGS_ACCOUNT, 'AccountSettingsScreen'),
   stand(SCREENS.SETTINGS_ACCOUNT_SUBSCRIPTION, 'AccountSubscriptionScreen'),
   stand(SCREENS.SETTINGS_LEGAL_INDEX, 'IndexScreen'),
-  stand(SCREENS.SETTINGS_MATCHING_CRITERIA, 'MatchingCriteriaScreen'),
+  route(SCREENS.SETTINGS_MATCHING_CRITERIA, MatchingCriteriaRoute),
   route(SCREENS.SETTINGS_GDPR, GdprRoute),
   route(SCREENS.SETTINGS_NOTIFICATIONS, NotificationsScreenRoute),
   stand(SCREENS.SETTINGS_SAFETY, 'SafetyScreen'),
@@ -281,7 +307,7 @@ export const sheetRoutes: RouteEntry[] = [
     ),
   ),
   stand(SCREENS.SHEETS_TICKETS_THIS_WEEK, 'TicketsThisWeek'),
-  stand(SCREENS.SHEETS_OPTIMIZE_MATCHES, 'OptimiseMatchesSheet'),
+  route(SCREENS.SHEETS_OPTIMIZE_MATCHES, OptimiseMatchesRoute),
   route(SCREENS.SHEETS_AUTOLOGIN, AutoLoginSheetRoute),
   stand(SCREENS.SHEETS_RELATIONSHIP_TYPE, 'RelationshipType'),
   stand(SCREENS.SHEETS_REGISTER_INTEREST, 'RegisterInterest'),

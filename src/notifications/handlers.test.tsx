@@ -207,6 +207,24 @@ describe('a pressed notification', () => {
     },
   );
 
+  it('sends no reply into a thread whose match is not the push’s other user', async () => {
+    await setup();
+    const message = pushes['message-received'];
+    const stranger = JSON.stringify({
+      ...JSON.parse(String(message.otherUser)),
+      id: USER_IDS.priya,
+    });
+    await localNotificationsDriver.press(
+      { id: 'n', data: { ...message, otherUser: stranger } },
+      { actionId: 'reply', input: 'Hi' },
+    );
+    expect(requestsTo('POST', `/api/1.0.0/inbox/${THREAD_IDS.mayaTheo}`)).toEqual([]);
+    expect(crashReportingDriver.exceptions.map((e) => e.message)).toEqual([
+      expect.stringMatching(/not with the push/),
+    ]);
+    expect(localNotificationsDriver.cancelled).toEqual([]);
+  });
+
   it('keeps the notification and reports it when there is no own profile to reply as', async () => {
     await setup();
     await clearCurrentJWT();

@@ -1,4 +1,5 @@
 import { sendMessage } from '../chat/sendMessage';
+import { getThread } from '../chat/thread';
 import { Colors } from '../common/theme';
 import { SCREENS } from '../navigation/screens';
 import {
@@ -118,6 +119,12 @@ async function ownProfile(): Promise<MyProfile> {
 async function reply(detail: EventDetail) {
   const threadId = wellFormedId(dataOf(detail).threadId);
   if (!threadId) throw new ReplyNotSentError('The reply has no well-formed thread id');
+  // A push says whose thread it is; the service's own thread record has the last word.
+  const otherUserId = wellFormedId(readOtherUser(dataOf(detail).otherUser)?.id);
+  const thread = await getThread(threadId);
+  if (!otherUserId || thread.otherParty.id !== otherUserId) {
+    throw new ReplyNotSentError('The reply’s thread is not with the push’s other user');
+  }
   const profile = await ownProfile();
   await sendMessage({
     threadId,

@@ -101,7 +101,7 @@ describe('a record one user stored', () => {
 
   it('keeps a sent attachment as parsed, never the payload as sent', async () => {
     const payload =
-      '{"body":"","attachment":{"type":"image","url":"https://media.test/a.gif","extra":1,' +
+      '{"body":"","attachment":{"type":"image","url":"https://media.velmarin.test/a.gif","extra":1,' +
       '"__proto__":{"polluted":true}}}';
     const res = await fetch(`${running.url}/api/1.0.0/inbox/${THREAD_IDS.mayaTheo}`, {
       method: 'POST',
@@ -110,7 +110,7 @@ describe('a record one user stored', () => {
     });
     expect(res.status).toBe(200);
     const [stored] = running.service.state.data.threads[THREAD_IDS.mayaTheo].messages;
-    expect(stored.attachment).toEqual({ type: 'image', url: 'https://media.test/a.gif' });
+    expect(stored.attachment).toEqual({ type: 'image', url: 'https://media.velmarin.test/a.gif' });
     expect(Object.getPrototypeOf(stored.attachment)).toBe(Object.prototype);
     expect(Object.hasOwn(stored.attachment as object, '__proto__')).toBe(false);
   });

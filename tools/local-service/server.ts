@@ -41,6 +41,7 @@ import * as eventDayScenario from './routes/eventDayScenario';
 import * as experienceImages from './routes/experienceImages';
 import * as block from './routes/block';
 import * as loveKeys from './routes/loveKeys';
+import * as matchesList from './routes/matchesList';
 import * as gifs from './routes/gifs';
 import * as voiceNotes from './routes/voiceNotes';
 
@@ -158,6 +159,7 @@ export function createLocalService(options: LocalServiceOptions = {}): LocalServ
   if (options.control) verify.registerControls(app, ctx);
   if (options.control) eventDayScenario.registerControls(app, ctx);
   if (options.control) loveKeys.registerControls(app, ctx);
+  if (options.control) matchesList.registerControls(app, ctx);
 
   app.use('/api', (_req, res) => {
     res.status(404).json({ error: 'Not found', validation: null });

@@ -2,12 +2,13 @@ import { Config } from '../../config/Config';
 import { getBuildSetting, type BuildSettingName } from '../../platform/buildSettings';
 import { captureException } from '../../platform/crashReporting';
 
-/** Whose media an address must come from: the service's own storage, or Instagram's. */
-export type MediaSource = 'service' | 'instagram';
+/** Whose media an address must come from: the service's own storage, Instagram's, the GIF service's. */
+export type MediaSource = 'service' | 'instagram' | 'gif';
 
 const SETTINGS: Readonly<Record<MediaSource, { name: BuildSettingName; fallback: string }>> = {
   service: { name: 'MEDIA_HOSTS', fallback: 'media.velmarin.test' },
   instagram: { name: 'INSTAGRAM_MEDIA_HOSTS', fallback: 'cdninstagram.com,fbcdn.net' },
+  gif: { name: 'GIF_MEDIA_HOSTS', fallback: 'giphy.com' },
 };
 
 const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
@@ -62,9 +63,9 @@ export function checkMediaUrl(address: unknown, source: MediaSource): address is
   return false;
 }
 
-/** The GIF service's media host, a build setting; also what marks an address as one of its GIFs. */
+/** The GIF service's media host (the first of its listed hosts); it also marks its GIFs. */
 export function gifServiceHost(): string {
-  return (getBuildSetting('GIPHY_MEDIA_HOST') ?? 'giphy.com').trim().toLowerCase();
+  return listedHosts('gif')[0] ?? 'giphy.com';
 }
 
 /** The local service serves its GIF files here, standing in for the GIF service's media host. */

@@ -42,11 +42,12 @@ export const BUILD_SETTING_NAMES = [
   // Instagram's. A host also admits its subdomains.
   'MEDIA_HOSTS',
   'INSTAGRAM_MEDIA_HOSTS',
-  // The GIF service: its public API (version 1) and the app's keys, and the host of its media.
+  // The GIF service's picture hosts, for GIFs in chats.
+  'GIF_MEDIA_HOSTS',
+  // The GIF service's public API (version 1) and the app's keys.
   'GIPHY_API_ENDPOINT',
   'GIPHY_API_KEY_IOS',
   'GIPHY_API_KEY_ANDROID',
-  'GIPHY_MEDIA_HOST',
 ] as const;
 
 export type BuildSettingName = (typeof BUILD_SETTING_NAMES)[number];

@@ -2,8 +2,7 @@ import type { Express, Request } from 'express';
 import type { ServiceContext } from '../context';
 import { HttpError, requireUser } from '../context';
 import { own } from '../records';
-import { leaveOutHiddenFields } from '../hiddenFields';
-import { hasBlocked } from '../blocks';
+import { matchesBody } from './matchesList';
 
 function readLocation(req: Request): [number, number] {
   const location: unknown = req.body?.location;
@@ -72,13 +71,8 @@ export function register(app: Express, ctx: ServiceContext) {
       return;
     }
     const limit = Math.max(0, Number.parseInt(String(req.query.limit ?? '50'), 10) || 0);
-    const others = day().matches.filter(
-      (user) =>
-        user.id !== res.locals.userId && !hasBlocked(ctx, res.locals.userId, String(user.id)),
+    res.json(
+      matchesBody(ctx, { userId: res.locals.userId, limit, smart: req.query.type === 'smart' }),
     );
-    const shown = others
-      .slice(0, limit)
-      .map((user) => leaveOutHiddenFields(JSON.parse(JSON.stringify(user)) as Record<string, unknown>));
-    res.json({ matches: shown, count: others.length });
   });
 }

@@ -6,6 +6,7 @@ import { createState } from '../state';
 import * as accountControls from './accountControls';
 import * as appleUnlink from './appleUnlink';
 import * as geocoding from './geocoding';
+import * as inbox from './inbox';
 import * as phoneAuth from './phoneAuth';
 
 /** Loopback is 127.0.0.0/8 and ::1, also as an IPv4-mapped IPv6 address. */
@@ -38,6 +39,7 @@ export function register(app: Express, ctx: ServiceContext) {
   phoneAuth.registerControls(app, ctx);
   geocoding.registerControls(app, ctx);
   appleUnlink.registerControls(app, ctx);
+  inbox.registerControls(app, ctx);
   app.post('/__control/emit', (req, res) => {
     const { userId, event, data } = req.body ?? {};
     if (typeof userId !== 'string' || typeof event !== 'string') {

@@ -114,3 +114,37 @@ describe('experience pictures', () => {
     expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([size, size]);
   });
 });
+
+describe('the event-day scenario’s options', () => {
+  it('one match hides their relationship type, pronouns, occupation and intro, and the matches leave them out', async () => {
+    await running.control('event-day-scenario', { now: '2026-12-31T19:30:00+00:00' });
+    const { matches } = (await api('checkin/matches?limit=50')) as unknown as {
+      matches: { firstName: string; details?: Record<string, unknown> }[];
+    };
+    const hiding = matches.filter((m) => m.details?.showRelationshipType === false);
+    expect(hiding.map((m) => m.firstName)).toEqual(['Priya']);
+    for (const field of ['relationshipType', 'pronouns', 'occupation', 'intro'])
+      expect(hiding[0]!.details).not.toHaveProperty(field);
+  });
+
+  it('turns the nearest-bar feature on or off when asked, and leaves it alone otherwise', async () => {
+    const flag = async () => (await api('features')).isVeskEnabled;
+    await running.control('event-day-scenario', { isVeskEnabled: true });
+    expect(await flag()).toBe(true);
+    await running.control('event-day-scenario', {});
+    expect(await flag()).toBe(true);
+    await running.control('event-day-scenario', { isVeskEnabled: false });
+    expect(await flag()).toBe(false);
+  });
+
+  it('far away puts every match some 330 km from the user', async () => {
+    const { centre } = (await running.control('event-day-scenario', { farAway: true })) as {
+      centre: [number, number];
+    };
+    const { matches } = (await api('checkin/matches?limit=50')) as unknown as {
+      matches: { checkin: { fuzzed: { lat: string } } }[];
+    };
+    expect(matches).toHaveLength(12);
+    for (const m of matches) expect(Number(m.checkin.fuzzed.lat) - centre[0]).toBeGreaterThan(2.9);
+  });
+});

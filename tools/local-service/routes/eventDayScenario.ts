@@ -2,6 +2,7 @@ import type { Express } from 'express';
 import { DateTime } from 'luxon';
 import type { ServiceContext } from '../context';
 import { HttpError } from '../context';
+import { featureFlagsOf } from './features';
 import { localMediaUrl, makePng } from './media';
 import { USERS } from '../../../src/schemas/fixtures';
 
@@ -32,6 +33,7 @@ export function register(app: Express, _ctx: ServiceContext) {
 }
 
 const MATCH_COUNT = 12;
+const FAR_AWAY_DEGREES = 3;
 const FIRST_NAMES = [
   'Elif',
   'Kai',
@@ -82,8 +84,27 @@ function scenarioMatches(origin: string, centre: [number, number], at: number, m
       threadId: null,
       unreadMessageFromThisUser: null,
       checkin: { fuzzed: fuzzedAround(centre, index), isPaused: false, timestamp: at },
+      // One of them keeps their relationship type, pronouns, occupation and intro to themselves.
+      ...(index === HIDING_MATCH ? { details: hidingDetails(template.details) } : {}),
     };
   });
+}
+
+/** The match who hides the fields others may not see; the service leaves them out. */
+export const HIDING_MATCH = 3;
+
+function hidingDetails(details: unknown) {
+  return {
+    ...(details && typeof details === 'object' ? details : {}),
+    relationshipType: 'Long-term',
+    showRelationshipType: false,
+    pronouns: 'she/her',
+    showPronouns: false,
+    occupation: 'Architect',
+    showOccupation: false,
+    intro: 'Ask me about bridges.',
+    showIntro: false,
+  };
 }
 
 interface VenueSpec {
@@ -227,7 +248,7 @@ function nextEventEvening(ctx: ServiceContext) {
  */
 export function registerControls(app: Express, ctx: ServiceContext) {
   app.post('/__control/event-day-scenario', (req, res) => {
-    const { userId = ctx.state.data.users[0]?.id, now } = req.body ?? {};
+    const { userId = ctx.state.data.users[0]?.id, now, isVeskEnabled, farAway } = req.body ?? {};
     const profile = typeof userId === 'string' ? ctx.state.data.profiles[userId] : undefined;
     if (!profile) throw new HttpError(404, 'User not found');
     const evening =
@@ -246,14 +267,22 @@ export function registerControls(app: Express, ctx: ServiceContext) {
     day.checkedOut[userId] = false;
     ctx.state.checkedIn.add(userId);
 
+    if (typeof isVeskEnabled === 'boolean') featureFlagsOf(ctx.state).isVeskEnabled = isVeskEnabled;
+
     const origin = `${req.protocol}://${req.get('host')}`;
-    day.matches = scenarioMatches(origin, centre, evening.toSeconds(), userId);
+    // Far away: everyone and everything of the day lies some 330 km north of the user.
+    const around: [number, number] =
+      farAway === true ? [centre[0] + FAR_AWAY_DEGREES, centre[1]] : centre;
+    day.matches = scenarioMatches(origin, around, evening.toSeconds(), userId);
     const local = ctx.state.data.likesEvents;
-    const experiences = scenarioExperiences(origin, centre, ctx.now().toISODate() ?? '');
+    const experiences = scenarioExperiences(origin, around, ctx.now().toISODate() ?? '');
     const ids = new Set(experiences.map((e) => e.sys.id));
+    // A far-away day has nothing else on, so nothing of it lies near the user.
     local.experiences = [
       ...experiences,
-      ...local.experiences.filter((e) => !ids.has(String((e.sys as { id?: unknown })?.id))),
+      ...(farAway === true
+        ? []
+        : local.experiences.filter((e) => !ids.has(String((e.sys as { id?: unknown })?.id)))),
     ];
     res.json({
       now: ctx.now().toISO(),

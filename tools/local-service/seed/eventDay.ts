@@ -1,4 +1,5 @@
 import { USERS } from '../../../src/schemas/fixtures';
+import type { PoolEntry } from './matchesPool';
 
 /** One user's check-in as the service keeps it. */
 export interface SeedCheckin {
@@ -16,6 +17,10 @@ export interface EventDaySeed {
   matches: Record<string, unknown>[];
   /** What the network-position service answers, as [latitude, longitude]. */
   networkPosition: [number, number];
+  /** Scripted people served after `matches`, placed around each asking user; empty unless set. */
+  pool: PoolEntry[];
+  /** The list answers a bare JSON array, as the service does when it has nobody. */
+  arrayBody: boolean;
 }
 
 const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
@@ -26,5 +31,7 @@ export function seedEventDay(): EventDaySeed {
     checkedOut: {},
     matches: copy(Object.values(USERS).filter((user) => user.id !== USERS.maya.id)),
     networkPosition: [51.5115, -0.1197],
+    pool: [],
+    arrayBody: false,
   };
 }

@@ -29,7 +29,7 @@ describe('map or list', () => {
     const seeded = seedMap({ isSmartDistanceEnabled: true, people: [person('far', 3)] });
     renderInStack(Home);
     await later(0);
-    expect(screen.getByTestId('placeholder-MatchingList')).toBeTruthy();
+    expect(screen.getByTestId('matching-list')).toBeTruthy();
     expect(screen.queryByTestId('matching-map')).toBeNull();
 
     await act(async () => {
@@ -39,7 +39,7 @@ describe('map or list', () => {
       });
       await jest.advanceTimersByTimeAsync(0);
     });
-    expect(screen.queryByTestId('placeholder-MatchingList')).toBeNull();
+    expect(screen.queryByTestId('matching-list')).toBeNull();
     expect(screen.getByTestId('matching-map')).toBeTruthy();
   });
 

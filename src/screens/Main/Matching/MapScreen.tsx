@@ -3,11 +3,8 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Box } from '../../../common/Box';
 import { Colors } from '../../../common/theme';
 import { useMapData } from '../../../eventDay/useMapData';
-import { placeholderFor } from '../../Placeholder';
 import { MatchesMap } from './MatchesMap';
-
-// The full-screen list of the day comes with the map's sheet and list.
-const MatchingList = placeholderFor('MatchingList');
+import { MatchingList } from './sheet/MatchingList';
 
 function SafeMap({ isShowing }: { isShowing: boolean }) {
   return isShowing ? <MatchesMap /> : null;

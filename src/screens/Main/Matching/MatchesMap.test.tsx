@@ -125,8 +125,17 @@ describe('the radius overlay', () => {
 });
 
 describe('the count pill', () => {
-  it('with nobody reads "Tap here to optimise matches" and opens the optimise sheet', async () => {
-    const { currentRoute } = await showMap({ count: 0 });
+  it('with nobody opens the optimise sheet by itself, and "Tap here to optimise matches" again', async () => {
+    const { currentRoute, navigation } = await showMap({ count: 0 });
+    await later(500);
+    expect(currentRoute()).toBe(SCREENS.SHEETS_OPTIMIZE_MATCHES);
+    expect(navigation.current?.getCurrentRoute()?.params).toEqual({
+      isCountLow: true,
+      hasPermissions: true,
+    });
+    act(() => navigation.current?.goBack());
+    await later(500);
+    expect(currentRoute()).toBe('Home');
     const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
     await user.press(screen.getByRole('button', { name: 'Tap here to optimise matches' }));
     await later(500);
@@ -152,17 +161,18 @@ describe('the count pill', () => {
 
 describe('the sheet manager', () => {
   it('raises the sheet for events with none nearby, lowers it for everyone again, and the list button toggles it', async () => {
-    await showMap({ experiences: [experience('offer', { isEvent: false })] });
-    expect(screen.getByTestId('sheet-manager')).toBeTruthy();
+    // A count above 0 keeps the optimise sheet from opening over the map by itself.
+    await showMap({ experiences: [experience('offer', { isEvent: false })], count: 1 });
+    expect(screen.getByTestId('map-sheet')).toBeTruthy();
     act(() => setFilter(MAP_FILTER_OPTIONS.events));
-    expect(screen.getByTestId('sheet-manager-raised')).toBeTruthy();
+    expect(screen.getByTestId('map-sheet-raised')).toBeTruthy();
     act(() => setFilter(MAP_FILTER_OPTIONS.all));
-    expect(screen.getByTestId('sheet-manager')).toBeTruthy();
+    expect(screen.getByTestId('map-sheet')).toBeTruthy();
     act(() => setFilter(MAP_FILTER_OPTIONS.rewards));
-    expect(screen.getByTestId('sheet-manager')).toBeTruthy();
+    expect(screen.getByTestId('map-sheet')).toBeTruthy();
     const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
     await user.press(screen.getByRole('button', { name: 'Show list' }));
-    expect(screen.getByTestId('sheet-manager-raised')).toBeTruthy();
+    expect(screen.getByTestId('map-sheet-raised')).toBeTruthy();
   });
 });
 

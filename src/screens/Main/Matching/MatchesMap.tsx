@@ -1,8 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, type LayoutChangeEvent } from 'react-native';
 import { Box } from '../../../common/Box';
-import type { ScreenNavigation } from '../../../common/sheets/genericParams';
 import { useMapFilter, MAP_FILTER_OPTIONS } from '../../../events/mapFilter';
 import { getDefaultLocation } from '../../../eventDay/currentLocation';
 import type { Region } from '../../../eventDay/geo';
@@ -11,15 +9,23 @@ import { emitter, MAP_EVENTS } from '../../../eventDay/mapEvents';
 import { MapMountAnimation } from '../../../eventDay/MapMountAnimation';
 import { useCurrentLocation } from '../../../eventDay/useCurrentLocation';
 import { usePotentialMatches } from '../../../eventDay/usePotentialMatches';
-import { SCREENS } from '../../../navigation/screens';
+import { useShowOptimizeMatches } from '../../../eventDay/useShowOptimizeMatches';
 import { MapView, type MapViewHandle } from '../../../platform/map';
 import { viewPort } from '../../../utils/layout';
 import { LocationAndRadiusOverlay } from './LocationAndRadiusOverlay';
-import { FOLLOW_DELTA, getMapBoundaries, getRegion, LEAST_ZOOM, MOST_ZOOM } from './mapGeometry';
+import {
+  FOLLOW_DELTA,
+  getMapBoundaries,
+  getTopOffset,
+  getRegion,
+  LEAST_ZOOM,
+  MOST_ZOOM,
+} from './mapGeometry';
 import { mapStyle } from './mapStyle';
 import { MatchAndExperienceMarkers } from './markers/MatchAndExperienceMarkers';
 import { PausedModal } from './PausedModal';
 import { PotentialMatchesCount } from './PotentialMatchesCount';
+import { MapFilters } from './sheet/MapFilters';
 import { SheetManager } from './SheetManager';
 
 /** The point the camera follows for a tray item; nothing when it has no usable position. */
@@ -41,20 +47,24 @@ export function followPoint(item: MapItem): { latitude: number; longitude: numbe
 
 /** The day's people and nearby experiences on the styled map, with its overlays. */
 export function MatchesMap() {
-  const navigation = useNavigation<ScreenNavigation>();
   const mapRef = useRef<MapViewHandle>(null);
   const location = useCurrentLocation();
   const { data: potentialMatches } = usePotentialMatches();
-  const [mapFilter] = useMapFilter();
+  const [mapFilter, setMapFilter] = useMapFilter();
   const [isReady, setReady] = useState(false);
   const [region, setRegion] = useState<Region | undefined>(undefined);
   const [firstRegion] = useState(() => getRegion(location ?? getDefaultLocation()));
   const size = useRef({ width: viewPort.width, height: viewPort.height });
 
-  const showOptimizeSheet = useCallback(
-    () => navigation.navigate(SCREENS.SHEETS_OPTIMIZE_MATCHES),
-    [navigation],
-  );
+  const { shouldShowOptimizeSheet, showOptimizeSheet } = useShowOptimizeMatches();
+
+  // Offered by itself once a mount, when the day's first check says so: only the turn to true
+  // opens it, not a later check that hands out a new opener.
+  const openSheet = useRef(showOptimizeSheet);
+  openSheet.current = showOptimizeSheet;
+  useEffect(() => {
+    if (shouldShowOptimizeSheet) openSheet.current();
+  }, [shouldShowOptimizeSheet]);
 
   useEffect(() => {
     if (!isReady || !location) return;
@@ -111,6 +121,9 @@ export function MatchesMap() {
         {isReady ? <LocationAndRadiusOverlay /> : null}
         {isReady ? <MatchAndExperienceMarkers region={region} mapFilter={mapFilter} /> : null}
       </MapView>
+      <Box position="absolute" top={getTopOffset()} left={0} right={0} alignItems="center">
+        <MapFilters filter={mapFilter} setFilter={setMapFilter} />
+      </Box>
       {showsCount ? (
         <PotentialMatchesCount data={potentialMatches} showOptimizeSheet={showOptimizeSheet} />
       ) : null}

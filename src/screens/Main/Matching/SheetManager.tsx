@@ -6,6 +6,8 @@ import { MAP_FILTER_OPTIONS, useMapFilter, type MapFilterValue } from '../../../
 import type { MapItem } from '../../../eventDay/mapData';
 import { useMapData } from '../../../eventDay/useMapData';
 import { List } from '../../../icons/List';
+import { MapSheet } from './sheet/MapSheet';
+import { Tray } from './tray/Tray';
 
 const EXPERIENCE_FILTERS: readonly MapFilterValue[] = [
   MAP_FILTER_OPTIONS.events,
@@ -47,7 +49,7 @@ export interface SheetManagerProps {
  * The tray of cards and the pull-up sheet on the map, and which of them the filter calls for:
  * people lower the sheet, events or offers with nothing nearby raise it.
  */
-export function SheetManager(_props: SheetManagerProps) {
+export function SheetManager({ onTrayItemChanged }: SheetManagerProps) {
   const [mapFilter] = useMapFilter();
   const data = useMapData();
   const isExperienceFilter = EXPERIENCE_FILTERS.includes(mapFilter);
@@ -62,14 +64,15 @@ export function SheetManager(_props: SheetManagerProps) {
   }, [mapFilter]);
 
   return (
-    <Box
-      width="100%"
-      marginTop={hasItems ? -130 : -20}
-      testID={isRaised ? 'sheet-manager-raised' : 'sheet-manager'}
-    >
-      {isExperienceFilter ? (
-        <ShowListButton onPress={() => setRaised((raised) => !raised)} />
-      ) : null}
-    </Box>
+    <>
+      <Box width="100%" marginTop={hasItems ? -130 : -20} testID="sheet-manager">
+        <Tray onItemChanged={onTrayItemChanged}>
+          {isExperienceFilter ? (
+            <ShowListButton onPress={() => setRaised((raised) => !raised)} />
+          ) : null}
+        </Tray>
+      </Box>
+      <MapSheet isVisible={isRaised} onSheetClosed={() => setRaised(false)} />
+    </>
   );
 }

@@ -1,6 +1,8 @@
 /** Test support for the matching map: the cached records its hooks read, and small builders. */
 import type { ExperienceItem } from '../../../events/experienceRecords';
+import { LOCATION_PERMISSION } from '../../../eventDay/currentLocation';
 import type { Position } from '../../../eventDay/geo';
+import { permissionsDriver } from '../../../platform/permissions';
 import { cacheKeys } from '../../../query/cacheKeys';
 import { queryClient } from '../../../query/queryClient';
 import { MY_PROFILE, USERS, VELMARIN_STATUS } from '../../../schemas/fixtures';
@@ -80,6 +82,8 @@ export function seedMap(seed: MapSeed = {}): PotentialMatches {
     isCheckedOut: false,
     isPaused: seed.isPaused ?? false,
   });
+  // The platform agrees with the cached read, so the map has no reason to offer location.
+  permissionsDriver.set(LOCATION_PERMISSION, 'granted');
   queryClient.setQueryData(cacheKeys.locationTrackingPermission, 'granted');
   if (seed.location !== null) {
     queryClient.setQueryData(

@@ -202,4 +202,18 @@ describe("a match's photos", () => {
     await later(500);
     expect(preloadDriver.addresses).toEqual(expected);
   });
+
+  it('preloads on wifi only the addresses of the media hosts', async () => {
+    networkDriver.setCurrent({ type: 'wifi' });
+    const addresses = [
+      ...PHOTOS,
+      'https://elsewhere.example/c.jpg',
+      'http://media.velmarin.test/d.jpg',
+    ];
+    const photos = addresses.map((url) => ({ ...USERS.elif.photos[0], url }));
+    seedMap({ people: [{ ...person('p1'), photos } as UserProfile] });
+    render(<Layer filter={MAP_FILTER_OPTIONS.all} />);
+    await later(500);
+    expect(preloadDriver.addresses).toEqual(PHOTOS);
+  });
 });

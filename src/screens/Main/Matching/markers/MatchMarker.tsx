@@ -4,6 +4,7 @@ import { SafeFastCroppedImage } from '../../../../common/photos/SafeFastCroppedI
 import { Colors } from '../../../../common/theme';
 import { fuzzedPoint } from '../../../../eventDay/matchDistance';
 import { useMapMarkerAnimation } from '../../../../eventDay/useMapMarkerAnimation';
+import { checkMediaUrl } from '../../../../common/photos/mediaHosts';
 import { preloadImages } from '../../../../platform/cachedImage';
 import { Marker } from '../../../../platform/map';
 import { addNetworkListener, fetchNetworkState } from '../../../../platform/network';
@@ -23,7 +24,10 @@ export interface MatchMarkerProps {
 function usePreloadOnWifi(match: UserProfile) {
   useEffect(() => {
     let live = true;
-    const uris = match.photos.map((photo) => photo.url).filter((url): url is string => !!url);
+    // Photo addresses come from other users' records: fetch only those of the media hosts.
+    const uris = match.photos
+      .map((photo) => photo.url)
+      .filter((url): url is string => checkMediaUrl(url, 'service'));
     const consider = (type: string | null | undefined) => {
       if (live && type === 'wifi' && uris.length > 0) preloadImages(uris);
     };

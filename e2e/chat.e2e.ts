@@ -1,0 +1,155 @@
+import assert from 'node:assert/strict';
+import path from 'node:path';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { FIXTURE_MEDIA_ORIGIN, THREAD_IDS, USERS } from '../src/schemas/fixtures';
+import { localMediaUrl } from '../tools/local-service/routes/media';
+import { artifactsDir, withApp, type Session } from './browser';
+import { dismissLaunchModals, signInBeforeLoad } from './signIn';
+
+const SITE = process.env.VELMARIN_PLATFORM_URL || 'https://velmarin.app';
+
+async function shot(page: Page, name: string) {
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: path.join(artifactsDir, `chat-${name}.png`) });
+}
+
+/** Tonight's thread with Theo, with a picture, links and an old voice note beside its own kinds. */
+function seedEveryKind(session: Session) {
+  const { service } = session.service;
+  const thread = service.state.data.threads[THREAD_IDS.mayaTheo];
+  const at = (minute: number) => Date.UTC(2026, 11, 31, 19, minute);
+  const more = [
+    {
+      id: 'e2e-link',
+      timestamp: at(21),
+      body: 'Menu at www.thelamb.example or call 020 7946 0018',
+      attachment: null,
+      sender: USERS.maya.id,
+      isReadByCurrentUser: true,
+      isReadByOtherUser: true,
+    },
+    {
+      id: 'e2e-photo',
+      timestamp: at(22),
+      body: 'The corner table',
+      attachment: {
+        type: 'image',
+        url: `${FIXTURE_MEDIA_ORIGIN}/threads/table.png`,
+        width: 240,
+        height: 160,
+      },
+      sender: USERS.theo.id,
+      isReadByCurrentUser: true,
+      isReadByOtherUser: true,
+    },
+    {
+      id: 'e2e-old-voice',
+      timestamp: at(23),
+      body: '',
+      attachment: { type: 'image', url: `${FIXTURE_MEDIA_ORIGIN}/old.png`, storyId: 'story-old' },
+      sender: USERS.theo.id,
+      isReadByCurrentUser: true,
+      isReadByOtherUser: true,
+    },
+  ];
+  const local = JSON.stringify([...more.reverse(), ...thread.messages]).replace(
+    /https:\/\/media\.velmarin\.test[^"]*/g,
+    (address) => localMediaUrl(session.service.url, address),
+  );
+  thread.messages = JSON.parse(local);
+}
+
+const posts = (session: Session) =>
+  session.service.service.state.requests.filter(
+    (r) => r.method === 'POST' && r.path === `/api/1.0.0/inbox/${THREAD_IDS.mayaTheo}`,
+  );
+
+test('a seeded thread opens from its link; text and a date request go out, and the accept shows', async () => {
+  await withApp('chat', '/', async (session) => {
+    const { page, service } = session;
+    // Tonight, Maya checked in: a chat link opens only then. The page's clock starts a minute
+    // after the service's and is the test's to move on.
+    await service.control('clock', { now: '2026-12-31T19:30:00Z' });
+    await page.clock.install({ time: new Date('2026-12-31T19:31:00Z') });
+    service.service.state.checkedIn.add(USERS.maya.id);
+    seedEveryKind(session);
+    // Other users' pictures name the fixtures' made-up media host; this service serves them.
+    await page.route(`${FIXTURE_MEDIA_ORIGIN}/**`, async (route) => {
+      const local = await route.fetch({ url: localMediaUrl(service.url, route.request().url()) });
+      await route.fulfill({
+        response: local,
+        headers: {
+          ...local.headers(),
+          'access-control-allow-origin': '*',
+          'access-control-expose-headers': '*',
+        },
+      });
+    });
+    await signInBeforeLoad(page, service, USERS.maya.id);
+    await page.reload({ waitUntil: 'load' });
+    await page.waitForFunction(() => window.__velmarinDrivers !== undefined);
+    await page.evaluate(
+      (url) => window.__velmarinDrivers!.dynamicLinks.setInitialLink({ url }),
+      `${SITE}/inbox/${USERS.theo.id}/${THREAD_IDS.mayaTheo}`,
+    );
+    await dismissLaunchModals(page);
+    await page
+      .getByText('Lisbon, last spring. The hill nearly finished me 🙂')
+      .waitFor({ timeout: 15000 });
+    await page.getByText('The corner table').waitFor();
+    await shot(page, 'thread');
+
+    await page
+      .getByRole('textbox', { name: 'Type a message...' })
+      .fill('  See you at half eight  ');
+    await page.getByRole('button', { name: 'Send', exact: true }).click();
+    await page.getByText('See you at half eight', { exact: true }).waitFor();
+    assert.deepEqual(posts(session)[0]?.body, { body: 'See you at half eight', attachment: null });
+
+    await page.getByRole('button', { name: 'Ask for a date' }).click();
+    await page.getByText('Invite Theo on a date').waitFor();
+    await page.getByRole('button', { name: 'Location' }).click();
+    const search = page.getByTestId('LocationSearch');
+    await search.getByLabel('Find a date location e.g. Soho').fill('Dean St');
+    const tavern = 'The Dean Street Tavern, 49 Dean St, Soho, London W1D 5BG, UK';
+    await search.getByRole('button', { name: tavern }).click();
+    await search.waitFor({ state: 'detached', timeout: 10000 });
+    await page.getByText('The Dean Street Tavern').waitFor();
+    await shot(page, 'date-request');
+    await page.getByRole('button', { name: 'Send invite' }).click();
+    await page.getByText(`${tavern} @`, { exact: false }).waitFor();
+    await page.getByRole('button', { name: 'Ask for a date' }).waitFor({ state: 'detached' });
+    const request = posts(session)[1]?.body as {
+      body: string;
+      attachment: Record<string, unknown>;
+    };
+    assert.equal(request.body, 'Sent you a date request.');
+    assert.equal(request.attachment.state, 'awaiting_confirmation');
+    await shot(page, 'request-sent');
+
+    // Theo accepts through the service. A browser test signs in with a token only, so no
+    // websocket tells the app: Maya leaves the chat and opens it again a little later.
+    const theo = service.service.state.data.users.find((u) => u.id === USERS.theo.id)!;
+    const answer = await fetch(`${service.url}/api/1.0.0/inbox/${THREAD_IDS.mayaTheo}`, {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${theo.accessToken}`, 'Content-Type': 'application/json' },
+      body: JSON.stringify({
+        body: 'Accepted your date request.',
+        attachment: { ...request.attachment, state: 'accepted', value: 'accepted' },
+      }),
+    });
+    assert.equal(answer.status, 200);
+    await page.getByRole('button', { name: 'Back' }).first().click();
+    await page.getByRole('tab', { name: 'Chat' }).waitFor({ state: 'detached' });
+    await page.clock.fastForward(6000);
+    await page.evaluate(
+      ([name, params]) => window.__velmarinDrivers!.navigation.navigate(name, params),
+      ['MessagesChatScreen', { userId: USERS.theo.id, threadId: THREAD_IDS.mayaTheo }] as const,
+    );
+    await page.getByRole('button', { name: 'Ask for a date' }).waitFor({ timeout: 10000 });
+    assert.equal(await page.getByText(/^It‘s a date!/).count(), 2);
+    await shot(page, 'accepted');
+    assert.deepEqual(session.problems, []);
+  });
+});

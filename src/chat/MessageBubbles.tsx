@@ -1,0 +1,149 @@
+import React from 'react';
+import type { MessageProps as ListMessageProps } from 'react-native-gifted-chat';
+import { Box, Hstack, Vstack } from '../common/Box';
+import { Avatar } from '../common/photos/Avatar';
+import { Text } from '../common/Text';
+import { buzzAttachmentSchema, getBuzzAttachmentType } from '../schemas/buzzAttachment';
+import { Bubble } from './Bubble';
+import { GUTTER_WIDTH } from './chatConstants';
+import { isMine, type ChatListMessage } from './chatListMessage';
+import { DateRequests } from './DateRequests';
+import { getfontStyles } from './fontStyles';
+import { BuzzAttachment } from '../likes/BuzzAttachment';
+import { MESSAGE_LINK_MATCHERS, onMessageLinkPress } from './messageLinks';
+import { endsRun, messageTimeLabel } from './timeLabel';
+
+export type MessageBubblesProps = ListMessageProps<ChatListMessage> & {
+  currentUserId?: string;
+  dispatchAcceptInvite: (message: ChatListMessage) => void;
+  dispatchDeclineInvite: (message: ChatListMessage) => void;
+  // The list hands its renderers on to every message.
+  [listProp: string]: unknown;
+};
+
+const AVATAR_SIZE = 45;
+const OLDEST_SPACE = 150;
+
+/** The time under the last message of each run of one author. */
+function TimeLabel({
+  message,
+  nextMessage,
+  mine,
+}: {
+  message: ChatListMessage;
+  nextMessage?: Partial<ChatListMessage> | null;
+  mine: boolean;
+}) {
+  if (!endsRun(message, nextMessage)) return null;
+  return (
+    <Text
+      testID="message-time"
+      color="#787878"
+      fontSize={12}
+      textAlign={mine ? 'right' : 'left'}
+      marginTop={6}
+      marginBottom={12}
+    >
+      {messageTimeLabel(message.createdAt)}
+    </Text>
+  );
+}
+
+function AuthorAvatar({ message }: { message: ChatListMessage }) {
+  return (
+    <Box marginRight={12} alignSelf="flex-end">
+      <Avatar
+        size={AVATAR_SIZE}
+        avatarSrc={message.user.avatar}
+        accessibilityLabel={message.user.name}
+      />
+    </Box>
+  );
+}
+
+const hasNeighbour = (neighbour: Partial<ChatListMessage> | null | undefined) =>
+  !!neighbour && neighbour._id !== undefined && neighbour._id !== null;
+
+/** Draws each message of the chat by what it carries: a liked item, a date request, or a bubble. */
+export function MessageBubbles(props: MessageBubblesProps) {
+  const { currentMessage: message, nextMessage, previousMessage, currentUserId } = props;
+  if (!message) return null;
+  const mine = isMine(message, props.user?._id ?? currentUserId);
+  const time = <TimeLabel message={message} nextMessage={nextMessage} mine={mine} />;
+  const oldest = !hasNeighbour(previousMessage);
+  const side = mine ? 'flex-end' : 'flex-start';
+  const fontStyles = getfontStyles(message.text);
+
+  const liked = buzzAttachmentSchema.safeParse(message.attachment);
+  if (liked.success) {
+    const text =
+      message.text || `${message.user.name} liked your ${getBuzzAttachmentType(liked.data.type)}`;
+    return (
+      <Vstack
+        paddingHorizontal={GUTTER_WIDTH}
+        marginTop={oldest ? OLDEST_SPACE : 0}
+        marginBottom={8}
+        alignItems={side}
+      >
+        <Box
+          width="85%"
+          marginLeft={mine ? 0 : 57}
+          marginBottom={-16}
+          zIndex={1}
+          alignSelf={side}
+          alignItems={side}
+        >
+          <BuzzAttachment attachment={liked.data} userId={currentUserId ?? ''} isLikeable={false} />
+        </Box>
+        <Hstack alignItems="flex-end" justifyContent={side} width="100%">
+          {mine ? null : <AuthorAvatar message={message} />}
+          <Bubble
+            {...props}
+            position={mine ? 'right' : 'left'}
+            currentMessage={{ ...message, text }}
+            fontStyles={getfontStyles(text)}
+          />
+        </Hstack>
+        {time}
+      </Vstack>
+    );
+  }
+
+  const attachment = message.attachment as { dateRequest?: unknown } | null | undefined;
+  if (attachment && attachment.dateRequest) {
+    return (
+      <DateRequests
+        currentUserId={currentUserId}
+        currentMessage={message}
+        nextMessage={nextMessage}
+        dispatchAcceptInvite={props.dispatchAcceptInvite}
+        dispatchDeclineInvite={props.dispatchDeclineInvite}
+        user={props.user}
+        date={time}
+      />
+    );
+  }
+
+  return (
+    <Vstack
+      paddingHorizontal={GUTTER_WIDTH}
+      marginTop={oldest ? OLDEST_SPACE : 0}
+      marginBottom={16}
+      alignItems={side}
+    >
+      <Hstack alignItems="flex-end" justifyContent={side} width="100%">
+        {mine ? null : <AuthorAvatar message={message} />}
+        <Bubble
+          {...props}
+          position={mine ? 'right' : 'left'}
+          fontStyles={fontStyles}
+          messageTextProps={{
+            matchers: MESSAGE_LINK_MATCHERS,
+            onPress: (_message, url, type) => void onMessageLinkPress(url, type),
+          }}
+        />
+      </Hstack>
+      {time}
+    </Vstack>
+  );
+}
