@@ -71,7 +71,7 @@ export function MicrophoneButton({
   );
 
   return (
-    <View>
+    <View style={{ marginRight: 12 }}>
       <ChatAudioRecorder
         isRecording={isRecording}
         onSubmit={(r, close) => void onSubmit(r, close)}
