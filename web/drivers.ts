@@ -39,6 +39,8 @@ const navigationDriver = {
   currentParams: () => NavigationService.getCurrentRoute()?.params as Record<string, unknown>,
   goBack: () => NavigationService.goBack(),
 };
+import { audioRecorderDriver } from '../src/platform/audioRecorder';
+import { hapticsDriver } from '../src/platform/haptics';
 import { runSaga } from 'redux-saga';
 import { handleSocketItem } from '../src/socket/handlers';
 import type { SocketItem } from '../src/socket/events';
@@ -76,6 +78,8 @@ const drivers = {
   imagePicker: imagePickerDriver,
   camera: cameraDriver,
   socket: socketDriver,
+  audioRecorder: audioRecorderDriver,
+  haptics: hapticsDriver,
 };
 
 declare global {

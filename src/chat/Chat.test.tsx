@@ -66,7 +66,8 @@ async function openTheoChat() {
 
 async function typeAndSend(text: string) {
   fireEvent.changeText(screen.getByLabelText('Type a message...'), text);
-  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Send' })));
+  // The send control acts on the finger's release, short or long.
+  await act(async () => fireEvent(screen.getByRole('button', { name: 'Send' }), 'pressOut'));
 }
 
 describe('marking the thread read', () => {

@@ -1,9 +1,7 @@
 import React from 'react';
 import type { SendProps } from 'react-native-gifted-chat';
-import { Touchable } from '../common/Touchable';
-import { Colors } from '../common/theme';
-import { Send } from '../icons';
 import type { ChatListMessage } from './chatListMessage';
+import { MicrophoneButton as VoiceNoteButton } from './voiceNotes/MicrophoneButton';
 
 export type MicrophoneButtonProps = SendProps<ChatListMessage> & {
   hasPendingAttachment: boolean;
@@ -12,25 +10,21 @@ export type MicrophoneButtonProps = SendProps<ChatListMessage> & {
   threadId?: string;
 };
 
-/**
- * The send control. Until voice notes arrive it only sends: the trimmed text goes to the list's
- * send, which empties the composer; the chat decides whether there is anything to send.
- */
-export function MicrophoneButton({ text, onSend }: MicrophoneButtonProps) {
+/** The chat list's send control: sends the composer's text or GIF, or records a voice note. */
+export function MicrophoneButton({
+  text,
+  onSend,
+  hasPendingAttachment,
+  currentUserId,
+  threadId,
+}: MicrophoneButtonProps) {
   return (
-    <Touchable
-      accessibilityRole="button"
-      accessibilityLabel="Send"
-      width={43}
-      height={43}
-      borderRadius={5}
-      backgroundColor={Colors.black}
-      alignItems="center"
-      justifyContent="center"
-      marginRight={12}
-      onPress={() => onSend?.({ text: (text ?? '').trim() }, true)}
-    >
-      <Send stroke={Colors.white} scale={0.8} />
-    </Touchable>
+    <VoiceNoteButton
+      currentUserId={currentUserId ?? ''}
+      threadId={threadId ?? ''}
+      text={text ?? ''}
+      hasAttachment={hasPendingAttachment}
+      onSend={(trimmed, reset) => onSend?.({ text: trimmed }, reset)}
+    />
   );
 }

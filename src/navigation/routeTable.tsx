@@ -135,7 +135,13 @@ const DateRequestRoute = lazyScreen(
 /** The root stack's pushed screens, by group; the generic and developer routes join them. */
 export const chatRoutes: RouteEntry[] = [
   route(SCREENS.MESSAGES_CHAT, ChatScreenRoute, iosSwipeBackOnly),
-  stand(SCREENS.MESSAGES_ABOUT_USER, 'AboutUserScreen'),
+  route(
+    SCREENS.MESSAGES_ABOUT_USER,
+    sheet(
+      () => import(/* webpackChunkName: "about-user" */ '../screens/Main/Messages/AboutUserScreen'),
+      'AboutUserScreen',
+    ),
+  ),
   route(SCREENS.DATE_REQUEST, DateRequestRoute),
 ];
 
@@ -195,9 +201,21 @@ export const overlayRoutes: RouteEntry[] = [
 ];
 
 export const modalRoutes: RouteEntry[] = [
-  stand(SCREENS.MODALS_ENLARGE_PHOTO, 'EnlargePhoto'),
+  route(
+    SCREENS.MODALS_ENLARGE_PHOTO,
+    sheet(
+      () => import(/* webpackChunkName: "enlarge-photo" */ '../chat/EnlargePhoto'),
+      'EnlargePhoto',
+    ),
+  ),
   stand(SCREENS.MODALS_INSTAGRAM_CONNECT, 'InstagramConnect'),
-  stand(SCREENS.MODALS_MIC_PERMISSION, 'MicPermissionModal'),
+  route(
+    SCREENS.MODALS_MIC_PERMISSION,
+    sheet(
+      () => import(/* webpackChunkName: "mic-permission" */ '../profile/audio/MicPermissionModal'),
+      'MicPermissionModal',
+    ),
+  ),
   stand(SCREENS.MODALS_STORY_RECORD, 'RecordScreen'),
   stand(SCREENS.MODALS_STORY_DELETE, 'StoryDeleteModal'),
   stand(SCREENS.MODALS_ADD_INTEREST, 'AddInterest'),
@@ -254,7 +272,13 @@ export const sheetRoutes: RouteEntry[] = [
       'UploadPhoto',
     ),
   ),
-  stand(SCREENS.SHEETS_GIPHY, 'GiphySheet'),
+  route(
+    SCREENS.SHEETS_GIPHY,
+    sheet(
+      () => import(/* webpackChunkName: "giphy" */ '../screens/Sheets/GiphySheet'),
+      'GiphySheet',
+    ),
+  ),
   stand(SCREENS.SHEETS_EXPERIENCE, 'ExperienceModal'),
   route(
     SCREENS.SHEETS_LIKE_SENT,

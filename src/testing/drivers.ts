@@ -34,6 +34,8 @@ import { mapDriver } from '../platform/map';
 import { preloadDriver } from '../platform/cachedImage';
 import { audioPlayerDriver } from '../platform/audioPlayer';
 import { videoDriver } from '../platform/video';
+import { audioRecorderDriver } from '../platform/audioRecorder';
+import { hapticsDriver } from '../platform/haptics';
 
 /** Every platform seam back to a fresh install, between tests. */
 export async function resetPlatform(): Promise<void> {
@@ -69,6 +71,8 @@ export async function resetPlatform(): Promise<void> {
   preloadDriver.reset();
   audioPlayerDriver.reset();
   videoDriver.reset();
+  audioRecorderDriver.reset();
+  hapticsDriver.reset();
   forgetCachedJWTForTests();
   resetSharedValuesForTests();
   resetBuildSettingsForTests();
@@ -86,4 +90,5 @@ export function pointAtLocalService(url: string): void {
   setBuildSettingForTests('DEV_SERVER_PORT', port);
   setBuildSettingForTests('GOOGLE_APIS_URL', url);
   setBuildSettingForTests('PHONE_AUTH_URL', url);
+  setBuildSettingForTests('GIPHY_API_ENDPOINT', url);
 }

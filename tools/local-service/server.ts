@@ -42,6 +42,8 @@ import * as experienceImages from './routes/experienceImages';
 import * as block from './routes/block';
 import * as loveKeys from './routes/loveKeys';
 import * as matchesList from './routes/matchesList';
+import * as gifs from './routes/gifs';
+import * as voiceNotes from './routes/voiceNotes';
 
 /** Route families, in the order they are mounted. Each feature adds its module here. */
 const routeModules = [
@@ -77,6 +79,8 @@ const routeModules = [
   experienceImages,
   block,
   loveKeys,
+  gifs,
+  voiceNotes,
 ];
 
 export interface LocalServiceOptions {

@@ -1,4 +1,5 @@
 import type { CachedImageSource } from '../../platform/cachedImage';
+import { gifServiceHost } from './mediaHosts';
 
 const WEB_ADDRESS = /^https?:\/\/[^\s"]+$/i;
 
@@ -16,13 +17,14 @@ export function isValidSource(source: unknown): source is CachedImageSource {
   }
 }
 
-// The host test is deliberately loose (its dot matches any character), as the service's own.
-const GIF_SERVICE_HOST = /giphy.com/;
+// The host test is deliberately loose (its dots match any character), as the service's own.
+const gifServiceHostTest = () =>
+  new RegExp(gifServiceHost().replace(/[\\^$*+?()[\]{}|/-]/g, '\\$&'));
 const GIF_ADDRESS = /^(.*media\/.+\/)(.+?)\.gif(.*)$/is;
 
 /** A GIF service picture, asked for in its 200-pixel-wide rendition; other addresses unchanged. */
 export function getOptimalGiphy(uri: string): string {
-  if (!GIF_SERVICE_HOST.test(uri)) return uri;
+  if (!gifServiceHostTest().test(uri)) return uri;
   const match = GIF_ADDRESS.exec(uri);
   if (!match) return uri;
   return `${match[1]}200w.gif${match[3]}`;

@@ -62,3 +62,26 @@ export function checkMediaUrl(address: unknown, source: MediaSource): address is
   }
   return false;
 }
+
+/** The GIF service's media host (the first of its listed hosts); it also marks its GIFs. */
+export function gifServiceHost(): string {
+  return listedHosts('gif')[0] ?? 'giphy.com';
+}
+
+/** The local service serves its GIF files here, standing in for the GIF service's media host. */
+export const LOCAL_GIF_PATH = '/gifs/media/';
+
+/**
+ * Whether an address is a GIF of the GIF service: https on its media host (or a subdomain),
+ * or, in development, a GIF file of the local service.
+ */
+export function isGifServiceUrl(address: unknown): address is string {
+  if (typeof address !== 'string' || address === '') return false;
+  const url = parse(address);
+  if (!url || url.username || url.password) return false;
+  if (isLocalServiceOrigin(url)) return url.pathname.startsWith(LOCAL_GIF_PATH);
+  if (url.protocol !== 'https:') return false;
+  const host = url.hostname.toLowerCase();
+  const gifHost = gifServiceHost();
+  return host === gifHost || host.endsWith(`.${gifHost}`);
+}

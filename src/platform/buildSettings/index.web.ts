@@ -25,6 +25,7 @@ function baked(name: BuildSettingName): string | undefined {
     case 'PROD_TICKETS_URL':
     case 'GOOGLE_APIS_URL':
     case 'PHONE_AUTH_URL':
+    case 'GIPHY_API_ENDPOINT':
       return window.location.origin;
     case 'DEV_SERVER_SCHEME':
       return window.location.protocol.replace(/:$/, '') || undefined;

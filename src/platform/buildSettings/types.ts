@@ -44,6 +44,10 @@ export const BUILD_SETTING_NAMES = [
   'INSTAGRAM_MEDIA_HOSTS',
   // The GIF service's picture hosts, for GIFs in chats.
   'GIF_MEDIA_HOSTS',
+  // The GIF service's public API (version 1) and the app's keys.
+  'GIPHY_API_ENDPOINT',
+  'GIPHY_API_KEY_IOS',
+  'GIPHY_API_KEY_ANDROID',
 ] as const;
 
 export type BuildSettingName = (typeof BUILD_SETTING_NAMES)[number];

@@ -50,6 +50,8 @@ const SCHEME_CREDENTIALS = /\b(Bearer|Basic)\s+[A-Za-z0-9\-._~+/]+=*/gi;
 const TOKEN_VALUE = /(token=)[^&#\s"',;]*/gi;
 const QUERY_SECRET = /([?&;#](?:otp|data|client_secret|api_?key|key|password)=)[^&#\s"',;]*/gi;
 const CODE_VALUE = /\b(code=)[^&#\s"',;]*/gi;
+// The GIF service's key, wherever its pair starts.
+const API_KEY_VALUE = /\b(api_?key=)[^&#\s"',;]*/gi;
 const JWT = /\beyJ[A-Za-z0-9_-]{5,}\.[A-Za-z0-9_-]{5,}\.[A-Za-z0-9_-]+/g;
 const PAYMENT_SECRET = /\b(pi|seti)_[A-Za-z0-9]+_secret_[A-Za-z0-9]+/g;
 // A secret member of JSON written into a text: `"access":"…"`, escaped quotes included.
@@ -69,6 +71,7 @@ export function scrubString(text: string): string {
       .replace(TOKEN_VALUE, `$1${FILTERED}`)
       .replace(QUERY_SECRET, `$1${FILTERED}`)
       .replace(CODE_VALUE, `$1${FILTERED}`)
+      .replace(API_KEY_VALUE, `$1${FILTERED}`)
       .replace(JWT, FILTERED)
       .replace(PAYMENT_SECRET, FILTERED);
   } catch {

@@ -45,7 +45,32 @@ export async function uploadFile(upload: MultipartUpload): Promise<HttpResponse>
   return response;
 }
 
+export interface FilePut {
+  /** The address the file is put to; a signed one is a credential, so it never goes in an error. */
+  url: string;
+  fileUri: string;
+  mimeType: string;
+}
+
+const puts: Omit<FilePut, 'url'>[] = [];
+
+/** Sends one local file as the whole body of a PUT, with only its content type. */
+export async function putFile({ url, fileUri, mimeType }: FilePut): Promise<void> {
+  puts.push({ fileUri, mimeType });
+  const file = await readLocalFile(fileUri);
+  let res: Response;
+  try {
+    res = await fetch(url, { method: 'PUT', headers: { 'Content-Type': mimeType }, body: file });
+  } catch {
+    throw new Error('Network Error');
+  }
+  if (res.status < 200 || res.status >= 300) throw new Error(`File upload refused (${res.status})`);
+}
+
 export const fileUploadDriver = {
+  get puts(): readonly Omit<FilePut, 'url'>[] {
+    return puts;
+  },
   putLocalFile(path: string, bytes: Uint8Array<ArrayBuffer>) {
     localFiles.set(path, bytes);
   },
@@ -55,5 +80,6 @@ export const fileUploadDriver = {
   reset() {
     localFiles.clear();
     uploads.length = 0;
+    puts.length = 0;
   },
 };

@@ -3,7 +3,7 @@ import type { Permissions } from './types';
 
 export type { PermissionName, PermissionState, Permissions } from './types';
 export { permissionsDriver } from './driver';
-export { CAMERA_PERMISSION } from './camera';
+export { CAMERA_PERMISSION, MICROPHONE_PERMISSION } from './camera';
 
 /**
  * The platform's permission service. The native binding is not part of this checkout, so the

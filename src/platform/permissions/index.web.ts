@@ -3,7 +3,7 @@ import type { PermissionName, PermissionState, Permissions } from './types';
 
 export type { PermissionName, PermissionState, Permissions } from './types';
 export { permissionsDriver } from './driver';
-export { CAMERA_PERMISSION } from './camera';
+export { CAMERA_PERMISSION, MICROPHONE_PERMISSION } from './camera';
 
 const fromBrowser: Record<string, PermissionState> = {
   granted: 'granted',
@@ -12,8 +12,12 @@ const fromBrowser: Record<string, PermissionState> = {
 };
 
 const isCamera = (permission: PermissionName) => permission.endsWith('.CAMERA');
+const isMicrophone = (permission: PermissionName) =>
+  permission.endsWith('.MICROPHONE') || permission.endsWith('.RECORD_AUDIO');
 
-async function browserState(name: 'geolocation' | 'camera'): Promise<PermissionState> {
+async function browserState(
+  name: 'geolocation' | 'camera' | 'microphone',
+): Promise<PermissionState> {
   const query = typeof navigator === 'undefined' ? undefined : navigator.permissions?.query;
   if (!query) return 'unavailable';
   try {
@@ -25,10 +29,12 @@ async function browserState(name: 'geolocation' | 'camera'): Promise<PermissionS
   }
 }
 
-async function askForCamera(): Promise<void> {
+async function askForCamera(audio = false): Promise<void> {
   const devices = typeof navigator === 'undefined' ? undefined : navigator.mediaDevices;
   try {
-    const stream = await devices?.getUserMedia({ video: true, audio: false });
+    const stream = await devices?.getUserMedia(
+      audio ? { audio: true } : { video: true, audio: false },
+    );
     stream?.getTracks().forEach((track) => track.stop());
   } catch {
     // Refused or no camera: the permission's state tells which.
@@ -48,8 +54,15 @@ async function askForLocation(): Promise<PermissionState | null> {
 
 /** In the browser: the location and the camera, as the page's own permissions; no settings screen. */
 export const permissions: Permissions = {
-  check: (permission) => browserState(isCamera(permission) ? 'camera' : 'geolocation'),
+  check: (permission) =>
+    browserState(
+      isCamera(permission) ? 'camera' : isMicrophone(permission) ? 'microphone' : 'geolocation',
+    ),
   async request(permission) {
+    if (isMicrophone(permission)) {
+      await askForCamera(true);
+      return browserState('microphone');
+    }
     if (isCamera(permission)) {
       await askForCamera();
       return browserState('camera');

@@ -3,7 +3,9 @@ export type PermissionName =
   | 'android.permission.ACCESS_FINE_LOCATION'
   | 'ios.permission.LOCATION_WHEN_IN_USE'
   | 'ios.permission.CAMERA'
-  | 'android.permission.CAMERA';
+  | 'android.permission.CAMERA'
+  | 'android.permission.RECORD_AUDIO'
+  | 'ios.permission.MICROPHONE';
 
 /** "granted" is the only state that allows; "blocked" means asking again shows nothing. */
 export type PermissionState = 'granted' | 'denied' | 'blocked' | 'limited' | 'unavailable';

@@ -1,0 +1,13 @@
+import { createScriptedRecorder } from './scripted';
+import type { AudioRecorder } from './types';
+
+export type { AudioRecorder, RecordProgress, RecorderSettings } from './types';
+export { audioRecorderDriver } from './driver';
+
+/**
+ * A new recorder (one per recording control). The native recorder is not part of this
+ * checkout, so phones and Jest record from the driver into the named file.
+ */
+export function createAudioRecorder(): AudioRecorder {
+  return createScriptedRecorder((path) => (path.startsWith('file:') ? path : `file://${path}`));
+}

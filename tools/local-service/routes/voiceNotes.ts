@@ -1,0 +1,123 @@
+import express, { type Express } from 'express';
+import { randomBytes, randomUUID } from 'node:crypto';
+import { requireUser, type ServiceContext } from '../context';
+import { recordRequest } from '../recorder';
+
+interface StoredNote {
+  owner: string;
+  signature: string;
+  meta: Record<string, string>;
+  file: Buffer | null;
+}
+
+const byData = new WeakMap<object, Map<string, StoredNote>>();
+function notesOf(ctx: ServiceContext): Map<string, StoredNote> {
+  let notes = byData.get(ctx.state.data);
+  if (!notes) {
+    notes = new Map();
+    byData.set(ctx.state.data, notes);
+  }
+  return notes;
+}
+
+/**
+ * A short AAC (ADTS) stand-in for what a browser "records": silent frames, about a second.
+ * Browsers record nothing through the app's recorder stand-in, so this is the file they send.
+ */
+export function sampleNote(): Buffer {
+  // One ADTS frame of AAC-LC, 44.1 kHz, mono, holding a silent single-channel element.
+  const payload = Buffer.from([0x21, 0x10, 0x04, 0x60, 0x8c, 0x1c]);
+  const length = 7 + payload.length;
+  const header = Buffer.from([
+    0xff,
+    0xf1,
+    0x50,
+    0x40 | ((length >> 11) & 0x03),
+    (length >> 3) & 0xff,
+    ((length & 0x07) << 5) | 0x1f,
+    0xfc,
+  ]);
+  const frame = Buffer.concat([header, payload]);
+  return Buffer.concat(Array.from({ length: 43 }, () => frame));
+}
+
+const KEY = /^[\w-]+\.aac$/;
+
+/**
+ * Voice-note and audio-prompt uploads: the service hands out a signed address for one PUT of
+ * the file, then serves it with its metadata as "x-amz-meta-*" headers.
+ */
+export function register(app: Express, ctx: ServiceContext) {
+  app.post('/api/1.0.0/me/audio', requireUser(ctx), (req, res) => {
+    let meta: { waveform?: unknown; duration?: unknown };
+    try {
+      meta = JSON.parse(String(req.query.metaData ?? ''));
+    } catch {
+      res.status(400).json({ error: 'metaData is not JSON', validation: null });
+      return;
+    }
+    const key = `${randomUUID()}.aac`;
+    const signature = randomBytes(16).toString('hex');
+    const owner = String(res.locals.userId);
+    notesOf(ctx).set(key, {
+      owner,
+      signature,
+      file: null,
+      meta: {
+        'x-amz-meta-waveform': encodeURIComponent(String(meta.waveform ?? '')),
+        'x-amz-meta-duration': encodeURIComponent(String(meta.duration ?? '')),
+        'x-amz-meta-userid': encodeURIComponent(owner),
+      },
+    });
+    const base = ctx.baseUrl();
+    res.json({
+      audioSignedUrl: `${base}/uploads/audio/${key}?X-Amz-Expires=900&X-Amz-Signature=${signature}`,
+      audioGetUrl: `${base}/files/voice-notes/${key}`,
+    });
+  });
+
+  app.put('/uploads/audio/:key', express.raw({ type: () => true, limit: '20mb' }), (req, res) => {
+    recordRequest(ctx.state, req);
+    const at = ctx.state.failures.findIndex((f) => f.method === 'PUT' && f.path === req.path);
+    if (at >= 0) {
+      const [failure] = ctx.state.failures.splice(at, 1);
+      res.status(failure.status).send(failure.error);
+      return;
+    }
+    const key = String(req.params.key);
+    const note = KEY.test(key) ? notesOf(ctx).get(key) : undefined;
+    // One PUT per signed address, with the right signature and type.
+    if (!note || note.file || req.query['X-Amz-Signature'] !== note.signature) {
+      res.status(403).send('SignatureDoesNotMatch');
+      return;
+    }
+    if (req.header('content-type') !== 'audio/aac') {
+      res.status(403).send('Content-Type must be audio/aac');
+      return;
+    }
+    note.file = Buffer.isBuffer(req.body) ? req.body : Buffer.alloc(0);
+    res.status(200).end();
+  });
+
+  const serve =
+    (withBody: boolean): express.RequestHandler =>
+    (req, res) => {
+      const note = notesOf(ctx).get(String(req.params.key));
+      if (!note?.file) {
+        res.status(404).end();
+        return;
+      }
+      for (const [name, value] of Object.entries(note.meta)) res.setHeader(name, value);
+      res.setHeader('Content-Type', 'audio/aac');
+      res.setHeader('Content-Length', String(note.file.length));
+      if (withBody) res.send(note.file);
+      else res.status(200).end();
+    };
+  app.head('/files/voice-notes/:key', serve(false));
+  app.get('/files/voice-notes/:key', serve(true));
+
+  app.get('/files/recordings/voice-note.aac', (_req, res) => {
+    res.setHeader('Content-Type', 'audio/aac');
+    res.send(sampleNote());
+  });
+}
