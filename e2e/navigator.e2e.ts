@@ -67,7 +67,7 @@ test('checked in on the event day, the map tab comes first and nothing is locked
     await dismissLaunchModals(page);
     await shot(session, 'checked-in');
     await page.getByRole('button', { name: 'Likes' }).click();
-    await page.getByText('LikesScreen').waitFor({ timeout: 5000 });
+    await page.getByTestId('likes-screen').waitFor({ timeout: 10000 });
     // On the event day, checked in, the profile tab offers the pause.
     await page.getByRole('button', { name: 'My profile' }).click();
     await page.getByText('Pause your profile today').waitFor({ timeout: 5000 });

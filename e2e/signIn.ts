@@ -3,6 +3,15 @@ import type { RunningService } from '../tools/local-service/testing';
 import { localMediaUrl } from '../tools/local-service/routes/media';
 import type { SeedUser } from '../tools/local-service/seed';
 
+/** The value with every address on the fixtures' made-up media host pointed at this service. */
+export function onLocalMedia<T>(service: RunningService, value: T): T {
+  return JSON.parse(
+    JSON.stringify(value ?? null).replace(/https:\/\/media\.velmarin\.test[^"]*/g, (address) =>
+      localMediaUrl(service.url, address),
+    ),
+  ) as T;
+}
+
 /**
  * Signs a seeded user in before the app loads: the token pair goes where the browser build keeps
  * it (the secure store's session storage), and the user's photos, and those of the day's
@@ -13,12 +22,7 @@ export async function signInBeforeLoad(page: Page, service: RunningService, user
   const user: SeedUser | undefined = service.service.state.data.users.find((u) => u.id === userId);
   if (!user) throw new Error(`No seeded user ${userId}`);
   const profile = service.service.state.data.profiles[user.id] ?? {};
-  const local = (value: unknown) =>
-    JSON.parse(
-      JSON.stringify(value ?? null).replace(/https:\/\/media\.velmarin\.test[^"]*/g, (address) =>
-        localMediaUrl(service.url, address),
-      ),
-    );
+  const local = <T>(value: T) => onLocalMedia(service, value);
   await service.control('profile', {
     userId: user.id,
     fields: { profileImage: local(profile.profileImage), photos: local(profile.photos ?? []) },

@@ -51,7 +51,7 @@ test('a potential match opens the swipe screen at that user, and skipping reache
         window.__velmarinDrivers?.navigation.navigate('MatchingSwipeScreen', { userId }),
       USER_IDS.elif,
     );
-    await page.getByText('Elif, 29').waitFor({ timeout: 10000 });
+    await page.getByTestId('swipe-screen').getByText('Elif, 29').waitFor({ timeout: 10000 });
     await page.getByRole('button', { name: 'Like photo' }).first().waitFor({ timeout: 5000 });
     await page.waitForTimeout(500);
     await shot(session, 'top');
