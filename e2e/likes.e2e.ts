@@ -124,7 +124,7 @@ test('the likes tab answers a seeded like into a match, and a report moves on to
     await page.getByPlaceholder('Enter your reason...').fill('Not a real person');
     await shot(session, 'report-form');
     await page.getByRole('button', { name: 'Report', exact: true }).last().click();
-    await page.getByText('Kai, 28').waitFor({ timeout: 10000 });
+    await page.getByTestId('likes-screen').getByText('Kai, 28').waitFor({ timeout: 10000 });
     await page.waitForTimeout(900);
     await shot(session, 'after-report');
     assert.equal(await currentRoute(page), 'SUB_NAV_LIKES');

@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { FIXTURE_MEDIA_ORIGIN } from '../src/schemas/fixtures';
 import type { RunningService } from '../tools/local-service/testing';
 import { localMediaUrl } from '../tools/local-service/routes/media';
 import type { SeedUser } from '../tools/local-service/seed';
@@ -70,4 +71,23 @@ export async function skipTodaysOptimiseOffer(page: Page) {
     const date = day.getFullYear() + '-' + two(day.getMonth() + 1) + '-' + two(day.getDate());
     window.localStorage.setItem('checkTheAppGPSPerms.' + date, 'true');
   }`);
+}
+
+/**
+ * Serves the page's requests for the fixtures' made-up media host from this service, for the data
+ * the service answers straight from the fixtures (other users' profiles, likes). Call it before
+ * `page.goto` or `page.reload`.
+ */
+export async function serveFixtureMediaLocally(page: Page, service: RunningService) {
+  await page.route(`${FIXTURE_MEDIA_ORIGIN}/**`, async (route) => {
+    const local = await route.fetch({ url: localMediaUrl(service.url, route.request().url()) });
+    await route.fulfill({
+      response: local,
+      headers: {
+        ...local.headers(),
+        'access-control-allow-origin': '*',
+        'access-control-expose-headers': '*',
+      },
+    });
+  });
 }
