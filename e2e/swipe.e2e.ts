@@ -17,7 +17,9 @@ const shot = (session: Session, name: string) =>
  * service's own picture for each of them.
  */
 async function serveMadeUpHosts(page: Page, serviceUrl: string) {
-  const picture = Buffer.from(await (await fetch(`${serviceUrl}/media/stand-in.png`)).arrayBuffer());
+  const picture = Buffer.from(
+    await (await fetch(`${serviceUrl}/media/stand-in.png`)).arrayBuffer(),
+  );
   await page.route(/^https:\/\/(media|images)\.velmarin\.test\//, (route) =>
     route.fulfill({
       status: 200,
@@ -47,8 +49,7 @@ test('a potential match opens the swipe screen at that user, and skipping reache
 
     // What a card of the map's tray does with its user.
     await page.evaluate(
-      (userId) =>
-        window.__velmarinDrivers?.navigation.navigate('MatchingSwipeScreen', { userId }),
+      (userId) => window.__velmarinDrivers?.navigation.navigate('MatchingSwipeScreen', { userId }),
       USER_IDS.elif,
     );
     await page.getByTestId('swipe-screen').getByText('Elif, 29').waitFor({ timeout: 10000 });
@@ -65,7 +66,9 @@ test('a potential match opens the swipe screen at that user, and skipping reache
     await scrollProfile(page, 1400);
     await shown.getByText('My interests').waitFor({ timeout: 5000 });
     await shown.getByText('Instagram', { exact: true }).waitFor({ timeout: 10000 });
-    await shown.getByRole('button', { name: 'Instagram post 1', exact: true }).scrollIntoViewIfNeeded();
+    await shown
+      .getByRole('button', { name: 'Instagram post 1', exact: true })
+      .scrollIntoViewIfNeeded();
     await page.waitForTimeout(400);
     await shot(session, 'instagram');
 
