@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { FIXTURE_MEDIA_ORIGIN, THREAD_IDS, USERS } from '../src/schemas/fixtures';
 import { localMediaUrl } from '../tools/local-service/routes/media';
 import { artifactsDir, withApp, type Session } from './browser';
-import { dismissLaunchModals, signInBeforeLoad } from './signIn';
+import { dismissLaunchModals, signInBeforeLoad, skipTodaysOptimiseOffer } from './signIn';
 
 const SITE = process.env.VELMARIN_PLATFORM_URL || 'https://velmarin.app';
 
@@ -87,6 +87,8 @@ test('a seeded thread opens from its link; text and a date request go out, and t
       });
     });
     await signInBeforeLoad(page, service, USERS.maya.id);
+    // The app starts on the map, whose once-a-day optimise offer would open over the chat.
+    await skipTodaysOptimiseOffer(page);
     await page.reload({ waitUntil: 'load' });
     await page.waitForFunction(() => window.__velmarinDrivers !== undefined);
     await page.evaluate(

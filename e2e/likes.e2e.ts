@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { USER_IDS } from '../src/schemas/fixtures';
 import { STATE_USER_IDS } from '../tools/local-service/seed/navigatorStates';
 import { artifactsDir, withApp, type Session } from './browser';
-import { dismissLaunchModals, signInBeforeLoad } from './signIn';
+import { dismissLaunchModals, signInBeforeLoad, skipTodaysOptimiseOffer } from './signIn';
 
 const EVENT_DAY = '2026-12-31T10:00:00+00:00';
 
@@ -32,6 +32,7 @@ async function openSignedIn(session: Session) {
   await service.control('clock', { now: EVENT_DAY });
   await serveMadeUpHosts(page, service.url);
   await signInBeforeLoad(page, service, STATE_USER_IDS.checkedIn);
+  await skipTodaysOptimiseOffer(page);
   await page.reload({ waitUntil: 'load' });
   await page.getByRole('button', { name: 'Likes' }).waitFor({ timeout: 15000 });
   await dismissLaunchModals(page);
@@ -48,7 +49,7 @@ test('a photo heart on the swipe screen opens the composer, and "Send" sends the
       (userId) => window.__velmarinDrivers?.navigation.navigate('MatchingSwipeScreen', { userId }),
       USER_IDS.elif,
     );
-    await page.getByText('Elif, 29').waitFor({ timeout: 10000 });
+    await page.getByTestId('swipe-screen').getByText('Elif, 29').waitFor({ timeout: 10000 });
     await page.getByRole('button', { name: 'Like photo' }).first().click();
     const message = page.getByPlaceholder('Enter your message...');
     await message.waitFor({ timeout: 10000 });
@@ -123,7 +124,7 @@ test('the likes tab answers a seeded like into a match, and a report moves on to
     await page.getByPlaceholder('Enter your reason...').fill('Not a real person');
     await shot(session, 'report-form');
     await page.getByRole('button', { name: 'Report', exact: true }).last().click();
-    await page.getByText('Kai, 28').waitFor({ timeout: 10000 });
+    await page.getByTestId('likes-screen').getByText('Kai, 28').waitFor({ timeout: 10000 });
     await page.waitForTimeout(900);
     await shot(session, 'after-report');
     assert.equal(await currentRoute(page), 'SUB_NAV_LIKES');

@@ -3,7 +3,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { test } from 'node:test';
 import { artifactsDir, withApp, type Session } from './browser';
-import { dismissLaunchModals, signInBeforeLoad } from './signIn';
+import { dismissLaunchModals, signInBeforeLoad, skipTodaysOptimiseOffer } from './signIn';
 
 const shot = (session: Session, name: string) => {
   fs.mkdirSync(artifactsDir, { recursive: true });
@@ -21,6 +21,8 @@ async function onTheEventDay(session: Session, options: Record<string, unknown> 
 
 async function openMap(session: Session) {
   const { page } = session;
+  // The map is the subject here, not the optimise sheet it would offer by itself over it.
+  await skipTodaysOptimiseOffer(page);
   await page.reload({ waitUntil: 'load' });
   await page.getByText('12+ potential matches').waitFor({ timeout: 30000 });
   await dismissLaunchModals(page);

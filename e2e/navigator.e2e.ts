@@ -3,7 +3,12 @@ import path from 'node:path';
 import { test } from 'node:test';
 import { STATE_USER_IDS } from '../tools/local-service/seed/navigatorStates';
 import { artifactsDir, withApp, type Session } from './browser';
-import { dismissLaunchModals, signInBeforeLoad, skipTodaysOptimiseOffer } from './signIn';
+import {
+  dismissLaunchModals,
+  serveFixtureMediaLocally,
+  signInBeforeLoad,
+  skipTodaysOptimiseOffer,
+} from './signIn';
 
 const EVENT_DAY = '2026-12-31T10:00:00+00:00';
 const OFF_DAY = '2026-12-29T10:00:00+00:00';
@@ -62,12 +67,14 @@ test('checked in on the event day, the map tab comes first and nothing is locked
   await withApp('navigator-checked-in', '/', async (session) => {
     const { page } = session;
     await skipTodaysOptimiseOffer(page);
+    // The likes tab draws the likers' photos, which name the fixtures' made-up host.
+    await serveFixtureMediaLocally(page, session.service);
     await signedIn(session, STATE_USER_IDS.checkedIn, EVENT_DAY);
     await page.getByTestId('map-screen').waitFor({ timeout: 15000 });
     await dismissLaunchModals(page);
     await shot(session, 'checked-in');
     await page.getByRole('button', { name: 'Likes' }).click();
-    await page.getByText('LikesScreen').waitFor({ timeout: 5000 });
+    await page.getByTestId('likes-screen').waitFor({ timeout: 10000 });
     // On the event day, checked in, the profile tab offers the pause.
     await page.getByRole('button', { name: 'My profile' }).click();
     await page.getByText('Pause your profile today').waitFor({ timeout: 5000 });

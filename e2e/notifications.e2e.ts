@@ -2,9 +2,9 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { THREAD_IDS } from '../src/schemas/fixtures';
+import { THREAD_IDS, THREADS } from '../src/schemas/fixtures';
 import { artifactsDir, withApp, type Session } from './browser';
-import { dismissLaunchModals, signInBeforeLoad } from './signIn';
+import { dismissLaunchModals, onLocalMedia, signInBeforeLoad } from './signIn';
 
 /** A screenshot once the banner's drop-in spring has settled. */
 async function shot(page: Page, name: string) {
@@ -39,7 +39,15 @@ const theo = (session: Session) => {
 
 test('a push while the app is active shows a banner that opens its chat', async () => {
   await withApp('notifications-banner', '/', async (session) => {
-    const { page } = session;
+    const { page, service } = session;
+    // The chat the banner opens draws Theo's pictures and the thread's media from this service,
+    // not from the fixtures' made-up host.
+    const thread = service.service.state.data.threads[THREAD_IDS.mayaTheo];
+    thread.record = onLocalMedia(service, THREADS.mayaTheo);
+    thread.messages = onLocalMedia(service, thread.messages);
+    const profiles = service.service.state.data.profiles;
+    const theoId = THREADS.mayaTheo.otherParty.id;
+    if (profiles[theoId]) profiles[theoId] = onLocalMedia(service, profiles[theoId]);
     await signedIn(session);
     await deliver(page, {
       type: 'buzz-accepted',

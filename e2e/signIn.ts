@@ -1,7 +1,17 @@
 import type { Page } from 'playwright-core';
+import { FIXTURE_MEDIA_ORIGIN } from '../src/schemas/fixtures';
 import type { RunningService } from '../tools/local-service/testing';
 import { localMediaUrl } from '../tools/local-service/routes/media';
 import type { SeedUser } from '../tools/local-service/seed';
+
+/** The value with every address on the fixtures' made-up media host pointed at this service. */
+export function onLocalMedia<T>(service: RunningService, value: T): T {
+  return JSON.parse(
+    JSON.stringify(value ?? null).replace(/https:\/\/media\.velmarin\.test[^"]*/g, (address) =>
+      localMediaUrl(service.url, address),
+    ),
+  ) as T;
+}
 
 /**
  * Signs a seeded user in before the app loads: the token pair goes where the browser build keeps
@@ -13,12 +23,7 @@ export async function signInBeforeLoad(page: Page, service: RunningService, user
   const user: SeedUser | undefined = service.service.state.data.users.find((u) => u.id === userId);
   if (!user) throw new Error(`No seeded user ${userId}`);
   const profile = service.service.state.data.profiles[user.id] ?? {};
-  const local = (value: unknown) =>
-    JSON.parse(
-      JSON.stringify(value ?? null).replace(/https:\/\/media\.velmarin\.test[^"]*/g, (address) =>
-        localMediaUrl(service.url, address),
-      ),
-    );
+  const local = <T>(value: T) => onLocalMedia(service, value);
   await service.control('profile', {
     userId: user.id,
     fields: { profileImage: local(profile.profileImage), photos: local(profile.photos ?? []) },
@@ -66,4 +71,23 @@ export async function skipTodaysOptimiseOffer(page: Page) {
     const date = day.getFullYear() + '-' + two(day.getMonth() + 1) + '-' + two(day.getDate());
     window.localStorage.setItem('checkTheAppGPSPerms.' + date, 'true');
   }`);
+}
+
+/**
+ * Serves the page's requests for the fixtures' made-up media host from this service, for the data
+ * the service answers straight from the fixtures (other users' profiles, likes). Call it before
+ * `page.goto` or `page.reload`.
+ */
+export async function serveFixtureMediaLocally(page: Page, service: RunningService) {
+  await page.route(`${FIXTURE_MEDIA_ORIGIN}/**`, async (route) => {
+    const local = await route.fetch({ url: localMediaUrl(service.url, route.request().url()) });
+    await route.fulfill({
+      response: local,
+      headers: {
+        ...local.headers(),
+        'access-control-allow-origin': '*',
+        'access-control-expose-headers': '*',
+      },
+    });
+  });
 }

@@ -17,7 +17,9 @@ const shot = (session: Session, name: string) =>
  * service's own picture for each of them.
  */
 async function serveMadeUpHosts(page: Page, serviceUrl: string) {
-  const picture = Buffer.from(await (await fetch(`${serviceUrl}/media/stand-in.png`)).arrayBuffer());
+  const picture = Buffer.from(
+    await (await fetch(`${serviceUrl}/media/stand-in.png`)).arrayBuffer(),
+  );
   await page.route(/^https:\/\/(media|images)\.velmarin\.test\//, (route) =>
     route.fulfill({
       status: 200,
@@ -47,34 +49,52 @@ test('a potential match opens the swipe screen at that user, and skipping reache
 
     // What a card of the map's tray does with its user.
     await page.evaluate(
-      (userId) =>
-        window.__velmarinDrivers?.navigation.navigate('MatchingSwipeScreen', { userId }),
+      (userId) => window.__velmarinDrivers?.navigation.navigate('MatchingSwipeScreen', { userId }),
       USER_IDS.elif,
     );
-    await page.getByText('Elif, 29').waitFor({ timeout: 10000 });
+    await page.getByTestId('swipe-screen').getByText('Elif, 29').waitFor({ timeout: 10000 });
     await page.getByRole('button', { name: 'Like photo' }).first().waitFor({ timeout: 5000 });
     await page.waitForTimeout(500);
     await shot(session, 'top');
 
+    // The next person's page is drawn under this one; the checks read the page shown.
+    const shown = page.getByTestId('swipe-page-current');
     await scrollProfile(page, 700);
-    await page.getByText('My intro').waitFor({ timeout: 5000 });
+    await shown.getByText('My intro').waitFor({ timeout: 5000 });
     await shot(session, 'sections');
 
     await scrollProfile(page, 1400);
-    await page.getByText('My interests').waitFor({ timeout: 5000 });
-    await page.getByText('Instagram', { exact: true }).waitFor({ timeout: 10000 });
-    await page.getByRole('button', { name: 'Instagram post 1', exact: true }).scrollIntoViewIfNeeded();
+    await shown.getByText('My interests').waitFor({ timeout: 5000 });
+    await shown.getByText('Instagram', { exact: true }).waitFor({ timeout: 10000 });
+    await shown
+      .getByRole('button', { name: 'Instagram post 1', exact: true })
+      .scrollIntoViewIfNeeded();
     await page.waitForTimeout(400);
     await shot(session, 'instagram');
 
-    await page.getByRole('button', { name: 'Instagram post 2', exact: true }).click();
+    await shown.getByRole('button', { name: 'Instagram post 2', exact: true }).click();
     await page.waitForTimeout(700);
     await shot(session, 'instagram-enlarged');
     await page.getByRole('button', { name: 'Close post' }).click();
     await page.waitForTimeout(500);
 
-    await page.getByRole('button', { name: 'Skip' }).click();
-    await page.getByTestId('promotion-image').waitFor({ timeout: 10000 });
+    // The day's other matches follow Elif (ten people at most); the promotion comes after the last.
+    const promotion = page.getByTestId('promotion-image');
+    for (let skips = 0; skips < 10 && (await promotion.count()) === 0; skips += 1) {
+      const name = await shown.getByRole('heading').first().textContent();
+      await page.getByRole('button', { name: 'Skip' }).click();
+      await page.waitForFunction(
+        (before) => {
+          if (document.querySelector('[data-testid="promotion-image"]')) return true;
+          const current = document.querySelector('[data-testid="swipe-page-current"]');
+          const heading = current?.querySelector('[role="heading"]');
+          return !!heading && heading.textContent !== before;
+        },
+        name,
+        { timeout: 10000 },
+      );
+    }
+    await promotion.waitFor({ timeout: 10000 });
     await page.waitForTimeout(800);
     await shot(session, 'promotion');
 
