@@ -142,6 +142,21 @@ describe('the count pill', () => {
     expect(currentRoute()).toBe(SCREENS.SHEETS_OPTIMIZE_MATCHES);
   });
 
+  it('waits to offer the optimise sheet until the map is shown again', async () => {
+    seedMap({ count: 0 });
+    const { currentRoute, navigation } = renderInStack(Home, {
+      [SCREENS.SHEETS_OPTIMIZE_MATCHES]: Blank,
+      [SCREENS.SUB_NAV_MY_PROFILE]: Blank,
+    });
+    // A link opens another screen over the map before its first check has answered.
+    act(() => navigation.current?.navigate(SCREENS.SUB_NAV_MY_PROFILE));
+    await later(500);
+    expect(currentRoute()).toBe(SCREENS.SUB_NAV_MY_PROFILE);
+    act(() => navigation.current?.goBack());
+    await later(500);
+    expect(currentRoute()).toBe(SCREENS.SHEETS_OPTIMIZE_MATCHES);
+  });
+
   it('shows the count, not pressable', async () => {
     await showMap({ people: [person('p1')], count: 7 });
     expect(screen.getByText('7+ potential matches')).toBeTruthy();

@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, type LayoutChangeEvent } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
 import { Box } from '../../../common/Box';
 import { useMapFilter, MAP_FILTER_OPTIONS } from '../../../events/mapFilter';
 import { getDefaultLocation } from '../../../eventDay/currentLocation';
@@ -59,12 +60,17 @@ export function MatchesMap() {
   const { shouldShowOptimizeSheet, showOptimizeSheet } = useShowOptimizeMatches();
 
   // Offered by itself once a mount, when the day's first check says so: only the turn to true
-  // opens it, not a later check that hands out a new opener.
+  // opens it, not a later check that hands out a new opener. A link may have opened another
+  // screen over the map meanwhile; the offer then waits until the map is shown again.
+  const isFocused = useIsFocused();
+  const offered = useRef(false);
   const openSheet = useRef(showOptimizeSheet);
   openSheet.current = showOptimizeSheet;
   useEffect(() => {
-    if (shouldShowOptimizeSheet) openSheet.current();
-  }, [shouldShowOptimizeSheet]);
+    if (!shouldShowOptimizeSheet || !isFocused || offered.current) return;
+    offered.current = true;
+    openSheet.current();
+  }, [shouldShowOptimizeSheet, isFocused]);
 
   useEffect(() => {
     if (!isReady || !location) return;
