@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { FIXTURE_NOW_SECONDS, USERS } from '../src/schemas/fixtures';
 import { artifactsDir, withApp, type Session } from './browser';
-import { dismissLaunchModals, signInBeforeLoad } from './signIn';
+import { dismissLaunchModals, signInBeforeLoad, serveMadeUpHosts } from './signIn';
 
 const EVENT_DAY = new Date(FIXTURE_NOW_SECONDS * 1000).toISOString();
 
@@ -13,21 +13,6 @@ const shot = (session: Session, name: string) =>
 
 const currentRoute = (page: Page) =>
   page.evaluate(() => window.__velmarinDrivers?.navigation.currentRoute());
-
-/** The fixtures' photos name a made-up host; the page gets this service's own picture. */
-async function serveMadeUpHosts(page: Page, serviceUrl: string) {
-  const picture = Buffer.from(
-    await (await fetch(`${serviceUrl}/media/stand-in.png`)).arrayBuffer(),
-  );
-  await page.route(/^https:\/\/(media|images)\.velmarin\.test\//, (route) =>
-    route.fulfill({
-      status: 200,
-      contentType: 'image/png',
-      headers: { 'Access-Control-Allow-Origin': '*', 'Access-Control-Expose-Headers': '*' },
-      body: route.request().method() === 'HEAD' ? '' : picture,
-    }),
-  );
-}
 
 test('the Messages tab lists active and locked threads, and a love key unlocks one', async () => {
   await withApp('messages', '/', async (session) => {

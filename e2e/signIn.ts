@@ -91,3 +91,21 @@ export async function serveFixtureMediaLocally(page: Page, service: RunningServi
     });
   });
 }
+
+/**
+ * The fixtures' photos and the content service's pictures name made-up hosts; the page gets this
+ * service's own stand-in picture for each of them.
+ */
+export async function serveMadeUpHosts(page: Page, serviceUrl: string) {
+  const picture = Buffer.from(
+    await (await fetch(`${serviceUrl}/media/stand-in.png`)).arrayBuffer(),
+  );
+  await page.route(/^https:\/\/(media|images)\.velmarin\.test\//, (route) =>
+    route.fulfill({
+      status: 200,
+      contentType: 'image/png',
+      headers: { 'Access-Control-Allow-Origin': '*', 'Access-Control-Expose-Headers': '*' },
+      body: route.request().method() === 'HEAD' ? '' : picture,
+    }),
+  );
+}

@@ -5,30 +5,17 @@ import type { Page } from 'playwright-core';
 import { USER_IDS } from '../src/schemas/fixtures';
 import { STATE_USER_IDS } from '../tools/local-service/seed/navigatorStates';
 import { artifactsDir, withApp, type Session } from './browser';
-import { dismissLaunchModals, signInBeforeLoad, skipTodaysOptimiseOffer } from './signIn';
+import {
+  dismissLaunchModals,
+  signInBeforeLoad,
+  skipTodaysOptimiseOffer,
+  serveMadeUpHosts,
+} from './signIn';
 
 const EVENT_DAY = '2026-12-31T10:00:00+00:00';
 
 const shot = (session: Session, name: string) =>
   session.page.screenshot({ path: path.join(artifactsDir, `swipe-${name}.png`) });
-
-/**
- * The fixtures' photos and the content service's pictures name made-up hosts; the page gets this
- * service's own picture for each of them.
- */
-async function serveMadeUpHosts(page: Page, serviceUrl: string) {
-  const picture = Buffer.from(
-    await (await fetch(`${serviceUrl}/media/stand-in.png`)).arrayBuffer(),
-  );
-  await page.route(/^https:\/\/(media|images)\.velmarin\.test\//, (route) =>
-    route.fulfill({
-      status: 200,
-      contentType: 'image/png',
-      headers: { 'Access-Control-Allow-Origin': '*', 'Access-Control-Expose-Headers': '*' },
-      body: route.request().method() === 'HEAD' ? '' : picture,
-    }),
-  );
-}
 
 async function scrollProfile(page: Page, pixels: number) {
   await page.mouse.move(195, 420);
