@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
 import { test } from 'node:test';
+import { SCENARIO_FIRST_NAMES } from '../tools/local-service/routes/eventDayScenario';
 import { artifactsDir, withApp, type Session } from './browser';
 import { dismissLaunchModals, signInBeforeLoad, skipTodaysOptimiseOffer } from './signIn';
 
@@ -23,20 +24,7 @@ async function onTheEventDay(session: Session) {
   return maya;
 }
 
-const PEOPLE = [
-  'Elif',
-  'Kai',
-  'Noor',
-  'Priya',
-  'Jonas',
-  'Ada',
-  'Rafa',
-  'Sade',
-  'Iris',
-  'Luca',
-  'Mina',
-  'Tom',
-];
+const PEOPLE: readonly string[] = SCENARIO_FIRST_NAMES;
 const EXPERIENCES = [
   'Velmarin Bar at the Harbour',
   'Velmarin Bar at the Foundry',

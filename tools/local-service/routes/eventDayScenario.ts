@@ -34,7 +34,8 @@ export function register(app: Express, _ctx: ServiceContext) {
 
 const MATCH_COUNT = 12;
 const FAR_AWAY_DEGREES = 3;
-const FIRST_NAMES = [
+/** The first names of the scenario's matches, in the order they are seeded. */
+export const SCENARIO_FIRST_NAMES = [
   'Elif',
   'Kai',
   'Noor',
@@ -77,7 +78,7 @@ function scenarioMatches(origin: string, centre: [number, number], at: number, m
     return {
       ...template,
       id: scenarioId(index),
-      firstName: FIRST_NAMES[index],
+      firstName: SCENARIO_FIRST_NAMES[index],
       profileImage: local(template.profileImage),
       photos: local(template.photos),
       buzzes: null,
