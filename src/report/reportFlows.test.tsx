@@ -73,6 +73,30 @@ async function openSheet() {
 const backHome = (stack: ReturnType<typeof renderLikesStack>) =>
   waitFor(() => expect(stack.routeNames()).toEqual(['Home']), { timeout: 5000 });
 
+/** Only the date stands still: the counter's day can then not turn over during a test. */
+function todayFixed(): string {
+  jest.useFakeTimers({
+    now: new Date('2026-12-30T12:00:00Z'),
+    doNotFake: [
+      'hrtime',
+      'nextTick',
+      'performance',
+      'queueMicrotask',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'requestIdleCallback',
+      'cancelIdleCallback',
+      'setImmediate',
+      'clearImmediate',
+      'setInterval',
+      'clearInterval',
+      'setTimeout',
+      'clearTimeout',
+    ],
+  });
+  return new Date().toLocaleDateString('sv-SE');
+}
+
 describe('report, block and unmatch', () => {
   it('blocks once confirmed: counted, the four lists refreshed in order, then the opener told', async () => {
     const { stack, user } = await openSheet();
@@ -169,15 +193,14 @@ describe('report, block and unmatch', () => {
     expect(steps).toEqual([]);
   });
 
+  afterEach(() => jest.useRealTimers());
+
   it.each<[number, string, string | null]>([
     [19, 'Report this User', null],
     [20, 'You are reporting a lot', 'Report'],
     [50, 'You have reported too many users', null],
   ])('with %i counted today, "Report" leads to "%s"', async (count, text, goOn) => {
-    await AsyncStorage.setItem(
-      REPORTS_KEY,
-      JSON.stringify({ date: new Date().toLocaleDateString('sv-SE'), reports: count }),
-    );
+    await AsyncStorage.setItem(REPORTS_KEY, JSON.stringify({ date: todayFixed(), reports: count }));
     const { user } = await openSheet();
     await user.press(screen.getByRole('button', { name: 'Report' }));
     expect(await screen.findByText(text)).toBeOnTheScreen();
@@ -194,10 +217,7 @@ describe('report, block and unmatch', () => {
   });
 
   it('never holds back an unmatch, whatever the count', async () => {
-    await AsyncStorage.setItem(
-      REPORTS_KEY,
-      JSON.stringify({ date: new Date().toLocaleDateString('sv-SE'), reports: 80 }),
-    );
+    await AsyncStorage.setItem(REPORTS_KEY, JSON.stringify({ date: todayFixed(), reports: 80 }));
     const { user } = await openSheet();
     await user.press(screen.getByRole('button', { name: 'Unmatch' }));
     expect(await screen.findByText('Are you sure you want to unmatch Noor ?')).toBeOnTheScreen();
