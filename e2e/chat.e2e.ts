@@ -118,8 +118,15 @@ test('a seeded thread opens from its link; text and a date request go out, and t
     await page
       .getByRole('textbox', { name: 'Type a message...' })
       .fill('  See you at half eight  ');
+    // The bubble shows before the service has the message: wait for the reply, not the bubble.
+    const textSent = page.waitForResponse(
+      (response) =>
+        response.request().method() === 'POST' &&
+        response.url().endsWith(`/api/1.0.0/inbox/${THREAD_IDS.mayaTheo}`),
+    );
     await page.getByRole('button', { name: 'Send', exact: true }).click();
     await page.getByText('See you at half eight', { exact: true }).waitFor();
+    await textSent;
     assert.deepEqual(posts(session)[0]?.body, { body: 'See you at half eight', attachment: null });
 
     await page.getByRole('button', { name: 'Ask for a date' }).click();

@@ -37,10 +37,13 @@ test('the forms kit page draws inputs, tabs, headers and pictures without page e
     assert.equal(await page.getByTestId('kit-broken').count(), 0);
     assert.equal(await page.getByTestId('kit-invalid').count(), 0);
 
-    // The gallery's first page is a video: it plays, muted and looping, while it is shown.
+    // The gallery's first page is a video: it plays, muted and looping, while it is shown. The
+    // player restarts the clip itself (so that each pass reports its end) and says so on the element.
     const playing = await page.evaluate(() => {
       const element = document.querySelector('video');
-      return element ? { paused: element.paused, muted: element.muted, loop: element.loop } : null;
+      return element
+        ? { paused: element.paused, muted: element.muted, loop: element.dataset.repeat === 'true' }
+        : null;
     });
     assert.deepEqual(playing, { paused: false, muted: true, loop: true });
 

@@ -5,7 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 import { USER_IDS, audioPromptUrl } from '../src/schemas/fixtures';
 import { STATE_USER_IDS } from '../tools/local-service/seed/navigatorStates';
 import { artifactsDir, withApp, type Session } from './browser';
-import { dismissLaunchModals, signInBeforeLoad } from './signIn';
+import { dismissLaunchModals, signInBeforeLoad, skipTodaysOptimiseOffer } from './signIn';
 
 const EVENT_DAY = '2026-12-31T10:00:00+00:00';
 const ORIGIN = 'https://media.velmarin.test';
@@ -58,6 +58,7 @@ test('a profile in the swipe screen plays its stories and its audio answer', asy
     const { page, service } = session;
     await service.control('clock', { now: EVENT_DAY });
     await serveStorage(page, service.url);
+    await skipTodaysOptimiseOffer(page);
     await signInBeforeLoad(page, service, STATE_USER_IDS.checkedIn);
     await page.reload({ waitUntil: 'load' });
     await page.getByRole('button', { name: 'Likes' }).waitFor({ timeout: 15000 });

@@ -66,8 +66,7 @@ async function openTheoChat() {
 
 async function typeAndSend(text: string) {
   fireEvent.changeText(screen.getByLabelText('Type a message...'), text);
-  // The send control acts on the finger's release, short or long.
-  await act(async () => fireEvent(screen.getByRole('button', { name: 'Send' }), 'pressOut'));
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Send' })));
 }
 
 describe('marking the thread read', () => {

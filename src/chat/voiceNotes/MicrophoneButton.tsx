@@ -1,4 +1,4 @@
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { Colors } from '../../common/theme';
@@ -43,6 +43,7 @@ export function MicrophoneButton({
     },
   });
   const send = useSendMessage();
+  const held = useRef(false);
 
   const onSubmit = useCallback(
     async ({ uri, wave, duration }: Recording, close: () => void) => {
@@ -82,12 +83,22 @@ export function MicrophoneButton({
         accessibilityLabel={filled ? 'Send' : 'Hold to record a voice note'}
         hitSlop={10}
         delayLongPress={LONG_PRESS_MS}
+        onPressIn={() => {
+          held.current = false;
+        }}
         onLongPress={() => {
+          held.current = true;
           if (!filled) setIsRecording(true);
         }}
-        onPressOut={() => {
+        // A typed message goes on a tap, or on the release that ends a hold: in the browser a
+        // quick click's release can be lost to the composer giving up focus, while the tap
+        // always arrives.
+        onPress={() => {
           if (filled) onSend(text.trim(), true);
-          else setIsRecording(false);
+        }}
+        onPressOut={() => {
+          if (!filled) setIsRecording(false);
+          else if (held.current) onSend(text.trim(), true);
         }}
         style={[styles.button, { backgroundColor: filled ? Colors.black : Colors.gray200 }]}
       >
