@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { THREAD_IDS, THREADS } from '../src/schemas/fixtures';
+import { FIXTURE_NOW_SECONDS, THREAD_IDS, THREADS } from '../src/schemas/fixtures';
 import { artifactsDir, withApp, type Session } from './browser';
 import { dismissLaunchModals, onLocalMedia, signInBeforeLoad } from './signIn';
 
@@ -15,7 +15,7 @@ async function shot(page: Page, name: string) {
 async function signedIn(session: Session) {
   const { page, service } = session;
   // The page's timers run on a clock the test can move on, so no test waits out a banner.
-  await page.clock.install();
+  await page.clock.install({ time: new Date(FIXTURE_NOW_SECONDS * 1000) });
   const user = await signInBeforeLoad(page, service, service.service.state.data.users[0].id);
   await page.reload({ waitUntil: 'load' });
   await page.getByRole('button', { name: 'My profile' }).waitFor({ timeout: 15000 });

@@ -3,7 +3,14 @@ import Toast from 'react-native-toast-message';
 import { crashReportingDriver } from '../platform/crashReporting';
 import { cacheKeys } from '../query/cacheKeys';
 import { ERROR_TOAST_TITLE, queryClient } from '../query/queryClient';
-import { INBOX, MESSAGE_IDS, THREAD_IDS, THREAD_MESSAGES, USERS } from '../schemas/fixtures';
+import {
+  FIXTURE_NOW_SECONDS,
+  INBOX,
+  MESSAGE_IDS,
+  THREAD_IDS,
+  THREAD_MESSAGES,
+  USERS,
+} from '../schemas/fixtures';
 import type { ChatMessage } from '../schemas/message';
 import { withLocalService, SharedQueryClientProvider } from '../testing/localService';
 import { sendMessage, useSendMessage, type OutgoingMessage } from './sendMessage';
@@ -25,7 +32,7 @@ const outgoing = (change: Partial<OutgoingMessage> = {}): OutgoingMessage => ({
   body: 'See you there',
   attachment: null,
   sender: USERS.maya.id,
-  timestamp: Date.now(),
+  timestamp: FIXTURE_NOW_SECONDS * 1000,
   isReadByCurrentUser: true,
   isReadByOtherUser: false,
   pending: true,

@@ -34,6 +34,8 @@ function setup(props: React.ComponentProps<typeof BackendPicker> = {}) {
 const london = () => service.service.state.data.servers[0] as ServerRecord;
 
 describe('BackendPicker', () => {
+  afterEach(() => jest.useRealTimers());
+
   it('chooses the recommended server silently when none is chosen', async () => {
     inZone('Europe/London');
     setup();
@@ -44,12 +46,15 @@ describe('BackendPicker', () => {
 
   it('without a recommendation opens the sheet by itself, listing live status', async () => {
     inZone('Asia/Tokyo');
+    // The sheet's one-second wait runs on a clock the test moves; the service still answers.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     setup();
     await waitFor(() => expect(screen.queryByTestId('backend-picker-loading')).toBeNull());
     expect(screen.queryByText('Select Your Server')).toBeNull();
-    const loadedAt = Date.now();
-    await screen.findByText('Select Your Server', {}, { timeout: 3000 });
-    expect(Date.now() - loadedAt).toBeGreaterThanOrEqual(900);
+    await act(() => jest.advanceTimersByTimeAsync(900));
+    expect(screen.queryByText('Select Your Server')).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(await screen.findByText('Select Your Server')).toBeTruthy();
     expect(screen.getByText('NEW YORK')).toBeTruthy();
     await screen.findByTestId('status-localhost-online');
     await screen.findByTestId('status-127.0.0.1-online');
