@@ -40,6 +40,33 @@ export default tseslint.config(
     rules: { 'no-console': 'error' },
   },
   {
+    // The layout holds by direction: a platform seam stands alone (what it needs comes in from its
+    // callers), and only the screens themselves and the navigators that register them import a
+    // screen; feature folders, the design system and the app core never do.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './src/platform',
+              from: './src',
+              except: ['./platform'],
+              message: 'A platform seam imports no app module.',
+            },
+            {
+              target: ['./src/*.{ts,tsx}', './src/!(screens|navigation)/**/*'],
+              from: './src/screens',
+              message: 'Only screens and navigators import a screen.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Screens draw text, inputs and buttons with the design system's own components, which carry
     // the app's fonts and looks; only the design system itself wraps the raw ones.
     files: ['src/**/*.{ts,tsx}'],

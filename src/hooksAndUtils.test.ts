@@ -18,7 +18,7 @@ import * as hooksUseComponentSizeModule from './hooks/useComponentSize';
 import * as hooksUseOnlyOnceModule from './hooks/useOnlyOnce';
 import * as hooksUseRefreshModule from './hooks/useRefresh';
 import * as hooksUseStatusBarStyleModule from './hooks/useStatusBarStyle';
-import * as screensMainTicketsBookmarksModule from './screens/Main/Tickets/bookmarks';
+import * as eventsBookmarkHelpersModule from './events/bookmarkHelpers';
 import * as utilsEnsureHexColorModule from './utils/ensureHexColor';
 import * as hooksUseAccelerometerModule from './hooks/useAccelerometer';
 import * as hooksUseAudioMetaAnimationModule from './hooks/useAudioMetaAnimation';
@@ -224,7 +224,7 @@ const ORIGINS: [string, Record<string, unknown>][] = [
   ['hooks/useOnlyOnce', hooksUseOnlyOnceModule],
   ['hooks/useRefresh', hooksUseRefreshModule],
   ['hooks/useStatusBarStyle', hooksUseStatusBarStyleModule],
-  ['screens/Main/Tickets/bookmarks', screensMainTicketsBookmarksModule],
+  ['events/bookmarkHelpers', eventsBookmarkHelpersModule],
   ['utils/ensureHexColor', utilsEnsureHexColorModule],
   ['hooks/useAccelerometer', hooksUseAccelerometerModule],
   ['hooks/useAudioMetaAnimation', hooksUseAudioMetaAnimationModule],

@@ -53,7 +53,7 @@ export {
   getAllBookmarks,
   isBookmarked,
   removeBookmark,
-} from './screens/Main/Tickets/bookmarks';
+} from './events/bookmarkHelpers';
 export { ensureHexColor } from './utils/ensureHexColor';
 export { useAccelerometer } from './hooks/useAccelerometer';
 export { useAudioMetaAnimation } from './hooks/useAudioMetaAnimation';

@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 import { getCurrentJWT } from '../auth/tokenStore';
 import { Config } from '../config/Config';
 import { captureException } from '../platform/crashReporting';
-import { uploadFile } from '../platform/fileUpload';
+import { uploadFile } from '../utils/http';
 import { permissions } from '../platform/permissions';
 import { apiRequest } from '../query/api';
 import { cacheKeys } from '../query/cacheKeys';

@@ -6,7 +6,7 @@ import { Touchable } from '../common/Touchable';
 import { Colors, Fonts } from '../common/theme';
 import { openMapAtLatLng } from '../events/openMapAtLatLng';
 import { MapView, Marker } from '../platform/map';
-import { mapStyle } from '../screens/Main/Matching/mapStyle';
+import { mapStyle } from '../eventDay/mapStyle';
 import { Pin } from '../icons';
 import { ForwardArrow } from '../icons/older';
 import { viewPort } from '../utils/layout';

@@ -9,7 +9,7 @@ import { canAskForADate } from './Chat';
 import { FONT_SIZES } from './chatConstants';
 import { messagesToChatListMessages } from './chatListMessage';
 import { pendingAttachmentBox } from './chatPieces';
-import { dateRequestTime } from './DateRequest';
+import { dateRequestTime } from '../screens/Main/Messages/Chat/DateRequest';
 import { getfontStyles } from './fontStyles';
 import { endsRun, messageTimeLabel } from './timeLabel';
 import { updateStatusesOnDateRequests } from './updateStatusesOnDateRequests';

@@ -41,7 +41,7 @@ export * from './FeatureParallax';
 export * from './SpeechBubble';
 export * from './older/Avatar';
 export * from '../navigation/mainTabBarHeight';
-export * from '../screens/Main/Tickets/BookmarkThis';
+export * from '../events/BookmarkThis';
 export * from '../serverPicker/BackendPicker';
 export { InstagramConnectWidget as InstagramConnect } from '../profile/InstagramConnectWidget';
 export type { InstagramConnectWidgetProps as InstagramConnectProps } from '../profile/InstagramConnectWidget';

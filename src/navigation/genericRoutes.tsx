@@ -4,17 +4,12 @@ import React from 'react';
 import { DropdownSheet } from '../common/sheets/DropdownSheet';
 import { GenericSheet } from '../common/sheets/GenericSheet';
 import { ModalsGenericConfirm } from '../common/sheets/ModalsGenericConfirm';
-import { SheetWithButtons } from '../common/sheets/SheetWithButtons';
+import { SheetWithButtonsRoute } from '../common/sheets/SheetWithButtons';
 import { TimePicker } from '../common/sheets/TimePicker';
 import { modalOptions, sheetOptions } from './options';
 import { SCREENS } from './screens';
 
 type Stack = ReturnType<typeof createStackNavigator<ParamListBase>>;
-
-// As a route it takes every field from its parameters.
-export function SheetWithButtonsRoute() {
-  return <SheetWithButtons />;
-}
 
 /** The generic modal, for the root stack's group of centred modals. */
 export function genericModalScreens(Stack: Stack) {

@@ -109,7 +109,7 @@ export const genericSheetRoutes: RouteEntry[] = [
   route(
     SCREENS.SHEETS_SHEET_WITH_BUTTONS,
     sheet(
-      () => import(/* webpackChunkName: "kit-sheets" */ './genericRoutes'),
+      () => import(/* webpackChunkName: "kit-sheets" */ '../common/sheets/SheetWithButtons'),
       'SheetWithButtonsRoute',
     ),
   ),
@@ -123,12 +123,12 @@ export const genericSheetRoutes: RouteEntry[] = [
 ];
 
 const ChatScreenRoute = lazyScreen(
-  () => import(/* webpackChunkName: "chat" */ '../chat/ChatScreen'),
+  () => import(/* webpackChunkName: "chat" */ '../screens/Main/Messages/Chat/ChatScreen'),
   (module) => module.ChatScreen,
 );
 
 const DateRequestRoute = lazyScreen(
-  () => import(/* webpackChunkName: "chat" */ '../chat/DateRequest'),
+  () => import(/* webpackChunkName: "chat" */ '../screens/Main/Messages/Chat/DateRequest'),
   (module) => module.DateRequest,
 );
 
@@ -189,12 +189,15 @@ export const savedRoutes: RouteEntry[] = [
 export const overlayRoutes: RouteEntry[] = [
   route(
     SCREENS.LIKES_MATCH,
-    likesRoute(() => import(/* webpackChunkName: "likes" */ '../likes/MatchScreen'), 'MatchScreen'),
+    likesRoute(
+      () => import(/* webpackChunkName: "likes" */ '../screens/Main/Likes/MatchScreen'),
+      'MatchScreen',
+    ),
   ),
   route(
     SCREENS.MATCHING_LIKE_WITH_MESSAGE,
     likesRoute(
-      () => import(/* webpackChunkName: "likes" */ '../likes/LikeWithMessageScreen'),
+      () => import(/* webpackChunkName: "likes" */ '../screens/Main/Likes/LikeWithMessageScreen'),
       'LikeWithMessageScreen',
     ),
   ),
@@ -204,7 +207,7 @@ export const modalRoutes: RouteEntry[] = [
   route(
     SCREENS.MODALS_ENLARGE_PHOTO,
     sheet(
-      () => import(/* webpackChunkName: "enlarge-photo" */ '../chat/EnlargePhoto'),
+      () => import(/* webpackChunkName: "enlarge-photo" */ '../screens/Modals/EnlargePhoto'),
       'EnlargePhoto',
     ),
   ),
@@ -212,7 +215,7 @@ export const modalRoutes: RouteEntry[] = [
   route(
     SCREENS.MODALS_MIC_PERMISSION,
     sheet(
-      () => import(/* webpackChunkName: "mic-permission" */ '../profile/audio/MicPermissionModal'),
+      () => import(/* webpackChunkName: "mic-permission" */ '../screens/Modals/MicPermissionModal'),
       'MicPermissionModal',
     ),
   ),
@@ -221,7 +224,10 @@ export const modalRoutes: RouteEntry[] = [
   stand(SCREENS.MODALS_ADD_INTEREST, 'AddInterest'),
   route(
     SCREENS.MODALS_REPORT_THIS,
-    likesRoute(() => import(/* webpackChunkName: "report" */ '../report/ReportThis'), 'ReportThis'),
+    likesRoute(
+      () => import(/* webpackChunkName: "report" */ '../screens/Modals/ReportThis'),
+      'ReportThis',
+    ),
   ),
   stand(SCREENS.MODALS_CONFIRM_EMAIL, 'ConfirmEmail'),
   stand(SCREENS.MODALS_VIP_TICKET_PURCHASE, 'VipTicketPurchase'),
@@ -261,7 +267,7 @@ export const sheetRoutes: RouteEntry[] = [
   route(
     SCREENS.SHEETS_REPORT_USER,
     likesRoute(
-      () => import(/* webpackChunkName: "report" */ '../report/ReportUserSheet'),
+      () => import(/* webpackChunkName: "report" */ '../screens/Sheets/Report/ReportUserSheet'),
       'ReportUserSheet',
     ),
   ),
@@ -282,12 +288,15 @@ export const sheetRoutes: RouteEntry[] = [
   stand(SCREENS.SHEETS_EXPERIENCE, 'ExperienceModal'),
   route(
     SCREENS.SHEETS_LIKE_SENT,
-    likesRoute(() => import(/* webpackChunkName: "likes" */ '../likes/LikeSent'), 'LikeSent'),
+    likesRoute(
+      () => import(/* webpackChunkName: "likes" */ '../screens/Sheets/LikeSent'),
+      'LikeSent',
+    ),
   ),
   route(
     SCREENS.SHEETS_OVER_REPORTING,
     likesRoute(
-      () => import(/* webpackChunkName: "report" */ '../report/OverReporting'),
+      () => import(/* webpackChunkName: "report" */ '../screens/Sheets/Report/OverReporting'),
       'OverReporting',
     ),
   ),
@@ -295,14 +304,14 @@ export const sheetRoutes: RouteEntry[] = [
   route(
     SCREENS.SHEETS_CONFIRM_UNMATCH,
     likesRoute(
-      () => import(/* webpackChunkName: "report" */ '../report/ConfirmBlock'),
+      () => import(/* webpackChunkName: "report" */ '../screens/Sheets/Report/ConfirmBlock'),
       'ConfirmUnmatch',
     ),
   ),
   route(
     SCREENS.SHEETS_CONFIRM_BLOCK,
     likesRoute(
-      () => import(/* webpackChunkName: "report" */ '../report/ConfirmBlock'),
+      () => import(/* webpackChunkName: "report" */ '../screens/Sheets/Report/ConfirmBlock'),
       'ConfirmBlock',
     ),
   ),

@@ -8,7 +8,7 @@ import { Touchable } from '../common/Touchable';
 import { Colors, Fonts, Sizes } from '../common/theme';
 import { Heart } from '../icons/Heart';
 import { SCREENS } from '../navigation/screens';
-import { ThreadExcerpt, type ExcerptMessage } from '../screens/Main/Messages/ThreadExcerpt';
+import { ThreadExcerpt, type ExcerptMessage } from '../chat/ThreadExcerpt';
 import { useTypedSelector } from '../store/hooks';
 import { Notification } from './Notification';
 import { readMessage, textOf, wellFormedId } from './payloadFields';

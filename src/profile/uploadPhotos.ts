@@ -3,7 +3,7 @@ import { trackEvent, trackEvents } from '../analytics';
 import { getCurrentJWT } from '../auth/tokenStore';
 import { Config } from '../config/Config';
 import { dialog } from '../platform/dialog';
-import { uploadFile } from '../platform/fileUpload';
+import { uploadFile } from '../utils/http';
 import {
   ImagePickerError,
   imagePicker,

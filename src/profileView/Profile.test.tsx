@@ -257,7 +257,9 @@ describe('the events section', () => {
       </SharedQueryClientProvider>,
     );
     await screen.findByText("Velmarin events I've been to");
-    expect(screen.getAllByTestId(/^experience-card-/).map((card) => card.props.testID)).toEqual([
+    // The card's own id, whether it still shows its spinner or its loaded picture inside.
+    const cards = screen.getAllByTestId(/^experience-card-(?!image$|picture$)/);
+    expect(cards.map((card) => card.props.testID)).toEqual([
       'experience-card-4vZk1Qm8JazzLantern',
       'experience-card-7hTq2Wn5QuizCopper',
     ]);

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { BUZZES } from '../schemas/fixtures';
 import { unmatchSteps } from './blockActions';
-import { adaptiveCopy } from './OverReporting';
+import { adaptiveCopy } from '../screens/Sheets/Report/OverReporting';
 import {
   REPORTS_KEY,
   countReports,

@@ -1,7 +1,6 @@
 import { all, call, put, select, take, takeEvery } from 'redux-saga/effects';
 import { Config } from '../config/Config';
 import { captureException } from '../platform/crashReporting';
-import { uploadFile } from '../platform/fileUpload';
 import { invalidateMyProfile } from '../profile/myProfile';
 import { httpStatusOf } from '../query/getErrorMessage';
 import { apiPath } from '../query/paths';
@@ -9,7 +8,7 @@ import { StoriesTypes, type StoriesAction, type StoryData } from '../store/famil
 import { isNetworkError, ownEntry } from '../store/helpers';
 import type { RootState } from '../store/rootReducer';
 import type { PendingUpload } from '../store/slices/stories';
-import { request, type HttpResponse } from '../utils/http';
+import { request, uploadFile, type HttpResponse } from '../utils/http';
 import { uuidV4 } from '../utils/uuid';
 
 type ActionOf<T extends StoriesAction['type']> = Extract<StoriesAction, { type: T }>;

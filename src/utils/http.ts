@@ -1,3 +1,4 @@
+import { postFile, type MultipartUpload } from '../platform/fileUpload';
 import { WireRefusedError, wireShapeFault } from '../schemas/wire';
 
 /**
@@ -96,6 +97,11 @@ export async function request<T = unknown>(
     if (error instanceof TimeoutError) throw error;
     throw new Error('Network Error');
   }
+  return answer<T>(res, url);
+}
+
+/** A 2xx answer with its body read; any other status fails with the answer attached. */
+async function answer<T>(res: Response, url: string): Promise<HttpResponse<T>> {
   const response: HttpResponse<T> = {
     status: res.status,
     data: (await readBody(res, url)) as T,
@@ -103,4 +109,12 @@ export async function request<T = unknown>(
   };
   if (res.status < 200 || res.status >= 300) throw new HttpError(response);
   return response;
+}
+
+/**
+ * Posts one local file as a multipart form of one part. A refusal fails with the answer
+ * attached, as any request does; no answer at all fails with "Network Error".
+ */
+export async function uploadFile(upload: MultipartUpload): Promise<HttpResponse> {
+  return answer(await postFile(upload), upload.url);
 }

@@ -5,14 +5,9 @@ import { seedEventDay, type EventDaySeed } from './seed/eventDay';
 import { seedLikesEvents, type LikesEventsSeed } from './seed/likesEvents';
 import { seedAccount, type AccountSeed } from './seed/account';
 import { seedStateUsers } from './seed/navigatorStates';
+import type { SeedUser } from './seed/seedUser';
 
-/** A small believable data set; later features add their records here. */
-export interface SeedUser {
-  id: string;
-  firstName: string;
-  accessToken: string;
-  refreshToken: string;
-}
+export type { SeedUser };
 
 /**
  * Regional servers. Their hosts are loopback names, so that a development build (which adds
@@ -29,6 +24,7 @@ export interface SeedServer {
   defaultLocation?: [number, number];
 }
 
+/** A small believable data set; later features add their records here. */
 export interface SeedData {
   /** ISO weekday of the event day. */
   eventWeekday: number;

@@ -18,11 +18,11 @@ import { genericRouteGroups } from '../../../src/navigation/genericRoutes';
 import { screenOptions } from '../../../src/navigation/options';
 import { SCREENS } from '../../../src/navigation/screens';
 import { queryClient } from '../../../src/query/queryClient';
-import { BookmarkThis } from '../../../src/screens/Main/Tickets/BookmarkThis';
-import { ExperienceCard } from '../../../src/screens/Main/Tickets/ExperienceCard';
-import { ExperienceDateTime } from '../../../src/screens/Main/Tickets/ExperienceDateTime';
-import { ExperienceTags } from '../../../src/screens/Main/Tickets/ExperienceTags';
-import { Filters } from '../../../src/screens/Main/Tickets/Filters';
+import { BookmarkThis } from '../../../src/events/BookmarkThis';
+import { ExperienceCard } from '../../../src/events/ExperienceCard';
+import { ExperienceDateTime } from '../../../src/events/ExperienceDateTime';
+import { ExperienceTags } from '../../../src/events/ExperienceTags';
+import { Filters } from '../../../src/events/Filters';
 import { SheetsFiltersSortBy } from '../../../src/screens/Sheets/SheetsFiltersSortBy';
 
 // The cards of the strip, as "?cards=<id>,<id>" names them.

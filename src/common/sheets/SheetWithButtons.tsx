@@ -80,3 +80,8 @@ export function SheetWithButtons(props: SheetWithButtonsFields) {
     </SheetScreen>
   );
 }
+
+// As a route it takes every field from its parameters.
+export function SheetWithButtonsRoute() {
+  return <SheetWithButtons />;
+}

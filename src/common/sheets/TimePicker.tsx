@@ -2,9 +2,9 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import React, { useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import type { SCREENS } from '../../navigation/screens';
-import { PlatformTimePicker } from '../../platform/timePicker';
 import { Box } from '../Box';
 import { Button } from '../Button';
+import { WheelTimePicker } from '../pickers/WheelTimePicker';
 import { Colors, Sizes } from '../theme';
 import type { GenericRouteParams, ScreenNavigation } from './genericParams';
 import { SheetScreen } from './SheetScreen';
@@ -28,7 +28,7 @@ export function TimePicker() {
 
   const body = (
     <>
-      <PlatformTimePicker
+      <WheelTimePicker
         value={time}
         onChange={(next) => next && setTime(next)}
         minuteInterval={15}

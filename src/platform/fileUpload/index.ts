@@ -1,4 +1,3 @@
-import { HttpError, readBody, type HttpResponse } from '../../utils/http';
 import type { MultipartUpload } from './types';
 
 export type { MultipartUpload } from './types';
@@ -17,17 +16,16 @@ async function readLocalFile(fileUri: string): Promise<Blob> {
 }
 
 /**
- * Posts one local file as a multipart form of one part. A refusal fails with the HTTP
- * client's error, carrying the answer; no answer at all fails with "Network Error".
+ * Posts one local file as a multipart form of one part and hands back the answer as it came,
+ * whatever its status, for the caller to read; no answer at all fails with "Network Error".
  */
-export async function uploadFile(upload: MultipartUpload): Promise<HttpResponse> {
+export async function postFile(upload: MultipartUpload): Promise<Response> {
   uploads.push(upload);
   const file = await readLocalFile(upload.fileUri);
   const form = new FormData();
   form.append(upload.fieldName, new Blob([file], { type: upload.mimeType }), upload.fileName);
-  let res: Response;
   try {
-    res = await fetch(upload.url, {
+    return await fetch(upload.url, {
       method: 'POST',
       // The boundary goes with the type; the client writes both.
       headers: upload.token ? { Authorization: `Bearer ${upload.token}` } : {},
@@ -36,13 +34,6 @@ export async function uploadFile(upload: MultipartUpload): Promise<HttpResponse>
   } catch {
     throw new Error('Network Error');
   }
-  const response: HttpResponse = {
-    status: res.status,
-    data: await readBody(res, upload.url),
-    headers: res.headers,
-  };
-  if (res.status < 200 || res.status >= 300) throw new HttpError(response);
-  return response;
 }
 
 export interface FilePut {

@@ -1,5 +1,3 @@
-import { Config } from '../../config/Config';
-import { request } from '../../utils/http';
 import { getBuildSetting } from '../buildSettings';
 import { placeSearchDriver } from './driver';
 import type { Place, PlaceQueryParams, PlaceSearch } from './types';
@@ -49,13 +47,29 @@ function toPlace(result: TextSearchResult): Place | null {
   };
 }
 
-async function askService(query: string, queryParams: PlaceQueryParams): Promise<Place[]> {
-  const params = new URLSearchParams({ query, key: Config.GOOGLE_MAPS_API_KEY });
+// The places service answers JSON; its own refusals come back as a status inside the body.
+async function readJson(url: string): Promise<TextSearchReply | null> {
+  let res: Response;
+  try {
+    res = await fetch(url, { headers: { Accept: 'application/json' } });
+  } catch {
+    throw new Error('Network Error');
+  }
+  if (!res.ok) throw new Error(`Request failed with status code ${res.status}`);
+  return (await res.json()) as TextSearchReply | null;
+}
+
+async function askService(
+  query: string,
+  queryParams: PlaceQueryParams,
+  apiKey: string,
+): Promise<Place[]> {
+  const params = new URLSearchParams({ query, key: apiKey });
   if (queryParams.types)
     params.set('type', TYPE_COLLECTIONS[queryParams.types] ?? queryParams.types);
   if (queryParams.location) params.set('location', queryParams.location);
   if (queryParams.radius !== undefined) params.set('radius', String(queryParams.radius));
-  const { data } = await request<TextSearchReply>(
+  const data = await readJson(
     `${placesOrigin()}/maps/api/place/textsearch/json?${params.toString()}`,
   );
   if (data?.status === 'ZERO_RESULTS') return [];
@@ -67,14 +81,14 @@ async function askService(query: string, queryParams: PlaceQueryParams): Promise
 
 /** Google's places text search (the local stand-in in development and tests), without our token. */
 export const placeSearch: PlaceSearch = {
-  async searchPlaces(text, queryParams = {}) {
+  async searchPlaces(text, queryParams, apiKey) {
     const query = text.trim();
     if (!query) return [];
     placeSearchDriver.record({ query, queryParams });
     const scripted = placeSearchDriver.scripted();
     if (scripted instanceof Error) throw scripted;
     if (scripted) return scripted;
-    return askService(query, queryParams);
+    return askService(query, queryParams, apiKey);
   },
 };
 

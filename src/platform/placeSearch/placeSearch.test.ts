@@ -1,3 +1,4 @@
+import { Config } from '../../config/Config';
 import { withLocalService } from '../../testing/localService';
 import { placeSearchDriver, searchPlaces, type PlaceQueryParams } from '.';
 
@@ -6,13 +7,15 @@ const { running } = withLocalService();
 const searches = () =>
   running.service.state.requests.filter((r) => r.path === '/maps/api/place/textsearch/json');
 const names = async (query: string, params?: PlaceQueryParams) =>
-  (await searchPlaces(query, params)).map((place) => place.name);
+  (await searchPlaces(query, params ?? {}, KEY)).map((place) => place.name);
 
 const SOHO = '51.5136,-0.1319';
+// The key the app is built with, which the stand-in checks as the real service would.
+const KEY = Config.GOOGLE_MAPS_API_KEY;
 
 describe('searching places', () => {
   it('offers a town with its address, position and types', async () => {
-    await expect(searchPlaces('brigh', { types: '(cities)' })).resolves.toEqual([
+    await expect(searchPlaces('brigh', { types: '(cities)' }, KEY)).resolves.toEqual([
       {
         name: 'Brighton',
         formatted_address: 'Brighton, UK',
@@ -43,7 +46,7 @@ describe('searching places', () => {
   });
 
   it('sends the nearby search as the service reads it, with the maps key and no bearer token', async () => {
-    await searchPlaces(' soho ', { types: 'establishment', radius: 10000, location: SOHO });
+    await searchPlaces(' soho ', { types: 'establishment', radius: 10000, location: SOHO }, KEY);
     const [sent] = searches();
     expect(sent?.query).toEqual({
       query: 'soho',
@@ -56,7 +59,7 @@ describe('searching places', () => {
   });
 
   it('sends nothing for an empty text', async () => {
-    await expect(searchPlaces('   ')).resolves.toEqual([]);
+    await expect(searchPlaces('   ', {}, KEY)).resolves.toEqual([]);
     expect(searches()).toEqual([]);
     expect(placeSearchDriver.searches).toEqual([]);
   });
@@ -68,6 +71,6 @@ describe('searching places', () => {
       status: 500,
       error: 'Backend error',
     });
-    await expect(searchPlaces('Bath')).rejects.toThrow();
+    await expect(searchPlaces('Bath', {}, KEY)).rejects.toThrow();
   });
 });

@@ -24,6 +24,9 @@ export interface Place {
 }
 
 export interface PlaceSearch {
-  /** The places matching the text; an empty text finds nothing and sends nothing. */
-  searchPlaces(query: string, queryParams?: PlaceQueryParams): Promise<Place[]>;
+  /**
+   * The places matching the text, asked with the app's maps key; an empty text finds nothing and
+   * sends nothing.
+   */
+  searchPlaces(query: string, queryParams: PlaceQueryParams, apiKey: string): Promise<Place[]>;
 }

@@ -4,7 +4,7 @@ import { Box } from '../../common/Box';
 import { ShadowBox } from '../../common/ShadowBox';
 import { Text } from '../../common/Text';
 import { Corners, Fonts, Sizes } from '../../common/theme';
-import { ExperienceCard } from '../../screens/Main/Tickets/ExperienceCard';
+import { ExperienceCard } from '../../events/ExperienceCard';
 import { viewPort } from '../../utils/layout';
 import type { SectionProps } from '../sectionProps';
 import { useUserEvents } from '../userEvents';

@@ -7,6 +7,7 @@ import { Text } from '../../common/Text';
 import { Touchable } from '../../common/Touchable';
 import { Colors, Fonts, Sizes } from '../../common/theme';
 import { Search } from '../../icons';
+import { Config } from '../../config/Config';
 import { captureException } from '../../platform/crashReporting';
 import {
   GOOGLE_FILTER_OPTIONS,
@@ -74,7 +75,7 @@ export function LocationSearch({
     }
     setSearching(true);
     const timer = setTimeout(() => {
-      searchPlaces(query, { types, radius, location })
+      searchPlaces(query, { types, radius, location }, Config.GOOGLE_MAPS_API_KEY)
         .then((found) => {
           if (ticket === latest.current) setPlaces(found);
         })

@@ -13,7 +13,7 @@ import { SheetScreen } from '../../common/sheets/SheetScreen';
 import { Text } from '../../common/Text';
 import { Colors, Fonts, Sizes } from '../../common/theme';
 import { SORT_BY_OPTIONS, type SortByValue } from '../../events/mapFilter';
-import { capitalise, type SortByParams } from '../Main/Tickets/Filters';
+import { capitalise, type SortByParams } from '../../events/Filters';
 
 const ORDERS = Object.values(SORT_BY_OPTIONS);
 

@@ -1,5 +1,5 @@
 import { MY_PROFILE } from '../../../src/schemas/fixtures';
-import type { SeedUser } from '../seed';
+import type { SeedUser } from './seedUser';
 
 /**
  * Users in each state the app's first screen depends on: a registration left half done, a

@@ -22,7 +22,7 @@ import {
   LEAST_ZOOM,
   MOST_ZOOM,
 } from './mapGeometry';
-import { mapStyle } from './mapStyle';
+import { mapStyle } from '../../../eventDay/mapStyle';
 import { MatchAndExperienceMarkers } from './markers/MatchAndExperienceMarkers';
 import { PausedModal } from './PausedModal';
 import { PotentialMatchesCount } from './PotentialMatchesCount';

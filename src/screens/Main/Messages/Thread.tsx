@@ -14,7 +14,7 @@ import { LockSimple } from '../../../icons/LockSimple';
 import { SCREENS } from '../../../navigation/screens';
 import { useMyProfile } from '../../../profile/myProfile';
 import type { ChatThread } from '../../../schemas/thread';
-import { ThreadExcerpt } from './ThreadExcerpt';
+import { ThreadExcerpt } from '../../../chat/ThreadExcerpt';
 import { ThreadLockTime } from './ThreadLockTime';
 import { Unlockable } from './Unlockable';
 

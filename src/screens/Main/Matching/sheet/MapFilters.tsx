@@ -8,7 +8,7 @@ import { useCheckinStatus } from '../../../../eventDay/checkin';
 import { useVelmarinStatus } from '../../../../eventDay/velmarinStatus';
 import { MAP_FILTER_OPTIONS, type MapFilterValue } from '../../../../events/mapFilter';
 import { Compass } from '../../../../icons/Compass';
-import { capitalise } from '../../Tickets/Filters';
+import { capitalise } from '../../../../events/Filters';
 
 const CHIPS: readonly { value: MapFilterValue; icon: React.ReactNode; label: string }[] = [
   {

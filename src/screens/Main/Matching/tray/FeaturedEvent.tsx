@@ -4,7 +4,7 @@ import { Button } from '../../../../common/Button';
 import { Text } from '../../../../common/Text';
 import { Colors, Corners, Fonts, Grid } from '../../../../common/theme';
 import type { ExperienceItem } from '../../../../events/experienceRecords';
-import { Experience } from '../../Tickets/Experience';
+import { Experience } from '../../../../events/Experience';
 
 export interface FeaturedEventProps {
   experience: ExperienceItem;

@@ -11,8 +11,8 @@ import type { MapItem } from '../../../../eventDay/mapData';
 import { Search } from '../../../../icons/Search';
 import { Suitcase } from '../../../../icons/Suitcase';
 import type { UserProfile } from '../../../../schemas/userProfile';
-import { experienceStartText } from '../../Tickets/Experience';
-import { ExperienceTags } from '../../Tickets/ExperienceTags';
+import { experienceStartText } from '../../../../events/Experience';
+import { ExperienceTags } from '../../../../events/ExperienceTags';
 import { CARD_SPACING, CARD_WIDTH } from './trayRules';
 
 export interface TrayCardProps<T extends MapItem> {
