@@ -75,9 +75,7 @@ export function MyPhotos() {
   return (
     <Box>
       <SectionHeading title="My photos">
-        {reorder.isSending ? (
-          <Spinner radius={10} stroke={Colors.black} strokeWidth={2} />
-        ) : null}
+        {reorder.isSending ? <Spinner radius={10} stroke={Colors.black} strokeWidth={2} /> : null}
       </SectionHeading>
       <Hstack alignItems="center" marginBottom={MARGIN}>
         <ArrowDown stroke={Colors.gray300} />
