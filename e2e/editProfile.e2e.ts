@@ -50,6 +50,7 @@ async function openEditor(session: Session) {
 }
 
 async function drag(page: Page, fromId: string, toId: string) {
+  await page.getByRole('heading', { name: 'My photos' }).scrollIntoViewIfNeeded();
   const from = await page.getByTestId(`photo-item-${fromId}`).boundingBox();
   const to = await page.getByTestId(`photo-item-${toId}`).boundingBox();
   assert.ok(from && to);
@@ -71,7 +72,6 @@ test('the editor shows its nine sections, and a dragged photo keeps its place af
     await story.scrollIntoViewIfNeeded();
     await page.locator('img[src$="-still.jpg"]').first().waitFor({ timeout: 10000 });
     await shot(page, 'story');
-    await page.getByTestId('edit-profile-form').evaluate((node) => node.scrollTo(0, 0));
 
     const [first, second] = storedPhotos(session);
     assert.ok(first && second);
@@ -84,6 +84,8 @@ test('the editor shows its nine sections, and a dragged photo keeps its place af
       (r) => r.method === 'POST' && r.path === '/api/1.0.0/me/photos/reorder',
     );
     assert.equal(reorders.length, 1);
+    // The drop opened nothing: the editor is still the screen shown.
+    assert.equal(await page.getByText('Edit Photo').count(), 0);
     await shot(page, 'dragged');
 
     await page.reload({ waitUntil: 'load' });

@@ -84,7 +84,7 @@ async function open(button: string) {
   render(
     <SharedQueryClientProvider>
       <NavigationContainer>
-        <Stack.Navigator screenOptions={screenOptions.navigationOptions}>
+        <Stack.Navigator screenOptions={{ ...screenOptions.navigationOptions, animation: 'none' }}>
           <Stack.Screen name={SCREENS.ROOT} component={Home} options={{ animation: 'none' }} />
           <Stack.Screen name={SCREENS.PROFILE_EDIT_PHOTO} component={ProfileEditPhotoScreen} />
           <Stack.Screen name={SCREENS.PROFILE_EDIT_INTRO} component={ProfileEditIntroScreen} />
