@@ -232,6 +232,52 @@ describe('verifying the code', () => {
   });
 });
 
+describe('the service’s limits on codes', () => {
+  const send = (email: string) =>
+    fetch(`${running.url}${SEND}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email, firebaseDeviceToken: DEVICE_TOKEN }),
+    });
+
+  it('a code used up by wrong tries fails like a wrong one, and signs nobody in', async () => {
+    await AsyncStorage.setItem(EMAIL_FOR_SIGN_IN_KEY, JSON.stringify(MAYA));
+    await renderLogin(SCREENS.LOGIN_EMAIL_OTP, { email: MAYA }, { store: true });
+    const code = await act(async () => {
+      await send(MAYA);
+      return codeOf(MAYA);
+    });
+    const wrong = code === '000000' ? '111111' : '000000';
+    for (const [i, typed] of [wrong, wrong, wrong, wrong, wrong, code].entries()) {
+      await waitFor(() =>
+        expect(screen.getByRole('button', { name: 'Verify code' })).toBeEnabled(),
+      );
+      typeCode(typed);
+      pressVerify();
+      await waitFor(() => expect(shown()).toHaveLength(i + 1));
+    }
+    expect(new Set(shown().map((toast) => toast[2]))).toEqual(
+      new Set(['Error signing up with email, please try again.']),
+    );
+    expect(requestsTo(VERIFY)).toHaveLength(6);
+    expect(app?.store.getState().auth.user).toBeNull();
+    expect(secureStoreDriver.read(JWT_STORAGE_KEY)).toBeNull();
+  });
+
+  it('a send beyond the address’s rate (429) shows the sending error', async () => {
+    for (let i = 0; i < 5; i += 1) await send(MAYA);
+    await renderLogin(SCREENS.LOGIN_EMAIL);
+    typeAddress(MAYA);
+    pressSend();
+    await waitFor(() =>
+      expect(shown()).toEqual([
+        ['error', 'Uh oh.', 'Error signing up with Email, please try again.'],
+      ]),
+    );
+    expect(screen.queryByText(/Thanks, now please check your/)).toBeNull();
+  });
+});
+
 describe('a code from a link', () => {
   it('is checked with the stored address, not the one the screen was opened for', async () => {
     await renderLogin(SCREENS.LOGIN_EMAIL_OTP, { email: 'other@example.com' }, { store: true });
