@@ -17,6 +17,7 @@ import { screenOptions } from '../../../../../navigation/options';
 import { SCREENS } from '../../../../../navigation/screens';
 import { useMyProfile } from '../../../../../profile/myProfile';
 import { SharedQueryClientProvider, withLocalService } from '../../../../../testing/localService';
+import { makePng } from '../../../../../../tools/local-service/routes/media';
 import { STATE_USER_IDS } from '../../../../../../tools/local-service/seed/navigatorStates';
 import { ProfileEditIntroScreen } from '../ProfileEditIntroScreen';
 import { ProfileEditPhotoScreen } from './ProfileEditPhotoScreen';
@@ -40,7 +41,7 @@ const api = (path: string, init: RequestInit = {}) =>
 
 async function storedPhoto(metadata: Record<string, unknown> | null): Promise<Photo> {
   const form = new FormData();
-  form.append('photo', new Blob([new Uint8Array([1, 2, 3])], { type: 'image/png' }), 'photo');
+  form.append('photo', new Blob([new Uint8Array(makePng(8))], { type: 'image/png' }), 'photo');
   const photo = (await (
     await api('me/photos?position=0', { method: 'POST', body: form })
   ).json()) as Photo;
