@@ -12,6 +12,7 @@ import {
   serveMadeUpHosts,
   signInBeforeLoad,
   skipTodaysOptimiseOffer,
+  storeTokensBeforeLoad,
 } from './signIn';
 
 const CLEO = STATE_USER_IDS.checkedIn;
@@ -220,16 +221,7 @@ async function signUpBeforeLoad(session: Session) {
     headers: { Authorization: `Bearer ${token.access}` },
     body: form,
   });
-  await page.addInitScript(
-    ([access, refresh]) => {
-      window.sessionStorage.setItem('velmarin.secure.TOKEN', access);
-      window.sessionStorage.setItem(
-        'velmarin.secure.TOKEN_RENEWAL',
-        JSON.stringify({ access, refresh }),
-      );
-    },
-    [token.access, token.refresh] as const,
-  );
+  await storeTokensBeforeLoad(page, token.access, token.refresh);
 }
 
 test('a user the service just signed up finds an empty editor and a preview of themselves', async () => {
