@@ -19,14 +19,14 @@ interface SharingState {
   votes: { userId: string; body: unknown }[];
 }
 
-// Kept beside the service's state, so that a reset (a fresh state) starts them afresh too.
-const sharing = new WeakMap<ServiceState, SharingState>();
+// Kept beside the data set, which a reset replaces, so that a reset starts them afresh too.
+const sharing = new WeakMap<ServiceState['data'], SharingState>();
 
 export function sharingOf(state: ServiceState): SharingState {
-  let found = sharing.get(state);
+  let found = sharing.get(state.data);
   if (!found) {
     found = { mode: 'link', links: [], votes: [] };
-    sharing.set(state, found);
+    sharing.set(state.data, found);
   }
   return found;
 }
