@@ -6,8 +6,11 @@ import { Box } from './Box';
 import { pickViewStyleProps, type ViewStyleProps } from './styleProps';
 import { Colors, Fonts } from './theme';
 
-// Raw HTML in a text stays text: the pages come from the content service, not from our code.
-const parser = MarkdownIt({ typographer: true, html: false, linkify: false });
+// Raw HTML in a text is read as HTML so that it can be left out: it is neither drawn as markup
+// nor shown as tags (the text between tags stays).
+const parser = MarkdownIt({ typographer: true, html: true, linkify: false });
+const dropped = () => null;
+const rules = { html_inline: dropped, html_block: dropped };
 
 // Pictures named by the content are drawn only from secure addresses; others draw nothing.
 // (The package reads these props; its type declarations leave them out.)
@@ -91,7 +94,13 @@ export function Markdown({
   );
   return (
     <Box testID={testID} {...pickViewStyleProps(style)}>
-      <MarkdownDisplay markdownit={parser} style={styles} onLinkPress={onLink} {...imageRules}>
+      <MarkdownDisplay
+        markdownit={parser}
+        rules={rules}
+        style={styles}
+        onLinkPress={onLink}
+        {...imageRules}
+      >
         {children}
       </MarkdownDisplay>
     </Box>
