@@ -63,7 +63,16 @@ test('a bar card in the map sheet opens its screen; the tabs slide the venue act
     assert.ok(hidden - shown >= 90, `slid from ${shown} to ${hidden}`);
     await shot(session, 'details');
     await page.getByRole('tab', { name: 'Overview' }).click();
-    assert.equal(await settledTop(page, 'Issue with the venue?'), shown);
+    await page.waitForFunction(
+      (top) => {
+        const button = Array.from(document.querySelectorAll('[role="button"]')).find(
+          (element) => element.textContent === 'Issue with the venue?',
+        );
+        return Math.abs((button?.getBoundingClientRect().top ?? 0) - top) < 1;
+      },
+      shown,
+      { timeout: 5000 },
+    );
 
     // Share: the name with the service's short link.
     const before = await sharedCount(page);
@@ -88,22 +97,33 @@ test('"Get tickets" on the paused notice opens this week’s events; closing lea
     await page.getByRole('button', { name: 'Get tickets' }).click();
     const sheet = page.getByTestId('tickets-this-week');
     await sheet.getByText('velmarin° Bars').waitFor({ timeout: 10000 });
-    const chip = (name: string) => sheet.getByRole('button', { name, exact: true });
-    assert.equal(await chip('🍻 Bars').getAttribute('aria-selected'), 'true');
+    // The chosen chip wears the brand pink.
+    const chosen = (scope: string) =>
+      page.evaluate(
+        (testId) =>
+          Array.from(
+            document.querySelectorAll(
+              `[data-testid="${testId}"] [data-testid="map-filters"] [role="button"]`,
+            ),
+          )
+            .filter((chip) => getComputedStyle(chip).backgroundColor === 'rgb(255, 222, 228)')
+            .map((chip) => chip.textContent?.replace(/[^A-Za-z]/g, '')),
+        scope,
+      );
+    assert.deepEqual(await chosen('tickets-this-week'), ['Bars']);
     await page.waitForTimeout(500);
     await shot(session, 'this-week');
     // The user moves on to the partnerships; closing still leaves "all".
-    await chip('🤝 Partnerships').click();
+    await sheet.getByRole('button', { name: /Partnerships/ }).click();
     await sheet.getByText('Brands we work with. As being single has its perks.').waitFor();
-    await page.getByRole('button', { name: 'Close sheet' }).last().click();
+    // The backdrop above the sheet's card.
+    await page
+      .getByRole('button', { name: 'Close sheet' })
+      .last()
+      .click({ position: { x: 40, y: 40 } });
     await sheet.waitFor({ state: 'detached' });
-    const mapChips = page.getByTestId('map-filters').first();
-    await page.waitForFunction(() =>
-      Array.from(
-        document.querySelectorAll('[data-testid="map-filters"] [aria-selected="true"]'),
-      ).some((el) => el.textContent?.includes('All')),
-    );
-    assert.ok(await mapChips.isVisible());
+    assert.deepEqual(await chosen('map-screen'), ['All']);
+    await shot(session, 'this-week-closed');
     assert.deepEqual(session.problems, []);
   });
 });

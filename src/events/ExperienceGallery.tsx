@@ -15,6 +15,8 @@ export function ExperienceGallery({ images }: { images: readonly Asset[] }) {
       testID="experience-gallery"
       data={images as Asset[]}
       horizontal
+      // A sideways list would otherwise take all the height its column leaves.
+      style={{ flexGrow: 0, height: HEIGHT }}
       keyExtractor={(image, index) => image.url ?? `missing-${index}`}
       showsHorizontalScrollIndicator={false}
       snapToInterval={WIDTH + GAP}
