@@ -6,7 +6,6 @@
  * step and size, the time, its growth from the size before (x10 records) and its ratio to the
  * plain sort. A script, not a test: it asserts nothing. Run with `npm run bench:experiences`.
  */
-import { performance } from 'node:perf_hooks';
 import type { ExperienceItem } from '../../src/events/experienceRecords';
 import {
   filterByTag,
@@ -17,6 +16,7 @@ import {
   sortExperiences,
 } from '../../src/events/experienceListRules';
 import type { VelmarinStatus } from '../../src/schemas/velmarinStatus';
+import { requireGc, stream, timeAndPrint, type Subject } from './medianTable';
 
 const SIZES = [500, 5_000, 50_000];
 const RUNS = 9;
@@ -31,20 +31,7 @@ const status = {
   velmarinConfig: { now: NOW, timeZone: 'Europe/London' },
 } as unknown as VelmarinStatus;
 
-const gc = (globalThis as { gc?: () => void }).gc;
-if (!gc) {
-  process.stderr.write('Run with node --expose-gc (npm run bench:experiences does).\n');
-  process.exit(1);
-}
-
-/** A fixed pseudo-random stream, so every run derives the same records. */
-function stream(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (Math.imul(state, 1664525) + 1013904223) >>> 0;
-    return state / 4294967296;
-  };
-}
+const gc = requireGc('bench:experiences');
 
 function synthetic(count: number): ExperienceItem[] {
   const next = stream(count);
@@ -91,50 +78,19 @@ function derive(experiences: readonly ExperienceItem[]) {
 const plainSort = (items: readonly ExperienceItem[]) =>
   [...items].sort((a, b) => (a.venue?.location?.lat ?? 0) - (b.venue?.location?.lat ?? 0));
 
-const subjects: [string, (items: readonly ExperienceItem[]) => unknown][] = [
+const subjects: Subject<readonly ExperienceItem[]>[] = [
   ['whole derivation', derive],
   ['base list only', (items) => getBaseExperiences(items, status, 'events')],
   ['date sort only', (items) => sortExperiences(items, 'date', HERE)],
   ['Array.prototype.sort', plainSort],
 ];
 
-function medianMs(run: () => unknown): number {
-  const times: number[] = [];
-  for (let i = 0; i < RUNS; i += 1) {
-    gc?.();
-    const start = performance.now();
-    run();
-    times.push(performance.now() - start);
-  }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(RUNS / 2)];
-}
-
-const results = new Map<string, number[]>();
-for (const size of SIZES) {
-  const items = synthetic(size);
-  // One untimed pass each, so the first timed run is not the compiler's.
-  for (const [, run] of subjects) run(items);
-  for (const [name, run] of subjects) {
-    results.set(name, [...(results.get(name) ?? []), medianMs(() => run(items))]);
-  }
-}
-
-const pad = (text: string, width: number) => text.padStart(width);
-const plain = results.get('Array.prototype.sort') ?? [];
-process.stdout.write(
-  `median of ${RUNS} runs, full collection before each (Node ${process.version})\n\n`,
-);
-process.stdout.write(
-  `${'step'.padEnd(22)}${pad('items', 9)}${pad('ms', 11)}${pad('growth', 9)}${pad('÷ sort', 9)}\n`,
-);
-for (const [name] of subjects) {
-  const times = results.get(name) ?? [];
-  SIZES.forEach((size, i) => {
-    const growth = i === 0 ? '' : `x${(times[i] / times[i - 1]).toFixed(1)}`;
-    const ratio = (times[i] / plain[i]).toFixed(1);
-    process.stdout.write(
-      `${name.padEnd(22)}${pad(String(size), 9)}${pad(times[i].toFixed(2), 11)}${pad(growth, 9)}${pad(ratio, 9)}\n`,
-    );
-  });
-}
+timeAndPrint({
+  sizes: SIZES,
+  runs: RUNS,
+  input: synthetic,
+  subjects,
+  baseline: 'Array.prototype.sort',
+  column: 'items',
+  gc,
+});
