@@ -71,10 +71,13 @@ describe('the attendees row, from the fresh copy', () => {
     holding({ numberOfAttendees: 7 });
     renderInScreen(<ContentAttendees experience={record()} />);
     await screen.findByText('Going? 7 people going so far.');
-    const seeds = screen.UNSAFE_root.findAll(
-      (node) =>
-        typeof node.props.source?.uri === 'string' && node.props.source.uri.includes('seed='),
-    ).map((node) => new URL(node.props.source.uri as string).searchParams.get('seed'));
+    type Node = { props: { source?: { uri?: unknown } } };
+    const addresses: string[] = screen.UNSAFE_root.findAll(
+      (node: Node) => typeof node.props.source?.uri === 'string',
+    ).map((node: Node) => String(node.props.source?.uri));
+    const seeds = addresses
+      .filter((address) => address.includes('seed='))
+      .map((address) => new URL(address).searchParams.get('seed'));
     expect([...new Set(seeds)]).toEqual([
       'attended0',
       'attended1',

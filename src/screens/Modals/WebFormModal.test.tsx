@@ -1,5 +1,6 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import type { ScreenNavigation } from '../../common/sheets/genericParams';
 import { Button } from '../../common/Button';
 import { renderInStack } from '../../common/sheets/renderInStack';
 import { Config } from '../../config/Config';
@@ -18,7 +19,7 @@ const WebForm = modalRoutes.find((entry) => entry.name === SCREENS.MODALS_WEB_FO
 
 async function openForm(params: Record<string, unknown> = { formUrl: FORM }) {
   function Home() {
-    const navigation = useNavigation();
+    const navigation = useNavigation<ScreenNavigation>();
     return (
       <Button onPress={() => navigation.navigate(SCREENS.MODALS_WEB_FORM, params)}>Open</Button>
     );

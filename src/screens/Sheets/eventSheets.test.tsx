@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useNavigation } from '@react-navigation/native';
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import type { ScreenNavigation } from '../../common/sheets/genericParams';
 import { Animated } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { sharingOf } from '../../../tools/local-service/routes/sharingAndVotes';
@@ -45,7 +46,7 @@ function MapFilterShown() {
 
 function opener(route: string, params?: object) {
   return function Home() {
-    const navigation = useNavigation();
+    const navigation = useNavigation<ScreenNavigation>();
     return (
       <SharedQueryClientProvider>
         <MapFilterShown />

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import type { ScreenNavigation } from '../../../common/sheets/genericParams';
 import { Linking } from 'react-native';
 import { Button } from '../../../common/Button';
 import { renderInStack } from '../../../common/sheets/renderInStack';
@@ -34,7 +35,7 @@ const experience = (fields: Partial<ExperienceItem> = {}): ExperienceItem => ({
 
 async function openScreen(record: ExperienceItem) {
   function Home() {
-    const navigation = useNavigation();
+    const navigation = useNavigation<ScreenNavigation>();
     return (
       <Button onPress={() => navigation.navigate(SCREENS.EXPERIENCE, { experience: record })}>
         Open

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import type { ScreenNavigation } from '../../../common/sheets/genericParams';
 import { Share } from 'react-native';
 import { featureFlagsOf } from '../../../../tools/local-service/routes/features';
 import { Button } from '../../../common/Button';
@@ -42,7 +43,7 @@ const experience = (fields: Partial<ExperienceItem> = {}): ExperienceItem => ({
 
 async function openSheet(params: Record<string, unknown>) {
   function Home() {
-    const navigation = useNavigation();
+    const navigation = useNavigation<ScreenNavigation>();
     return (
       <Button onPress={() => navigation.navigate(SCREENS.SHEETS_EXPERIENCE, params)}>Open</Button>
     );
