@@ -4,7 +4,7 @@ import { webViewDriver } from './driver';
 import type { WebViewProps } from './types';
 import { useRecordedWebView } from './useRecordedWebView';
 
-/** The page's own address when the browser lets us read it (same origin), else none. */
+/** The page's document when the browser lets us read it (same origin), else none. */
 function sameOriginDocument(frame: HTMLIFrameElement): Document | null {
   try {
     return frame.contentDocument && frame.contentWindow?.location.href
@@ -21,7 +21,7 @@ function sameOriginDocument(frame: HTMLIFrameElement): Document | null {
  * and its messages are handed on with that origin as the sender's address.
  */
 export function WebView(props: WebViewProps) {
-  const { id, loaded } = useRecordedWebView(props);
+  const { loaded } = useRecordedWebView(props);
   const frameRef = useRef<HTMLIFrameElement>(null);
   const latest = useRef(props);
   latest.current = props;
@@ -59,7 +59,6 @@ export function WebView(props: WebViewProps) {
     }
     // The recorded state and the loading indicator follow the real page, as the driver's would.
     webViewDriver.load(props.source.uri, url);
-    void id;
   };
 
   const loading = props.startInLoadingState && !loaded ? props.renderLoading?.() : null;
