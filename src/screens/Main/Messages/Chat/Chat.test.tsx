@@ -9,6 +9,7 @@ import {
   FIXTURE_MEDIA_ORIGIN,
   FIXTURE_NOW_SECONDS,
   THREAD_IDS,
+  THREADS,
   USERS,
 } from '../../../../schemas/fixtures';
 import type { ChatMessage } from '../../../../schemas/message';
@@ -155,6 +156,41 @@ describe('a thread that is not the route user’s', () => {
     expect(
       crashReportingDriver.messages.filter((m) => m.message.startsWith('A chat route named')),
     ).toHaveLength(1);
+  });
+});
+
+describe('a chat with nothing to draw', () => {
+  const backToHome = async () => {
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Back' })));
+    expect(await screen.findByTestId('stub-Home')).toBeOnTheScreen();
+  };
+
+  it('keeps its header after a failed load, retries on a press, and goes back', async () => {
+    await running.control('fail', {
+      method: 'GET',
+      path: `/api/1.0.0/inbox/threads/${THREAD_IDS.mayaTheo}`,
+      status: 503,
+      error: 'Unavailable',
+    });
+    renderChat(THEO_CHAT);
+    const retry = await screen.findByRole('button', { name: 'Try again' });
+    expect(screen.getByRole('button', { name: 'Back' })).toBeOnTheScreen();
+    await act(async () => fireEvent.press(retry));
+    expect(await screen.findByTestId('chat-screen')).toBeOnTheScreen();
+    await backToHome();
+  });
+
+  it('keeps its header for a match without a first name', async () => {
+    const seeded = running.service.state.data.threads[THREAD_IDS.mayaTheo];
+    seeded.record = {
+      ...THREADS.mayaTheo,
+      otherParty: { ...THREADS.mayaTheo.otherParty, firstName: null },
+    };
+    renderChat(THEO_CHAT);
+    await screen.findByTestId('chat-screen-empty');
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    expect(screen.queryByTestId('chat-screen')).toBeNull();
+    await backToHome();
   });
 });
 
