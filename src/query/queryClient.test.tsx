@@ -228,8 +228,6 @@ describe('a refetch that gets no answer', () => {
     pointAtLocalService(unreachable);
     setup(<Profile />);
     expect(await screen.findByLabelText('query error')).toBeOnTheScreen();
-    expect(toasts()).toEqual([
-      { type: 'error', text1: ERROR_TOAST_TITLE, text2: 'Network Error' },
-    ]);
+    expect(toasts()).toEqual([{ type: 'error', text1: ERROR_TOAST_TITLE, text2: 'Network Error' }]);
   });
 });
