@@ -17,6 +17,7 @@ import { ERR_NO_GENDERS, getProfile } from '../../../profile/myProfile';
 import { cacheKeys } from '../../../query/cacheKeys';
 import { queryClient } from '../../../query/queryClient';
 import { MY_PROFILE } from '../../../schemas/fixtures';
+import { holdAnswer } from '../../../testing/heldAnswers';
 import { SharedQueryClientProvider, withLocalService } from '../../../testing/localService';
 import { shouldUseCm } from '../../../utils/device';
 import { MatchingCriteriaScreen } from './MatchingCriteriaScreen';
@@ -222,18 +223,12 @@ describe('"Done"', () => {
   it('whose answer comes after the user has moved on takes nobody back', async () => {
     await setUpDay(OFF_DAY, false);
     const stack = await openPreferences();
-    await running.control('hold', { method: 'PUT', path: '/api/1.0.0/me' });
+    const save = await holdAnswer(running, 'PUT', '/api/1.0.0/me');
     await userEvent.setup().press(screen.getByRole('button', { name: 'Done' }));
-    await waitFor(async () =>
-      expect(await running.control('holding')).toEqual([
-        { method: 'PUT', path: '/api/1.0.0/me', waiting: 1 },
-      ]),
-    );
+    await save.arrived();
     await act(async () => stack.navigation.current?.navigate(ELSEWHERE));
-    await act(async () => {
-      await running.control('release', { method: 'PUT', path: '/api/1.0.0/me' });
-      await waitFor(() => expect(toastShow).toHaveBeenCalled());
-    });
+    await save.release();
+    await waitFor(() => expect(toastShow).toHaveBeenCalled());
     await waitFor(() => expect(screen.getByText('away')).toBeOnTheScreen());
     expect(stack.currentRoute()).toBe(ELSEWHERE);
   });
