@@ -2,7 +2,7 @@ import { CommonActions, useFocusEffect, useNavigation, useRoute } from '@react-n
 import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, KeyboardAvoidingView, Platform, View } from 'react-native';
 import { GiftedChat, type IMessage } from 'react-native-gifted-chat';
-import { trackEvent, trackEvents } from '../analytics';
+import { trackEventAside, trackEvents } from '../analytics';
 import { Box } from '../common/Box';
 import { Button } from '../common/Button';
 import { Colors } from '../common/theme';
@@ -176,7 +176,7 @@ export function Chat({ thread, height }: { thread: ChatThread; height?: number }
         value: answer,
       });
       if (sent) {
-        void trackEvent(
+        trackEventAside(
           answer === 'accepted'
             ? trackEvents.chatAcceptDateRequest
             : trackEvents.chatDeclineDateRequest,

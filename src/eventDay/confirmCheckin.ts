@@ -1,4 +1,4 @@
-import { trackEvent } from '../analytics/trackEvent';
+import { trackEventAside } from '../analytics/trackEvent';
 import { trackEvents } from '../analytics/trackEvents';
 import type { ScreenNavigation } from '../common/sheets/genericParams';
 import { SCREENS } from '../navigation/screens';
@@ -16,7 +16,7 @@ export function modalShowConfirm(navigation: ScreenNavigation, onEnter: () => vo
     actionButton: {
       text: 'Enter',
       onPress: () => {
-        void trackEvent(trackEvents.countdownVelmarinEnterButton).catch(() => undefined);
+        trackEventAside(trackEvents.countdownVelmarinEnterButton);
         onEnter();
       },
     },

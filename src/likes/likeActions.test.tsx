@@ -196,6 +196,15 @@ describe('starting a like', () => {
     expect(analyticsDriver.events.map((e) => e.name)).toEqual(['match_likeUser_button']);
   });
 
+  it('opens the composer even when analytics refuses the tap', async () => {
+    analyticsDriver.failWith(new Error('analytics refused'));
+    await renderProfile(USERS.elif.id);
+    expect(await press()).toBeUndefined();
+    expect(
+      screen.getByText(`MatchingLikeWithMessageScreen {"userId":"${USERS.elif.id}"}`),
+    ).toBeTruthy();
+  });
+
   it('opens the composer when no profile can be fetched and none is cached', async () => {
     await renderProfile(USER_MISSING);
     await press();

@@ -1,6 +1,6 @@
 import { useMutation } from '@tanstack/react-query';
 import { useNavigation } from '@react-navigation/native';
-import { trackEvent } from '../analytics/trackEvent';
+import { trackEventAside } from '../analytics/trackEvent';
 import { trackEvents } from '../analytics/trackEvents';
 import { SCREENS } from '../navigation/screens';
 import type { BuzzAttachment } from '../schemas/buzzAttachment';
@@ -34,7 +34,7 @@ export function useLikeUser(userId: string) {
         return;
       }
       if (profile?.buzzes?.sentToThisUser) throw new Error(ERR_ALREADY_LIKED);
-      await trackEvent(trackEvents.matchLikeUserButton);
+      trackEventAside(trackEvents.matchLikeUserButton);
       navigation.navigate(SCREENS.MATCHING_LIKE_WITH_MESSAGE, params);
     },
     meta: { onError: (error: unknown) => reportLikeError(error) },

@@ -6,7 +6,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
-import { trackEvent, trackEvents } from '../../analytics';
+import { trackEventAside, trackEvents } from '../../analytics';
 import { Box } from '../../common/Box';
 import { Button } from '../../common/Button';
 import { SheetScreen } from '../../common/sheets/SheetScreen';
@@ -51,7 +51,7 @@ function SadSheet({ title, text }: { title: string; text: string }) {
 function showFailure(navigation: Navigation, error: unknown) {
   const status = httpStatusOf(error);
   if (status === NO_KEYS_LEFT) {
-    void trackEvent(trackEvents.lockedMessagesThreadUnlockFailed);
+    trackEventAside(trackEvents.lockedMessagesThreadUnlockFailed);
     navigation.navigate(SCREENS.SHEETS_GENERIC, {
       content: (
         <SadSheet

@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, StyleSheet } from 'react-native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCounts } from '../../../account/counts';
-import { trackEvent } from '../../../analytics/trackEvent';
+import { trackEventAside } from '../../../analytics/trackEvent';
 import { trackEvents } from '../../../analytics/trackEvents';
 import { Box } from '../../../common/Box';
 import { IconButton } from '../../../common/IconButton';
@@ -141,7 +141,7 @@ export function LikesScreen() {
     });
 
   const answer = () => {
-    void trackEvent(trackEvents.matchAcceptLikeButton);
+    trackEventAside(trackEvents.matchAcceptLikeButton);
     navigation.navigate(SCREENS.LIKES_MATCH, { userId: shownUserId });
   };
 

@@ -22,6 +22,14 @@ function toastFailure(title: string) {
   };
 }
 
+/**
+ * What follows a confirmed action closes sheets; once the user has left this one ("Cancel" while
+ * the request ran) the screens in front are not its to close. The action itself stands.
+ */
+function whileInFront(navigation: { isFocused: () => boolean }, next: () => void) {
+  if (navigation.isFocused()) next();
+}
+
 /** Blocks the user once confirmed; a failure keeps the sheet open with its toast. */
 export function ConfirmBlock() {
   const navigation = useNavigation();
@@ -29,7 +37,7 @@ export function ConfirmBlock() {
   const { data: profile } = useUserProfile(userId);
   const { mutate, isPending } = useMutation({
     mutationFn: () => blockUser(userId),
-    onSuccess: () => (onBlock ? onBlock() : navigation.goBack()),
+    onSuccess: () => whileInFront(navigation, () => (onBlock ? onBlock() : navigation.goBack())),
     meta: { onError: toastFailure('Error blocking user.') },
   });
   return (
@@ -48,7 +56,8 @@ export function ConfirmUnmatch() {
   const { data: profile } = useUserProfile(userId);
   const { mutate, isPending } = useMutation({
     mutationFn: () => unmatchUser(userId, profile),
-    onSuccess: () => (onUnmatch ? onUnmatch() : navigation.goBack()),
+    onSuccess: () =>
+      whileInFront(navigation, () => (onUnmatch ? onUnmatch() : navigation.goBack())),
     meta: { onError: toastFailure('Error unmatching user.') },
   });
   return (
