@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import Animated, {
   useAnimatedStyle,
   useSharedValue,
@@ -115,11 +115,11 @@ export function LoginScreen() {
   const [appleSupported] = useState(() => appleAuth.isSupported());
   const { upper, lower } = useEntrance();
 
-  useFocusEffect(
-    useCallback(() => {
-      dispatch({ type: AuthTypes.LOGIN_CANCEL });
-    }, [dispatch]),
-  );
+  // Once, as the screen opens: a sign-in started from a sheet over it (the auto-login sheet) is
+  // still running when the screen is back in front, and must keep its buttons busy.
+  useEffect(() => {
+    dispatch({ type: AuthTypes.LOGIN_CANCEL });
+  }, [dispatch]);
 
   useEffect(() => {
     chooseRecommendedServer().catch(captureException);

@@ -21,6 +21,7 @@ import { deviceInfoDriver } from '../../platform/deviceInfo';
 import { facebookLoginDriver } from '../../platform/facebookLogin';
 import { networkDriver } from '../../platform/network';
 import { buildAndRunStore, type RunningStore } from '../../store/createAndRunStore';
+import { holdAnswer } from '../../testing/heldAnswers';
 import { SharedQueryClientProvider, withLocalService } from '../../testing/localService';
 import { AUTO_LOGIN_DELAY_MS } from './LoginScreen';
 import { endStore } from '../../testing/processStore';
@@ -323,6 +324,27 @@ describe('auto-login from a reactivation link', () => {
     await pressLast('Continue with Facebook');
     await waitFor(() => expect(route()?.name).toBe(SCREENS.LOGIN));
     expect(facebookLoginDriver.calls).toEqual(['logOut']);
+  });
+
+  it('a Facebook sign-in from the sheet keeps the buttons busy once the screen is back in front', async () => {
+    const proof = (await running.control('account/proof', {
+      provider: 'facebook',
+      userId: STATE_USER_IDS.checkedIn,
+    })) as { secret: string; providerUserId: string };
+    facebookLoginDriver.willSignIn({ accessToken: proof.secret, userID: proof.providerUserId });
+    fakeTimers();
+    const { route, navigate } = await openLogin();
+    navigate(SCREENS.LOGIN, { autoLoginMethod: 'facebook' });
+    await act(() => jest.advanceTimersByTimeAsync(AUTO_LOGIN_DELAY_MS));
+    jest.useRealTimers();
+    await screen.findByText('Welcome back!');
+    const signIn = await holdAnswer(running, 'POST', '/api/1.0.0/me');
+    await pressLast('Continue with Facebook');
+    await signIn.arrived();
+    await waitFor(() => expect(route()?.name).toBe(SCREENS.LOGIN));
+    expect(screen.getByRole('button', { name: 'Continue with Facebook' })).toBeDisabled();
+    await signIn.release();
+    await waitFor(async () => expect(await getCurrentJWT()).toEqual(expect.any(String)));
   });
 
   it('a method the sheet does not know closes it at once', async () => {
