@@ -3,8 +3,11 @@ import { trackEvents } from '../analytics/trackEvents';
 import type { ScreenNavigation } from '../common/sheets/genericParams';
 import { SCREENS } from '../navigation/screens';
 
-/** The event-day sheet shown before checking in; "Enter" runs `onEnter`. */
-export function modalShowConfirm(navigation: ScreenNavigation, onEnter: () => void = () => {}) {
+/** The event-day sheet shown before checking in; "Enter" runs `onEnter`, busy while it runs. */
+export function modalShowConfirm(
+  navigation: ScreenNavigation,
+  onEnter: () => void | Promise<unknown> = () => {},
+) {
   navigation.navigate(SCREENS.SHEETS_SHEET_WITH_BUTTONS, {
     variant: 'lg',
     height: 290,
@@ -17,7 +20,7 @@ export function modalShowConfirm(navigation: ScreenNavigation, onEnter: () => vo
       text: 'Enter',
       onPress: () => {
         trackEventAside(trackEvents.countdownVelmarinEnterButton);
-        onEnter();
+        return onEnter();
       },
     },
     footerLink: {

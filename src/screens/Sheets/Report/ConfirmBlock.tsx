@@ -35,7 +35,7 @@ export function ConfirmBlock() {
   const navigation = useNavigation();
   const { userId = '', onBlock } = (useRoute().params ?? {}) as ConfirmParams;
   const { data: profile } = useUserProfile(userId);
-  const { mutate, isPending } = useMutation({
+  const { mutateAsync } = useMutation({
     mutationFn: () => blockUser(userId),
     onSuccess: () => whileInFront(navigation, () => (onBlock ? onBlock() : navigation.goBack())),
     meta: { onError: toastFailure('Error blocking user.') },
@@ -43,7 +43,8 @@ export function ConfirmBlock() {
   return (
     <SheetWithButtons
       content={{ headline: `Are you sure you want to block ${shortName(profile?.firstName)}?` }}
-      actionButton={{ text: 'Block', onPress: () => !isPending && mutate() }}
+      // Busy while it runs; the sheet lets only one press through.
+      actionButton={{ text: 'Block', onPress: () => mutateAsync() }}
       cancelButton={{ text: 'Cancel', onPress: () => navigation.goBack() }}
     />
   );
@@ -54,7 +55,7 @@ export function ConfirmUnmatch() {
   const navigation = useNavigation();
   const { userId = '', onUnmatch } = (useRoute().params ?? {}) as ConfirmParams;
   const { data: profile } = useUserProfile(userId);
-  const { mutate, isPending } = useMutation({
+  const { mutateAsync } = useMutation({
     mutationFn: () => unmatchUser(userId, profile),
     onSuccess: () =>
       whileInFront(navigation, () => (onUnmatch ? onUnmatch() : navigation.goBack())),
@@ -63,7 +64,7 @@ export function ConfirmUnmatch() {
   return (
     <SheetWithButtons
       content={{ headline: `Are you sure you want to unmatch ${shortName(profile?.firstName)} ?` }}
-      actionButton={{ text: 'Unmatch', onPress: () => !isPending && mutate() }}
+      actionButton={{ text: 'Unmatch', onPress: () => mutateAsync() }}
       cancelButton={{ text: 'Cancel', onPress: () => navigation.goBack() }}
     />
   );
