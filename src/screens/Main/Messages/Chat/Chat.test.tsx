@@ -14,6 +14,7 @@ import {
 } from '../../../../schemas/fixtures';
 import type { ChatMessage } from '../../../../schemas/message';
 import { SystemCreators } from '../../../../store/families/system';
+import { holdAnswer } from '../../../../testing/heldAnswers';
 import { withLocalService } from '../../../../testing/localService';
 import { ASK_FOR_A_DATE } from '../../../../chat/Chat';
 import { layOutChatList, openedWith, renderChat } from './chatTesting';
@@ -252,6 +253,32 @@ describe('what the chat sends', () => {
       attachment: { type: 'image', url: gif.url, width: 200, height: 100 },
     });
     await waitFor(() => expect(screen.queryByTestId('pending-attachment')).toBeNull());
+  });
+
+  it('a GIF tapped "Send" twice while its send is on its way goes once', async () => {
+    await openTheoChat();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'GIF' })));
+    await screen.findByTestId('stub-SheetsGiphy');
+    const gif = {
+      id: 'g1',
+      url: `${FIXTURE_MEDIA_ORIGIN}/gifs/cheers/200w.gif`,
+      width: 200,
+      height: 100,
+    };
+    await act(async () => {
+      (openedWith.SheetsGiphy!.callback as (g: typeof gif) => void)(gif);
+    });
+    await act(async () => goBack());
+    await screen.findByTestId('pending-attachment');
+    const post = await holdAnswer(running, 'POST', `/api/1.0.0/inbox/${THREAD_IDS.mayaTheo}`);
+    const send = await screen.findByRole('button', { name: 'Send' });
+    await act(async () => fireEvent.press(send));
+    await post.arrived();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Send' })));
+    await post.release();
+    await waitFor(() => expect(screen.queryByTestId('pending-attachment')).toBeNull());
+    await settle();
+    expect(sent(THREAD_IDS.mayaTheo)).toHaveLength(1);
   });
 
   it('a date request; "Ask for a date" hides until the match answers', async () => {
