@@ -140,7 +140,11 @@ export function LikesScreen() {
       onClose: () => NavigationService.goBack(),
     });
 
+  // A like on its way out (skipped, fading away) can no longer be answered or skipped again.
+  const shownIsLeaving =
+    isSkipping || !(likesQuery.data ?? []).some((like) => like.sender.id === shownUserId);
   const answer = () => {
+    if (shownIsLeaving) return;
     trackEventAside(trackEvents.matchAcceptLikeButton);
     navigation.navigate(SCREENS.LIKES_MATCH, { userId: shownUserId });
   };
@@ -172,7 +176,7 @@ export function LikesScreen() {
           accessibilityLabel="Skip"
           width={BUTTON_SIDE}
           height={BUTTON_SIDE}
-          disabled={isSkipping}
+          disabled={shownIsLeaving}
           icon={isSkipping ? <ActivityIndicator testID="skip-spinner" /> : <X />}
           onPress={() => skip()}
         />
@@ -181,6 +185,7 @@ export function LikesScreen() {
           width={BUTTON_SIDE}
           height={BUTTON_SIDE}
           icon={<Comment />}
+          disabled={shownIsLeaving}
           onPress={answer}
         />
       </Box>
