@@ -94,12 +94,19 @@ function UnlockContent({ thread, navigation }: { thread: ChatThread; navigation:
       unlocked = await done;
     } catch (error) {
       setBusy(false);
+      // Told only while the sheet is still in front; a user who has moved on is left there.
+      if (!navigation.isFocused()) {
+        captureException(error);
+        return;
+      }
       closeSheet();
       showFailure(navigation, error);
       return;
     }
     await queryClient.invalidateQueries({ queryKey: cacheKeys.unlockKeys });
     replaceThreadInInbox(unlocked);
+    // The thread is open either way; the chat opens only for a user still looking at the sheet.
+    if (!navigation.isFocused()) return;
     closeSheet();
     navigation.navigate(SCREENS.MESSAGES_CHAT, {
       threadId: unlocked.id,
