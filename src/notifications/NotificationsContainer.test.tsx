@@ -64,7 +64,7 @@ function setup() {
       for (const action of actions) store.dispatch(action);
     });
   const route = () => container?.getCurrentRoute();
-  const stack = () => container?.getRootState().routes.map((r) => [r.name, r.params]);
+  const stack = () => container?.getRootState()?.routes.map((r) => [r.name, r.params]);
   const open = (name: string, params?: object) => act(() => container?.navigate(name, params));
   const visible = () => store.getState().notifications.visibleNotifications;
   const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTimeAsync });
