@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { render } from '@testing-library/react-native';
 import { setBuildSettingForTests } from '../../platform/buildSettings';
 import { withLocalService } from '../../testing/localService';
@@ -142,6 +142,23 @@ describe('the picker', () => {
       () => expect(screen.getByTestId('gif-list-more')).toBeOnTheScreen(),
       ON_A_BUSY_MACHINE,
     );
+  });
+
+  /** A spinner that is drawn, in a line that reads on the light sheet. */
+  function expectVisibleSpinner(testID: string) {
+    const drawing = within(screen.getByTestId(testID)).getByTestId('SpinnerDrawing');
+    const strokes = drawing.findAll((node) => node.props.stroke !== undefined);
+    expect(strokes.length).toBeGreaterThan(0);
+    for (const node of strokes)
+      expect(String(node.props.stroke).toLowerCase()).not.toMatch(/^(white|#fff(fff)?)$/);
+  }
+
+  it('draws a spinner while the first page loads and in the footer while more may come', async () => {
+    const onSubmit = jest.fn();
+    render(<Giphy onSubmit={onSubmit} />);
+    expectVisibleSpinner('giphy-loading');
+    await waitFor(() => expect(tiles().length).toBeGreaterThan(0), ON_A_BUSY_MACHINE);
+    expectVisibleSpinner('gif-list-more');
   });
 
   it('an empty page hides the footer spinner', async () => {
