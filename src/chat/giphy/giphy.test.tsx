@@ -2,6 +2,7 @@ import React from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { render } from '@testing-library/react-native';
 import { setBuildSettingForTests } from '../../platform/buildSettings';
+import { crashReportingDriver } from '../../platform/crashReporting';
 import { withLocalService } from '../../testing/localService';
 import { isGifServiceUrl } from '../../common/photos/mediaHosts';
 import { scrubString } from '../../platform/crashReporting/scrub';
@@ -62,6 +63,21 @@ describe('the GIF service client', () => {
     ]);
     const url = running.service.state.requests[0];
     expect(Object.keys(url.query)).toEqual(['api_key', 'limit', 'offset']);
+  });
+
+  it('leaves out a GIF named on an unlisted host, and reports it once', async () => {
+    const elsewhere = 'https://gifs.elsewhere.example';
+    for (let i = 0; i < 2; i += 1) {
+      await running.control('gifs/foreign', { origin: elsewhere });
+      const page = (await getTrendingGifs({ offset: 0 })) as { id: string; url: string }[];
+      expect(page.map((gif) => gif.id)).not.toContain('gif001');
+      expect(page.every((gif) => !gif.url.startsWith(elsewhere))).toBe(true);
+    }
+    expect(
+      crashReportingDriver.exceptions.filter((e) =>
+        e.message.includes('media address refused (gif)'),
+      ),
+    ).toHaveLength(1);
   });
 
   it('maps the fixed-width downsampled rendition, sizes read as integers', async () => {
