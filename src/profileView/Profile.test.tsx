@@ -255,7 +255,7 @@ describe('the Instagram section reloading', () => {
   it('draws its spinner in a line that reads on the white profile', async () => {
     const section = (hasInstagram: boolean) => (
       <SharedQueryClientProvider>
-        <Instagram instagram={{ userId: USER_IDS.elif, hasInstagram }} />
+        <Instagram userId={USER_IDS.elif} instagram={{ userId: USER_IDS.elif, hasInstagram }} />
       </SharedQueryClientProvider>
     );
     const view = render(section(true));
@@ -265,7 +265,9 @@ describe('the Instagram section reloading', () => {
     view.rerender(section(true));
     await feed.arrived();
     const drawing = within(screen.getByTestId('Spinner')).getByTestId('SpinnerDrawing');
-    const strokes = drawing.findAll((node) => node.props.stroke !== undefined);
+    const strokes = drawing.findAll(
+      (node: { props: { stroke?: unknown } }) => node.props.stroke !== undefined,
+    );
     expect(strokes.length).toBeGreaterThan(0);
     for (const node of strokes) expect(node.props.stroke).not.toBe('white');
     await feed.release();

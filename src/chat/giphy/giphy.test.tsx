@@ -163,7 +163,9 @@ describe('the picker', () => {
   /** A spinner that is drawn, in a line that reads on the light sheet. */
   function expectVisibleSpinner(testID: string) {
     const drawing = within(screen.getByTestId(testID)).getByTestId('SpinnerDrawing');
-    const strokes = drawing.findAll((node) => node.props.stroke !== undefined);
+    const strokes = drawing.findAll(
+      (node: { props: { stroke?: unknown } }) => node.props.stroke !== undefined,
+    );
     expect(strokes.length).toBeGreaterThan(0);
     for (const node of strokes)
       expect(String(node.props.stroke).toLowerCase()).not.toMatch(/^(white|#fff(fff)?)$/);
