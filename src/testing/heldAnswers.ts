@@ -11,10 +11,12 @@ export async function holdAnswer(running: RunningService, method: string, path: 
   const route = { method, path };
   await running.control('hold', route);
   return {
+    /** Waits until at least `count` such requests wait (the app may send one of its own too). */
     async arrived(count = 1) {
       await waitFor(async () => {
         const holding = (await running.control('holding')) as Held[];
-        expect(holding.find((h) => h.method === method && h.path === path)?.waiting).toBe(count);
+        const waiting = holding.find((h) => h.method === method && h.path === path)?.waiting ?? 0;
+        expect(waiting).toBeGreaterThanOrEqual(count);
       });
     },
     /** Lets the answer go; the caller then waits for what the app does with it. */
