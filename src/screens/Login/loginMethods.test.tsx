@@ -140,13 +140,18 @@ describe('what the login screen offers', () => {
   });
 });
 
+/** Facebook will hand over this user's proof at the next sign-in. */
+async function facebookWillSignIn(userId: string) {
+  const proof = (await running.control('account/proof', { provider: 'facebook', userId })) as {
+    secret: string;
+    providerUserId: string;
+  };
+  facebookLoginDriver.willSignIn({ accessToken: proof.secret, userID: proof.providerUserId });
+}
+
 describe('Facebook sign-in', () => {
   it('signs in and stores the token pair', async () => {
-    const proof = (await running.control('account/proof', {
-      provider: 'facebook',
-      userId: STATE_USER_IDS.checkedIn,
-    })) as { secret: string; providerUserId: string };
-    facebookLoginDriver.willSignIn({ accessToken: proof.secret, userID: proof.providerUserId });
+    await facebookWillSignIn(STATE_USER_IDS.checkedIn);
     await openLogin();
     await screen.findByRole('button', { name: 'Continue with Facebook' });
     await press('Continue with Facebook');
@@ -327,11 +332,7 @@ describe('auto-login from a reactivation link', () => {
   });
 
   it('a Facebook sign-in from the sheet keeps the buttons busy once the screen is back in front', async () => {
-    const proof = (await running.control('account/proof', {
-      provider: 'facebook',
-      userId: STATE_USER_IDS.checkedIn,
-    })) as { secret: string; providerUserId: string };
-    facebookLoginDriver.willSignIn({ accessToken: proof.secret, userID: proof.providerUserId });
+    await facebookWillSignIn(STATE_USER_IDS.checkedIn);
     fakeTimers();
     const { route, navigate } = await openLogin();
     navigate(SCREENS.LOGIN, { autoLoginMethod: 'facebook' });

@@ -237,8 +237,12 @@ describe('unlocking a locked thread with a love key', () => {
     );
     await userEvent.setup().press(screen.getByRole('button', { name: 'Yes, use 1 x Love Key' }));
     await unlock.arrived();
-    await act(async () => view.navigation.current?.goBack());
-    await waitFor(() => expect(view.currentRoute()).toBe('Home'));
+    await act(async () => {
+      view.navigation.current?.goBack();
+      // The sheet's closing transition ends on a timer of its own; it lands inside act here.
+      await new Promise((resolve) => setTimeout(resolve, 600));
+    });
+    expect(view.currentRoute()).toBe('Home');
     await unlock.release();
     await waitFor(() =>
       expect(

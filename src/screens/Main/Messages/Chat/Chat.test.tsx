@@ -216,6 +216,25 @@ describe('earlier messages', () => {
   });
 });
 
+/** Picks a GIF in the picker's stand-in; it waits in the composer's strip. */
+async function pickGif() {
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'GIF' })));
+  await screen.findByTestId('stub-SheetsGiphy');
+  const gif = {
+    id: 'g1',
+    url: `${FIXTURE_MEDIA_ORIGIN}/gifs/cheers/200w.gif`,
+    width: 200,
+    height: 100,
+  };
+  await act(async () => {
+    (openedWith.SheetsGiphy!.callback as (g: typeof gif) => void)(gif);
+  });
+  // The sheet would close itself; here the test goes back.
+  await act(async () => goBack());
+  expect(await screen.findByTestId('pending-attachment')).toBeTruthy();
+  return gif;
+}
+
 describe('what the chat sends', () => {
   it('trimmed text without an attachment; spaces alone send nothing', async () => {
     await openTheoChat();
@@ -232,20 +251,7 @@ describe('what the chat sends', () => {
 
   it('a GIF with no text, and the strip goes once it is sent', async () => {
     await openTheoChat();
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'GIF' })));
-    await screen.findByTestId('stub-SheetsGiphy');
-    const gif = {
-      id: 'g1',
-      url: `${FIXTURE_MEDIA_ORIGIN}/gifs/cheers/200w.gif`,
-      width: 200,
-      height: 100,
-    };
-    await act(async () => {
-      (openedWith.SheetsGiphy!.callback as (g: typeof gif) => void)(gif);
-    });
-    // The sheet would close itself; here the test goes back.
-    await act(async () => goBack());
-    expect(await screen.findByTestId('pending-attachment')).toBeTruthy();
+    const gif = await pickGif();
     await typeAndSend('');
     await waitFor(() => expect(sent(THREAD_IDS.mayaTheo)).toHaveLength(1));
     expect(sent(THREAD_IDS.mayaTheo)[0].body).toEqual({
@@ -257,19 +263,7 @@ describe('what the chat sends', () => {
 
   it('a GIF tapped "Send" twice while its send is on its way goes once', async () => {
     await openTheoChat();
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'GIF' })));
-    await screen.findByTestId('stub-SheetsGiphy');
-    const gif = {
-      id: 'g1',
-      url: `${FIXTURE_MEDIA_ORIGIN}/gifs/cheers/200w.gif`,
-      width: 200,
-      height: 100,
-    };
-    await act(async () => {
-      (openedWith.SheetsGiphy!.callback as (g: typeof gif) => void)(gif);
-    });
-    await act(async () => goBack());
-    await screen.findByTestId('pending-attachment');
+    await pickGif();
     const post = await holdAnswer(running, 'POST', `/api/1.0.0/inbox/${THREAD_IDS.mayaTheo}`);
     const send = await screen.findByRole('button', { name: 'Send' });
     await act(async () => fireEvent.press(send));
