@@ -75,12 +75,7 @@ export function SheetWithButtons(props: SheetWithButtonsFields) {
       ) : null}
       <Box width="100%" marginTop={Sizes[7]} paddingHorizontal={Sizes[4]}>
         {actionButton ? (
-          <Button
-            size="lg"
-            isLoading={action.busy}
-            disabled={action.busy}
-            onPress={action.run}
-          >
+          <Button size="lg" isLoading={action.busy} disabled={action.busy} onPress={action.run}>
             {actionButton.text}
           </Button>
         ) : null}

@@ -123,7 +123,8 @@ export function RegistrationLocationScreen() {
     }
     trace('saved');
     // A user who went back a step meanwhile stays where they went.
-    if (navigation.isFocused()) navigation.dispatch(StackActions.push(SCREENS.REGISTRATION_PICTURE));
+    if (navigation.isFocused())
+      navigation.dispatch(StackActions.push(SCREENS.REGISTRATION_PICTURE));
   }, [home, mutation, navigation, profile]);
 
   return (
