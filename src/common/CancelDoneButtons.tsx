@@ -7,6 +7,8 @@ export interface CancelDoneButtonsProps {
   onSubmit?: () => void;
   goBack?: () => void;
   isLoading?: boolean;
+  /** Holds the main button back while what it would submit is not ready. */
+  disabled?: boolean;
   confirmText?: string;
   cancelText?: string;
 }
@@ -16,6 +18,7 @@ export function CancelDoneButtons({
   onSubmit,
   goBack,
   isLoading = false,
+  disabled = false,
   confirmText = 'Done',
   cancelText = 'Cancel',
 }: CancelDoneButtonsProps) {
@@ -30,7 +33,7 @@ export function CancelDoneButtons({
         marginLeft={8}
         testID="DoneSubmitButton"
         isLoading={isLoading}
-        disabled={isLoading}
+        disabled={isLoading || disabled}
         onPress={onSubmit}
       >
         {confirmText}

@@ -59,8 +59,7 @@ export function startingWheelDate(value: unknown, now: DateTime = DateTime.now()
  */
 export function changeWheel(date: WheelDate, part: keyof WheelDate, value: number): WheelDate {
   const start = DateTime.local(date.year, date.month + 1, date.day);
-  const changed =
-    part === 'month' ? start.set({ month: value + 1 }) : start.set({ [part]: value });
+  const changed = part === 'month' ? start.set({ month: value + 1 }) : start.set({ [part]: value });
   return wheelDateOf(changed);
 }
 
