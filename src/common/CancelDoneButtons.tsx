@@ -7,7 +7,7 @@ export interface CancelDoneButtonsProps {
   onSubmit?: () => void;
   goBack?: () => void;
   isLoading?: boolean;
-  /** Holds the main button back while what it would submit is not ready. */
+  /** Keeps "Done" from submitting, e.g. until what it would save over has been read. */
   disabled?: boolean;
   confirmText?: string;
   cancelText?: string;

@@ -11,7 +11,7 @@ import { shownInterests, toggleInterest, withoutRepeats } from '../../../../prof
 import { useMyProfile, useMyProfileMutation } from '../../../../profile/myProfile';
 import { viewPort } from '../../../../utils/layout';
 import type { AddInterestParams } from '../../../Modals/AddInterest';
-import { useStepForm } from '../../../Registration/useStepSave';
+import { useStepForm } from '../../../../profile/useStepForm';
 
 const NO_INTERESTS: string[] = [];
 

@@ -1,5 +1,4 @@
 import { configure, screen, userEvent, waitFor, within } from '@testing-library/react-native';
-import React from 'react';
 import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { renderInStack } from '../../../../../../common/sheets/renderInStack';
@@ -49,7 +48,7 @@ async function openSection() {
     },
     SharedQueryClientProvider,
   );
-  await screen.findByTestId('AboutMe');
+  await screen.findByTestId('section-AboutMe');
   return { user: userEvent.setup(), ...stack };
 }
 
@@ -166,19 +165,21 @@ describe('each sheet sends exactly its change', () => {
         await stack.user.press(screen.getByRole('checkbox', { name: 'Show on profile' }));
       },
       { occupation: 'Gardener', showOccupation: false },
+      'Gardener',
     ],
     [
       'Pronouns',
       (stack: Stack) => stack.user.press(screen.getByRole('button', { name: 'They/Them' })),
       { pronouns: 'They/Them', showPronouns: true },
+      'They/Them',
     ],
-  ])('%s: the details alone, every other key kept', async (label, change, changes) => {
+  ])('%s: the details alone, every other key kept', async (label, change, changes, shown) => {
     const stack = await openSection();
     await openRow(stack, label, SCREENS.SHEETS_GENERIC);
     await change(stack);
     await saveAndClose(stack);
     expect(saves().map((r) => r.body)).toEqual([{ details: detailsWith(changes) }]);
-    expect(rowValue(label)).toBe(changes[label === 'Occupation' ? 'occupation' : 'pronouns']);
+    expect(rowValue(label)).toBe(shown);
   });
 
   it('Location: the place chosen in the search, with its address as the region', async () => {

@@ -4,7 +4,6 @@ import { Box } from '../../../../../../common/Box';
 import { Text } from '../../../../../../common/Text';
 import { Touchable } from '../../../../../../common/Touchable';
 import type { ScreenNavigation } from '../../../../../../common/headers/Header';
-import { Headline } from '../../../../../../common/headers/textPieces';
 import type { GenericSheetParams } from '../../../../../../common/sheets/genericParams';
 import { Colors, Fonts, Sizes } from '../../../../../../common/theme';
 import { SCREENS } from '../../../../../../navigation/screens';
@@ -13,6 +12,7 @@ import { useMyProfile, useMyProfileMutation } from '../../../../../../profile/my
 import { capitaliseWords } from '../../../../../../profileView/heightText';
 import type { MyProfile } from '../../../../../../schemas/myProfile';
 import type { DatePickerParams } from '../../../../../Sheets/DatePicker';
+import { SectionHeading } from '../SectionHeading';
 import { EditGenderSheet } from './EditGenderSheet';
 import { EditHeightSheet } from './EditHeightSheet';
 import { EditLocationSheet } from './EditLocationSheet';
@@ -87,8 +87,8 @@ export function AboutMe() {
   };
 
   return (
-    <Box width="100%" testID="AboutMe">
-      <Headline>About me</Headline>
+    <Box width="100%" testID="section-AboutMe">
+      <SectionHeading title="About me" />
       <AboutMeRow
         label="Name"
         value={fullName(profile)}

@@ -6,7 +6,7 @@ import { Sizes } from '../../../../../../common/theme';
 import { formatGender } from '../../../../../../profile/aboutMe';
 import { useMyProfile } from '../../../../../../profile/myProfile';
 import { genderSchema } from '../../../../../../schemas/userProfile';
-import { useStepForm } from '../../../../../Registration/useStepSave';
+import { useStepForm } from '../../../../../../profile/useStepForm';
 import { SheetFrame, useSheetSave } from './SheetFrame';
 
 const GENDERS = ['female', 'male', 'other'] as const;

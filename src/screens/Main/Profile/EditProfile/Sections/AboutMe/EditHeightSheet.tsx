@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { SelectWheel } from '../../../../../../common/pickers/SelectWheel';
 import { useMyProfile } from '../../../../../../profile/myProfile';
 import { getHeightSelectOptions, type HeightOption } from '../../../../../../utils/heights';
-import { useStepForm } from '../../../../../Registration/useStepSave';
+import { useStepForm } from '../../../../../../profile/useStepForm';
 import { SheetFrame, useSheetSave } from './SheetFrame';
 
 const WHEEL_HEIGHT = 250;

@@ -5,7 +5,7 @@ import { Colors, Fonts, Sizes } from '../../../../../../common/theme';
 import { homeFromChosenPlace, safeHomeLocation } from '../../../../../../profile/aboutMe';
 import { useMyProfile } from '../../../../../../profile/myProfile';
 import { LocationSearch } from '../../../../../Modals/LocationSearch';
-import { useStepForm } from '../../../../../Registration/useStepSave';
+import { useStepForm } from '../../../../../../profile/useStepForm';
 import { SheetFrame, useSheetSave } from './SheetFrame';
 
 export function EditLocationSheet() {

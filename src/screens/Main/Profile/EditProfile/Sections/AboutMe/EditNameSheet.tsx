@@ -4,7 +4,7 @@ import { FormControl, FormError } from '../../../../../../common/FormControl';
 import { TextInput, type TextInputProps } from '../../../../../../common/inputs/TextInput';
 import { Sizes } from '../../../../../../common/theme';
 import { useMyProfile } from '../../../../../../profile/myProfile';
-import { useStepForm } from '../../../../../Registration/useStepSave';
+import { useStepForm } from '../../../../../../profile/useStepForm';
 import { SheetFrame, useSheetSave } from './SheetFrame';
 
 type Field = TextInputProps['ref'] extends React.Ref<infer T> | undefined ? T : never;

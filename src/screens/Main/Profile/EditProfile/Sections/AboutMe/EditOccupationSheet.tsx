@@ -2,7 +2,7 @@ import React, { useMemo } from 'react';
 import { Checkbox } from '../../../../../../common/Checkbox';
 import { TextInput } from '../../../../../../common/inputs/TextInput';
 import { useMyProfile } from '../../../../../../profile/myProfile';
-import { useStepForm } from '../../../../../Registration/useStepSave';
+import { useStepForm } from '../../../../../../profile/useStepForm';
 import { SheetFrame, useSheetSave } from './SheetFrame';
 
 export function EditOccupationSheet() {

@@ -6,7 +6,7 @@ import { TextInput } from '../../../../../../common/inputs/TextInput';
 import { CustomLayoutFaq, runLayoutAnimation } from '../../../../../../common/layoutAnimation';
 import { Sizes } from '../../../../../../common/theme';
 import { useMyProfile } from '../../../../../../profile/myProfile';
-import { useStepForm } from '../../../../../Registration/useStepSave';
+import { useStepForm } from '../../../../../../profile/useStepForm';
 import {
   FIXED_PRONOUNS,
   PRONOUNS_SHEET_HEIGHT,

@@ -1,0 +1,51 @@
+import React from 'react';
+import { ActivityIndicator, ScrollView } from 'react-native';
+import { Box } from '../../../../common/Box';
+import { Grid, Sizes } from '../../../../common/theme';
+import { useMyProfile } from '../../../../profile/myProfile';
+import { viewPort } from '../../../../utils/layout';
+import {
+  AboutMe,
+  MyAudioPrompt,
+  MyEvents,
+  MyInterests,
+  MyIntro,
+  MyPhotos,
+  MyPrompts,
+  MyStory,
+} from './Sections';
+import { MyInstagramConnect } from './Sections/MyInstagramConnect';
+
+/** The "Edit" page: every section of the profile, always all of them, in one fixed order. */
+export function EditProfileForm() {
+  const { data, isLoading } = useMyProfile();
+  if (isLoading) {
+    return (
+      <Box marginTop={Sizes[8]}>
+        <ActivityIndicator />
+      </Box>
+    );
+  }
+  return (
+    <ScrollView
+      testID="edit-profile-form"
+      style={{ width: viewPort.width }}
+      contentContainerStyle={{
+        paddingTop: Sizes[3],
+        paddingHorizontal: Grid.gutter_width,
+        paddingBottom: Sizes[10],
+      }}
+      keyboardShouldPersistTaps="handled"
+    >
+      <MyPhotos />
+      <MyIntro />
+      <MyPrompts />
+      <MyStory />
+      <MyAudioPrompt />
+      <MyInterests interests={data?.details?.interests} />
+      <MyEvents />
+      <MyInstagramConnect />
+      <AboutMe />
+    </ScrollView>
+  );
+}
