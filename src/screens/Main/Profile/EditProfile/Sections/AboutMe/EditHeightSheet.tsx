@@ -1,5 +1,5 @@
-import React, { useMemo } from 'react';
-import { View } from 'react-native';
+import React, { useMemo, useState } from 'react';
+import { Dimensions, View } from 'react-native';
 import { SelectWheel } from '../../../../../../common/pickers/SelectWheel';
 import { useMyProfile } from '../../../../../../profile/myProfile';
 import { getHeightSelectOptions, type HeightOption } from '../../../../../../utils/heights';
@@ -32,6 +32,8 @@ export function EditHeightSheet() {
   const initial = useMemo(() => ({ height }), [height]);
   const { form, change } = useStepForm(initial);
   const mutation = useSheetSave();
+  // The rows are as wide as the sheet's content, which is known once it is laid out.
+  const [width, setWidth] = useState(Dimensions.get('window').width);
 
   const submit = () => {
     if (!profile || mutation.isPending) return;
@@ -45,12 +47,17 @@ export function EditHeightSheet() {
       onSubmit={submit}
       isLoading={mutation.isPending}
     >
-      <View style={{ height: WHEEL_HEIGHT }} testID="HeightWheel">
+      <View
+        style={{ height: WHEEL_HEIGHT }}
+        testID="HeightWheel"
+        onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+      >
         <SelectWheel
           items={options}
           value={wheelHeight(options, form.height)}
           onChange={(value) => change({ height: String(value) })}
           lineVariant="full"
+          width={width}
         />
       </View>
     </SheetFrame>
