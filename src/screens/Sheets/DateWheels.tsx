@@ -1,6 +1,7 @@
 import React, { useMemo, useRef, useState } from 'react';
-import { Dimensions, View } from 'react-native';
+import { Dimensions, View, type TextStyle } from 'react-native';
 import { SelectWheel } from '../../common/pickers/SelectWheel';
+import type { LineVariant, WheelItem } from '../../common/pickers/wheelGeometry';
 import {
   MONTH_ITEMS,
   changeWheel,
@@ -18,6 +19,18 @@ export interface DateWheelsProps {
 }
 
 const noBandGap = { marginTop: 0 };
+const ALIGN_RIGHT: TextStyle = { textAlign: 'right' };
+const ALIGN_LEFT: TextStyle = { textAlign: 'left' };
+
+interface Column {
+  part: keyof WheelDate;
+  items: readonly WheelItem[];
+  /** The part of the row's width the wheel takes. */
+  share: number;
+  lineVariant: LineVariant;
+  textStyle?: TextStyle;
+  testID: string;
+}
 
 /** Day, month and year wheels whose selection lines run on as one band. */
 export function DateWheels({ value, onChange }: DateWheelsProps) {
@@ -35,44 +48,46 @@ export function DateWheels({ value, onChange }: DateWheelsProps) {
     onChange(dayTextOf(changed));
   };
 
+  // The day, month and year wheels side by side; their band lines meet as one.
+  const columns: Column[] = [
+    {
+      part: 'day',
+      items: dayList(date.year, date.month),
+      share: 0.25,
+      lineVariant: 'offsetLeft',
+      textStyle: ALIGN_RIGHT,
+      testID: 'DaysWheel',
+    },
+    { part: 'month', items: MONTH_ITEMS, share: 0.5, lineVariant: 'full', testID: 'MonthsWheel' },
+    {
+      part: 'year',
+      items: years,
+      share: 0.25,
+      lineVariant: 'offsetRight',
+      textStyle: ALIGN_LEFT,
+      testID: 'YearsWheel',
+    },
+  ];
+
   return (
     <View
       style={{ flexDirection: 'row', width: '100%' }}
       onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
       testID="DateWheels"
     >
-      <View style={{ width: '25%' }} testID="DaysWheel">
-        <SelectWheel
-          items={dayList(date.year, date.month)}
-          value={date.day}
-          onChange={change('day')}
-          lineVariant="offsetLeft"
-          width={width * 0.25}
-          containerStyle={noBandGap}
-          textStyle={{ textAlign: 'right' }}
-        />
-      </View>
-      <View style={{ width: '50%' }} testID="MonthsWheel">
-        <SelectWheel
-          items={MONTH_ITEMS}
-          value={date.month}
-          onChange={change('month')}
-          lineVariant="full"
-          width={width * 0.5}
-          containerStyle={noBandGap}
-        />
-      </View>
-      <View style={{ width: '25%' }} testID="YearsWheel">
-        <SelectWheel
-          items={years}
-          value={date.year}
-          onChange={change('year')}
-          lineVariant="offsetRight"
-          width={width * 0.25}
-          containerStyle={noBandGap}
-          textStyle={{ textAlign: 'left' }}
-        />
-      </View>
+      {columns.map((column) => (
+        <View key={column.part} style={{ width: `${column.share * 100}%` }} testID={column.testID}>
+          <SelectWheel
+            items={column.items}
+            value={date[column.part]}
+            onChange={change(column.part)}
+            lineVariant={column.lineVariant}
+            width={width * column.share}
+            containerStyle={noBandGap}
+            textStyle={column.textStyle}
+          />
+        </View>
+      ))}
     </View>
   );
 }

@@ -1,25 +1,12 @@
-import React, { useMemo } from 'react';
+import React from 'react';
 import { Checkbox } from '../../../../../../common/Checkbox';
 import { TextInput } from '../../../../../../common/inputs/TextInput';
-import { useMyProfile } from '../../../../../../profile/myProfile';
-import { useStepForm } from '../../../../../../profile/useStepForm';
-import { SheetFrame, useSheetSave } from './SheetFrame';
+import { SheetFrame, useShownDetailSheet } from './SheetFrame';
 
 export function EditOccupationSheet() {
-  const { data: profile } = useMyProfile();
-  const occupation = profile?.details.occupation ?? '';
-  const showOccupation = profile?.details.showOccupation ?? false;
-  const initial = useMemo(() => ({ occupation, showOccupation }), [occupation, showOccupation]);
-  const { form, change } = useStepForm(initial);
-  const mutation = useSheetSave();
-
-  const submit = () => {
-    if (!profile || mutation.isPending) return;
-    mutation.mutate({ details: { ...profile.details, ...form } });
-  };
-
+  const { form, change, submit, isSaving } = useShownDetailSheet('occupation', 'showOccupation');
   return (
-    <SheetFrame heading="Occupation" onSubmit={submit} isLoading={mutation.isPending}>
+    <SheetFrame heading="Occupation" onSubmit={submit} isLoading={isSaving}>
       <TextInput
         placeholder="Occupation"
         accessibilityLabel="Occupation"

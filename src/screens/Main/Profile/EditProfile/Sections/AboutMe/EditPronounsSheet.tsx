@@ -1,19 +1,17 @@
-import React, { useEffect, useMemo } from 'react';
+import React, { useEffect } from 'react';
 import { Box, Hstack } from '../../../../../../common/Box';
 import { Checkbox } from '../../../../../../common/Checkbox';
 import { Option } from '../../../../../../common/Option';
 import { TextInput } from '../../../../../../common/inputs/TextInput';
 import { CustomLayoutFaq, runLayoutAnimation } from '../../../../../../common/layoutAnimation';
 import { Sizes } from '../../../../../../common/theme';
-import { useMyProfile } from '../../../../../../profile/myProfile';
-import { useStepForm } from '../../../../../../profile/useStepForm';
 import {
   FIXED_PRONOUNS,
   PRONOUNS_SHEET_HEIGHT,
   isCustomPronouns,
   pronounsAfterTap,
 } from './pronouns';
-import { SheetFrame, useSheetSave } from './SheetFrame';
+import { SheetFrame, useShownDetailSheet } from './SheetFrame';
 
 const ROWS = [FIXED_PRONOUNS.slice(0, 2), [FIXED_PRONOUNS[2], 'Custom']] as const;
 const MAX_CUSTOM_LENGTH = 20;
@@ -24,12 +22,7 @@ export interface EditPronounsSheetProps {
 }
 
 export function EditPronounsSheet({ onHeightChange }: EditPronounsSheetProps) {
-  const { data: profile } = useMyProfile();
-  const pronouns = profile?.details.pronouns ?? '';
-  const showPronouns = profile?.details.showPronouns ?? false;
-  const initial = useMemo(() => ({ pronouns, showPronouns }), [pronouns, showPronouns]);
-  const { form, change } = useStepForm(initial);
-  const mutation = useSheetSave();
+  const { form, change, submit, isSaving } = useShownDetailSheet('pronouns', 'showPronouns');
   const custom = isCustomPronouns(form.pronouns);
 
   useEffect(() => {
@@ -42,13 +35,8 @@ export function EditPronounsSheet({ onHeightChange }: EditPronounsSheetProps) {
     if (next !== form.pronouns) change({ pronouns: next });
   };
 
-  const submit = () => {
-    if (!profile || mutation.isPending) return;
-    mutation.mutate({ details: { ...profile.details, ...form } });
-  };
-
   return (
-    <SheetFrame heading="Pronouns" onSubmit={submit} isLoading={mutation.isPending}>
+    <SheetFrame heading="Pronouns" onSubmit={submit} isLoading={isSaving}>
       {ROWS.map((row) => (
         <Hstack key={row.join()} width="100%">
           {row.map((option, index) => (
