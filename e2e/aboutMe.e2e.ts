@@ -206,6 +206,7 @@ test('a number new to the service picks its birthday on the birth-date sheet of 
       await session.service.control('clock', { now: OFF_DAY });
       await signInWithNumber(session, '07700 900777', '+447700 900777');
       await page.getByTestId('RegistrationNameScreen').waitFor({ timeout: 15000 });
+      await dismissLaunchModals(page);
       await page.getByTestId('birthday').click();
       const sheet = page.getByTestId('SheetCard').last();
       await sheet.getByRole('heading', { name: 'Age' }).waitFor({ timeout: 10000 });
