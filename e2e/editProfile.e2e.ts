@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
+import { SECTION_TITLES } from '../src/screens/Main/Profile/EditProfile/Sections/titles';
 import { makePng } from '../tools/local-service/routes/media';
 import { STATE_USER_IDS } from '../tools/local-service/seed/navigatorStates';
 import { artifactsDir, withApp, type Session } from './browser';
@@ -14,17 +15,7 @@ import {
 } from './signIn';
 
 const CLEO = STATE_USER_IDS.checkedIn;
-const SECTIONS = [
-  'My photos',
-  'My intro',
-  'Written prompts',
-  'My story',
-  'Audio prompts',
-  'My interests',
-  "Events I've been to",
-  'Instagram',
-  'About me',
-];
+const SECTIONS = Object.values(SECTION_TITLES);
 
 type Photo = { id: string; url: string; position: number };
 
@@ -75,8 +66,12 @@ test('the editor shows its nine sections, and a dragged photo keeps its place af
     for (const title of SECTIONS) {
       await page.getByRole('heading', { name: title }).waitFor({ timeout: 10000 });
     }
-    await page.getByRole('button', { name: 'Delete story' }).waitFor();
     await shot(page, 'form');
+    const story = page.getByRole('button', { name: 'Delete story' });
+    await story.scrollIntoViewIfNeeded();
+    await page.locator('img[src$="-still.jpg"]').first().waitFor({ timeout: 10000 });
+    await shot(page, 'story');
+    await page.getByTestId('edit-profile-form').evaluate((node) => node.scrollTo(0, 0));
 
     const [first, second] = storedPhotos(session);
     assert.ok(first && second);
@@ -160,12 +155,18 @@ test('the intro shows under "Preview", and "Let\'s go" on the photo notice opens
     const form = page.getByTestId('edit-profile-form');
     await form.getByText('Plants, films and finding the best noodles in town.').click();
     await page.getByText('Edit my intro').waitFor({ timeout: 15000 });
-    await page.getByPlaceholder('Type your personal intro here...').fill('Night swims and early trains.');
+    await page
+      .getByPlaceholder('Type your personal intro here...')
+      .fill('Night swims and early trains.');
     await page.getByRole('checkbox', { name: 'Show on profile' }).click();
     await page.getByRole('button', { name: 'Done' }).click();
     await page.getByText('Night swims and early trains.').first().waitFor({ timeout: 15000 });
     await page.getByRole('tab', { name: 'Preview' }).click();
-    await page.getByTestId('tabs-pages').getByText('Night swims and early trains.').last().waitFor();
+    await page
+      .getByTestId('tabs-pages')
+      .getByText('Night swims and early trains.')
+      .last()
+      .waitFor();
     await page.waitForTimeout(600);
     await shot(page, 'preview');
 

@@ -18,8 +18,9 @@ import { MyInstagramConnect } from './Sections/MyInstagramConnect';
 
 /** The "Edit" page: every section of the profile, always all of them, in one fixed order. */
 export function EditProfileForm() {
-  const { data, isLoading } = useMyProfile();
-  if (isLoading) {
+  // Pending also covers the moment before the sign-in check lets the profile query run.
+  const { data, isPending } = useMyProfile();
+  if (isPending) {
     return (
       <Box marginTop={Sizes[8]}>
         <ActivityIndicator />

@@ -13,6 +13,7 @@ import { capitaliseWords } from '../../../../../../profileView/heightText';
 import type { MyProfile } from '../../../../../../schemas/myProfile';
 import type { DatePickerParams } from '../../../../../Sheets/DatePicker';
 import { SectionHeading } from '../SectionHeading';
+import { SECTION_TITLES } from '../titles';
 import { EditGenderSheet } from './EditGenderSheet';
 import { EditHeightSheet } from './EditHeightSheet';
 import { EditLocationSheet } from './EditLocationSheet';
@@ -88,7 +89,7 @@ export function AboutMe() {
 
   return (
     <Box width="100%" testID="section-AboutMe">
-      <SectionHeading title="About me" />
+      <SectionHeading title={SECTION_TITLES.AboutMe} />
       <AboutMeRow
         label="Name"
         value={fullName(profile)}

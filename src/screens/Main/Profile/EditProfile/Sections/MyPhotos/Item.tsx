@@ -36,11 +36,11 @@ export interface ItemProps {
  * All of it runs on the UI thread; only the drop reaches the logic thread.
  */
 export function Item({ id, children, positions, onDragEnd, containerDimensions }: ItemProps) {
-  const start = getPosition(positions.value[id] ?? 0);
   const isGestureActive = useSharedValue(false);
   const wasDragged = useSharedValue(false);
-  const translateX = useSharedValue(start.x);
-  const translateY = useSharedValue(start.y);
+  // Placed on its cell by the first run of the reaction below, before the first frame.
+  const translateX = useSharedValue(0);
+  const translateY = useSharedValue(0);
   const scale = useSharedValue(1);
   const origin = useSharedValue({ x: 0, y: 0 });
   const { width, height } = containerDimensions;
@@ -48,8 +48,13 @@ export function Item({ id, children, positions, onDragEnd, containerDimensions }
   useAnimatedReaction(
     () => positions.value[id],
     (order, previous) => {
-      if (order === undefined || order === previous) return;
-      const target = getPosition(order);
+      if (order === previous) return;
+      const target = getPosition(order ?? 0);
+      if (previous === null) {
+        translateX.value = target.x;
+        translateY.value = target.y;
+        return;
+      }
       translateX.value = withTiming(target.x, animationConfig);
       translateY.value = withTiming(target.y, animationConfig);
     },

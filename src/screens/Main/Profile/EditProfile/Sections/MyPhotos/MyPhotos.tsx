@@ -17,6 +17,7 @@ import { queryClient } from '../../../../../../query/queryClient';
 import { cacheKeys } from '../../../../../../query/cacheKeys';
 import { myProfileSchema } from '../../../../../../schemas/myProfile';
 import { SectionHeading } from '../SectionHeading';
+import { SECTION_TITLES } from '../titles';
 import {
   COL,
   MARGIN,
@@ -74,10 +75,8 @@ export function MyPhotos() {
 
   return (
     <Box>
-      <SectionHeading title="My photos">
-        {reorder.isSending ? (
-          <Spinner radius={10} stroke={Colors.black} strokeWidth={2} />
-        ) : null}
+      <SectionHeading title={SECTION_TITLES.MyPhotos}>
+        {reorder.isSending ? <Spinner radius={10} stroke={Colors.black} strokeWidth={2} /> : null}
       </SectionHeading>
       <Hstack alignItems="center" marginBottom={MARGIN}>
         <ArrowDown stroke={Colors.gray300} />
