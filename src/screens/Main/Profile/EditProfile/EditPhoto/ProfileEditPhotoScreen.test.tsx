@@ -40,7 +40,9 @@ const api = (path: string, init: RequestInit = {}) =>
 
 async function storedPhoto(metadata: Record<string, unknown> | null): Promise<Photo> {
   const form = new FormData();
-  form.append('photo', new Blob([new Uint8Array([1, 2, 3])], { type: 'image/png' }), 'photo');
+  // The service keeps a file only when its first bytes are a picture's: a PNG signature.
+  const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+  form.append('photo', new Blob([png], { type: 'image/png' }), 'photo');
   const photo = (await (
     await api('me/photos?position=0', { method: 'POST', body: form })
   ).json()) as Photo;
