@@ -76,7 +76,9 @@ async function setup(userId: string, fields: Record<string, unknown>, stories = 
     <Provider store={store}>
       <SharedQueryClientProvider>
         <NavigationContainer>
-          <Stack.Navigator screenOptions={screenOptions.navigationOptions}>
+          <Stack.Navigator
+            screenOptions={{ ...screenOptions.navigationOptions, animation: 'none' }}
+          >
             <Stack.Screen
               name={SCREENS.PROFILE_EDIT}
               component={EditProfileForm}

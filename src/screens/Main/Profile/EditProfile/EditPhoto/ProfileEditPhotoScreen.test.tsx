@@ -17,6 +17,7 @@ import { screenOptions } from '../../../../../navigation/options';
 import { SCREENS } from '../../../../../navigation/screens';
 import { useMyProfile } from '../../../../../profile/myProfile';
 import { SharedQueryClientProvider, withLocalService } from '../../../../../testing/localService';
+import { makePng } from '../../../../../../tools/local-service/routes/media';
 import { STATE_USER_IDS } from '../../../../../../tools/local-service/seed/navigatorStates';
 import { ProfileEditIntroScreen } from '../ProfileEditIntroScreen';
 import { ProfileEditPhotoScreen } from './ProfileEditPhotoScreen';
@@ -40,9 +41,7 @@ const api = (path: string, init: RequestInit = {}) =>
 
 async function storedPhoto(metadata: Record<string, unknown> | null): Promise<Photo> {
   const form = new FormData();
-  // The service keeps a file only when its first bytes are a picture's: a PNG signature.
-  const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
-  form.append('photo', new Blob([png], { type: 'image/png' }), 'photo');
+  form.append('photo', new Blob([new Uint8Array(makePng(8))], { type: 'image/png' }), 'photo');
   const photo = (await (
     await api('me/photos?position=0', { method: 'POST', body: form })
   ).json()) as Photo;
@@ -86,7 +85,7 @@ async function open(button: string) {
   render(
     <SharedQueryClientProvider>
       <NavigationContainer>
-        <Stack.Navigator screenOptions={screenOptions.navigationOptions}>
+        <Stack.Navigator screenOptions={{ ...screenOptions.navigationOptions, animation: 'none' }}>
           <Stack.Screen name={SCREENS.ROOT} component={Home} options={{ animation: 'none' }} />
           <Stack.Screen name={SCREENS.PROFILE_EDIT_PHOTO} component={ProfileEditPhotoScreen} />
           <Stack.Screen name={SCREENS.PROFILE_EDIT_INTRO} component={ProfileEditIntroScreen} />

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect } from 'react';
+import React, { useCallback, useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useSharedValue } from 'react-native-reanimated';
@@ -55,6 +55,7 @@ export function MyPhotos() {
     positions.value = getPositionsByPhotoId(cachedPhotos());
   }, [positions]);
   const reorder = useReorderPhotos(putBack);
+  const dragging = useRef(false);
 
   const idsKey = ids.join(',');
   useEffect(() => {
@@ -69,8 +70,17 @@ export function MyPhotos() {
   const containerDimensions = { width: COL * SIZE, height: rows * SIZE };
   const openUpload = () =>
     navigation.navigate(SCREENS.SHEETS_UPLOAD_PHOTO, { position: uploadPosition(photos) });
+  // The release of a drag reaches the photo under the finger as a press too (in a browser);
+  // until the drop is over a press opens nothing.
+  const onDragStart = () => {
+    dragging.current = true;
+  };
   const onDragEnd = (map: Positions) => {
+    dragging.current = false;
     void reorder.send(map);
+  };
+  const openPhoto = (id: string) => {
+    if (!dragging.current) navigation.navigate(SCREENS.PROFILE_EDIT_PHOTO, { id });
   };
 
   return (
@@ -113,13 +123,14 @@ export function MyPhotos() {
               id={photo.id}
               positions={positions}
               onDragEnd={onDragEnd}
+              onDragStart={onDragStart}
               containerDimensions={containerDimensions}
             >
               <Touchable
                 accessibilityRole="button"
                 accessibilityLabel={`Edit photo ${index + 1}`}
                 testID={`photo-tile-${photo.id}`}
-                onPress={() => navigation.navigate(SCREENS.PROFILE_EDIT_PHOTO, { id: photo.id })}
+                onPress={() => openPhoto(photo.id)}
               >
                 <SafeFastCroppedImage
                   uri={photo.url}
