@@ -130,8 +130,8 @@ function changeThreadMessages(threadId: string, change: MessagesChange): Promise
 }
 
 /** Puts a message in front of the thread's messages; an id already cached keeps its copy. */
-export async function addMessageToThread(threadId: string, message: ChatMessage): Promise<void> {
-  await changeThreadMessages(threadId, (messages) => [message, ...messages]);
+export function addMessageToThread(threadId: string, message: ChatMessage): Promise<void> {
+  return changeThreadMessages(threadId, (messages) => [message, ...messages]);
 }
 
 /** Replaces the message of that id (by default the message's own); an unknown id adds nothing. */
