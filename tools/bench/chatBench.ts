@@ -183,7 +183,10 @@ async function main() {
     }
     await closeChat(page);
 
-    // The requests are counted from before the chat closes, so none is missed.
+    // One more opening first, with nothing scrolled or throttled: the figures compare like with
+    // like, an opened and closed chat before and after.
+    await openChat(page);
+    await closeChat(page);
     await requestsSettled(page);
     const before = await metrics(cdp);
     for (let i = 0; i < CYCLES; i += 1) {
