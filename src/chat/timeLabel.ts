@@ -1,4 +1,5 @@
 import { DateTime } from 'luxon';
+import { deviceZoneName } from '../utils/deviceZone';
 
 /** 12 digits or fewer count as seconds since the epoch, longer values as milliseconds. */
 export function createdAtMillis(createdAt: number | Date | null | undefined): number | null {
@@ -9,25 +10,6 @@ export function createdAtMillis(createdAt: number | Date | null | undefined): nu
 }
 
 /**
- * Reads the device's zone through one formatter, made again only when the device's offset from
- * UTC moves (a new zone, or a change of summer time): making a formatter costs far more than the
- * rest of a label, and a chat draws dozens of labels as it scrolls.
- */
-let zoneReader: { offset: number; format: Intl.DateTimeFormat } | null = null;
-
-function deviceZone(): string | undefined {
-  try {
-    const offset = new Date().getTimezoneOffset();
-    if (!zoneReader || zoneReader.offset !== offset) {
-      zoneReader = { offset, format: Intl.DateTimeFormat() };
-    }
-    return zoneReader.format.resolvedOptions().timeZone || undefined;
-  } catch {
-    return undefined;
-  }
-}
-
-/**
  * The time of day of a message in the device's zone, as the short English clock time ("LT",
  * "8:30 PM"). Spelt out from the hour and minute rather than through a locale's format, which
  * builds formatters of its own for every label.
@@ -35,7 +17,7 @@ function deviceZone(): string | undefined {
 export function messageTimeLabel(createdAt: number | Date | null | undefined): string {
   const millis = createdAtMillis(createdAt);
   if (millis === null) return '';
-  const time = DateTime.fromMillis(millis, { zone: deviceZone() });
+  const time = DateTime.fromMillis(millis, { zone: deviceZoneName() });
   if (!time.isValid) return '';
   const minutes = String(time.minute).padStart(2, '0');
   return `${time.hour % 12 || 12}:${minutes} ${time.hour < 12 ? 'AM' : 'PM'}`;
