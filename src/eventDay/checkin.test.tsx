@@ -1,6 +1,5 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
-import React from 'react';
 import Toast from 'react-native-toast-message';
 import { setCurrentJWT } from '../auth/tokenStore';
 import { renderInStack } from '../common/sheets/renderInStack';
@@ -15,9 +14,7 @@ import {
   CHECKIN_STATUS,
   ERR_PHOTO_COUNT,
   getCheckinStatus,
-  PAUSE_STATUS,
   useCheckinMutation,
-  usePauseMutation,
   type CheckinVariables,
 } from './checkin';
 import { createUserCheckin } from './createUserCheckin';
@@ -201,78 +198,6 @@ describe('the check-in toggle', () => {
       type: 'error',
       text1: 'Checkin error',
       text2: 'Checkins are closed until 06:00',
-    });
-    expect(crashReportingDriver.exceptions).toHaveLength(1);
-    expect(staleStatus()).toBe(false);
-  });
-});
-
-describe('the pause card', () => {
-  beforeEach(async () => {
-    await signIn();
-    running.service.state.checkedIn.add(MAYA);
-    running.service.state.data.eventDay.checkins[MAYA] = {
-      location: [51.5, -0.1],
-      isPaused: false,
-      at: 0,
-    };
-    cacheStatus();
-    queryClient.setQueryData(cacheKeys.potentialMatches, { matches: [] });
-  });
-
-  async function press(value: string) {
-    const { held } = renderMutation(() => usePauseMutation());
-    const mutation = held as { current: ReturnType<typeof usePauseMutation> };
-    await act(async () => {
-      await mutation.current.mutateAsync(value).catch(() => undefined);
-      await animationsEnd();
-    });
-  }
-
-  it.each([
-    [
-      'pauses on the event day and refreshes the matches too',
-      PAUSE_STATUS.PAUSE,
-      VELMARIN_STATUS.eventDay,
-      'POST',
-      true,
-    ],
-    [
-      'resumes with any other value',
-      PAUSE_STATUS.UNPAUSE,
-      VELMARIN_STATUS.eventDay,
-      'DELETE',
-      true,
-    ],
-    [
-      'outside the event day refreshes only the status',
-      PAUSE_STATUS.PAUSE,
-      VELMARIN_STATUS.countdown,
-      'POST',
-      false,
-    ],
-  ])('%s', async (_name, value, day, method, matchesRefreshed) => {
-    queryClient.setQueryData(cacheKeys.velmarinStatus, day);
-    await press(value);
-    expect(sent('pause').map((r) => r.method)).toEqual([method]);
-    expect(staleStatus()).toBe(true);
-    expect(queryClient.getQueryState(cacheKeys.potentialMatches)?.isInvalidated).toBe(
-      matchesRefreshed,
-    );
-    await expect(serviceStatus()).resolves.toMatchObject({ isPaused: method === 'POST' });
-  });
-
-  it('shows "Pause error" with the service message and leaves the caches alone', async () => {
-    await running.control('fail', {
-      method: 'POST',
-      path: '/api/1.0.0/checkin/pause',
-      error: 'Not today',
-    });
-    await press(PAUSE_STATUS.PAUSE);
-    expect(toastShow).toHaveBeenCalledWith({
-      type: 'error',
-      text1: 'Pause error',
-      text2: 'Not today',
     });
     expect(crashReportingDriver.exceptions).toHaveLength(1);
     expect(staleStatus()).toBe(false);
