@@ -244,7 +244,13 @@ describe('what the chat sends', () => {
     await settle();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Send invite' })));
     await settle();
-    await waitFor(() => expect(sent(THREAD_IDS.mayaTheo)).toHaveLength(1));
+    // One wait for the request and its drawing: between separate waits the list's own timer
+    // could draw outside act. The seeded evening holds one request of Maya's already.
+    await waitFor(() => {
+      expect(sent(THREAD_IDS.mayaTheo)).toHaveLength(1);
+      expect(screen.getAllByText('You‘ve sent a date request')).toHaveLength(2);
+    });
+    await settle();
     const { body } = sent(THREAD_IDS.mayaTheo)[0] as {
       body: { body: string; attachment: Record<string, unknown> };
     };
@@ -259,8 +265,6 @@ describe('what the chat sends', () => {
       values: [{ value: 'accept' }, { value: 'decline' }],
     });
     expect(analyticsDriver.events.map((e) => e.name)).toContain('chat_send_date_request');
-    // The seeded evening holds one request of Maya's already.
-    await waitFor(() => expect(screen.getAllByText('You‘ve sent a date request')).toHaveLength(2));
     expect(screen.queryByRole('button', { name: ASK_FOR_A_DATE })).toBeNull();
 
     await receive(THREAD_IDS.mayaTheo, USERS.theo.id, {
@@ -293,14 +297,16 @@ describe('what the chat sends', () => {
     await act(async () =>
       fireEvent.press(await screen.findByRole('button', { name: 'Accept date request' })),
     );
-    await waitFor(() => expect(sent(THREAD_IDS.mayaTheo)).toHaveLength(2));
+    // One wait for all of it, as above.
+    await waitFor(() => {
+      expect(sent(THREAD_IDS.mayaTheo)).toHaveLength(2);
+      expect(analyticsDriver.events.map((e) => e.name)).toContain('chat_accept_date_request');
+      expect(screen.queryByRole('button', { name: 'Accept date request' })).toBeNull();
+    });
+    await settle();
     expect(sent(THREAD_IDS.mayaTheo)[1].body).toEqual({
       body: 'Accepted your date request.',
       attachment: { ...request, state: 'accepted', value: 'accepted' },
     });
-    await waitFor(() =>
-      expect(analyticsDriver.events.map((e) => e.name)).toContain('chat_accept_date_request'),
-    );
-    expect(screen.queryByRole('button', { name: 'Accept date request' })).toBeNull();
   });
 });
