@@ -43,21 +43,25 @@ const tokenOf = (userId: string) =>
 
 /** Sends as another user through the service, and delivers it as the websocket would. */
 async function receive(threadId: string, from: string, body: object) {
-  const res = await fetch(`${running.url}/api/1.0.0/inbox/${threadId}`, {
-    method: 'POST',
-    headers: { Authorization: `Bearer ${tokenOf(from)}`, 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
+  // All of it inside act: the list may still be drawing rows on its own timer meanwhile.
+  return act(async () => {
+    const res = await fetch(`${running.url}/api/1.0.0/inbox/${threadId}`, {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${tokenOf(from)}`, 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    const stored = (await res.json()) as ChatMessage;
+    if (res.status !== 200) throw new Error(`The service refused: ${JSON.stringify(stored)}`);
+    await addMessageToThread(threadId, stored);
+    // The query cache tells its screens on the next turn, and the list draws after it.
+    await listDrawn();
+    return stored;
   });
-  const stored = (await res.json()) as ChatMessage;
-  if (res.status !== 200) throw new Error(`The service refused: ${JSON.stringify(stored)}`);
-  await act(() => addMessageToThread(threadId, stored));
-  // The query cache tells its screens on the next turn, and the list draws after it.
-  await settle();
-  return stored;
 }
 
 /** The list draws further rows on a timer of its own after each change; that pass lands in act. */
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+const listDrawn = () => new Promise((resolve) => setTimeout(resolve, 60));
+const settle = () => act(listDrawn);
 
 async function openTheoChat() {
   const rendered = renderChat(THEO_CHAT);
@@ -291,12 +295,14 @@ describe('what the chat sends', () => {
       attachment: request,
     });
     // The answer is stored after the request.
-    await running.control('clock', {
-      now: new Date((FIXTURE_NOW_SECONDS + 300) * 1000).toISOString(),
-    });
-    await act(async () =>
-      fireEvent.press(await screen.findByRole('button', { name: 'Accept date request' })),
+    await act(() =>
+      running.control('clock', {
+        now: new Date((FIXTURE_NOW_SECONDS + 300) * 1000).toISOString(),
+      }),
     );
+    // Found first, then pressed in act: a search inside act runs with act switched off.
+    const accept = await screen.findByRole('button', { name: 'Accept date request' });
+    await act(async () => fireEvent.press(accept));
     // One wait for all of it, as above.
     await waitFor(() => {
       expect(sent(THREAD_IDS.mayaTheo)).toHaveLength(2);
