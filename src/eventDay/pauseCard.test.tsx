@@ -1,69 +1,14 @@
 // The pause card (the check-in requests and toggle have their own file, so the two run side by side).
-import { QueryClientProvider } from '@tanstack/react-query';
 import { act } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
-import { setCurrentJWT } from '../auth/tokenStore';
-import { renderInStack } from '../common/sheets/renderInStack';
-import { SCREENS } from '../navigation/screens';
 import { crashReportingDriver } from '../platform/crashReporting';
 import { cacheKeys } from '../query/cacheKeys';
 import { queryClient } from '../query/queryClient';
-import { MY_PROFILE, VELMARIN_STATUS } from '../schemas/fixtures';
-import { withLocalService } from '../testing/localService';
+import { VELMARIN_STATUS } from '../schemas/fixtures';
 import { PAUSE_STATUS, usePauseMutation } from './checkin';
+import { animationsEnd, checkinTesting, MAYA, renderMutation } from './checkinTesting';
 
-const { running } = withLocalService();
-let toastShow: jest.SpyInstance;
-beforeEach(() => {
-  toastShow = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-});
-
-const MAYA = MY_PROFILE.id;
-const signIn = () => setCurrentJWT({ access: 'local-access-maya', refresh: 'local-refresh-maya' });
-const sent = (path: string) =>
-  running.service.state.requests.filter((r) => r.path === `/api/1.0.0/checkin/${path}`);
-const serviceStatus = async () => {
-  const res = await fetch(`${running.url}/api/1.0.0/checkin/status`, {
-    headers: { Authorization: 'Bearer local-access-maya' },
-  });
-  return res.json();
-};
-const staleStatus = () => queryClient.getQueryState(cacheKeys.checkinStatus)?.isInvalidated;
-const cacheStatus = () =>
-  queryClient.setQueryData(cacheKeys.checkinStatus, {
-    isCheckedIn: false,
-    isCheckedOut: false,
-    isPaused: false,
-  });
-
-// The mutation's observers hear of the result on the next tick.
-// Sheets and cards open with timed transitions; on a busy machine they end late, so a test lets
-// them finish inside act rather than have their last frame land between two steps.
-const ANIMATIONS_MS = 700;
-const animationsEnd = () => new Promise((resolve) => setTimeout(resolve, ANIMATIONS_MS));
-afterEach(() => act(animationsEnd));
-
-/** A root stack whose first screen holds the mutation under test. */
-function renderMutation<T>(useHook: () => T) {
-  const held: { current?: T } = {};
-  function Holder() {
-    held.current = useHook();
-    return null;
-  }
-  function Home() {
-    return (
-      <QueryClientProvider client={queryClient}>
-        <Holder />
-      </QueryClientProvider>
-    );
-  }
-  const Blank = () => null;
-  const stack = renderInStack(Home, {
-    [SCREENS.MODALS_NOT_ENOUGH_PHOTOS]: Blank,
-    [SCREENS.STATIC_CONTENT]: Blank,
-  });
-  return { ...stack, held };
-}
+const { running, toastShow, signIn, sent, serviceStatus, staleStatus, cacheStatus } =
+  checkinTesting();
 
 describe('the pause card', () => {
   beforeEach(async () => {

@@ -2,43 +2,16 @@
 jest.unmock('react-native-reanimated');
 
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
-import { setUpTests } from 'react-native-reanimated';
 import { STATE_USER_IDS } from '../../tools/local-service/seed/navigatorStates';
 import { LOCATION_PERMISSION } from '../eventDay/currentLocation';
 import { permissionsDriver } from '../platform/permissions';
 import { cacheKeys } from '../query/cacheKeys';
 import { queryClient } from '../query/queryClient';
-import { inZone } from '../testing/deviceTimeZone';
-import { withLocalService } from '../testing/localService';
-import { navigatorTesting } from './navigatorTesting';
 import { NavigationService } from './NavigationService';
 import { SCREENS } from './screens';
+import { EVENT_DAY, TABS_WITH, navigatorMainSetup } from './navigatorMainTesting';
 
-setUpTests();
-
-const { running, seedUser } = withLocalService();
-
-const EVENT_DAY = '2026-12-31T10:00:00+00:00';
-const OFF_DAY = '2026-12-29T10:00:00+00:00';
-
-let toastShow: jest.SpyInstance;
-beforeEach(async () => {
-  inZone('Europe/London');
-  toastShow = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-  await running.control('clock', { now: OFF_DAY });
-});
-afterEach(() => toastShow.mockRestore());
-
-const { signIn, renderTree } = navigatorTesting(running, seedUser);
-
-const TABS_WITH = (first: string) => [
-  first,
-  SCREENS.SUB_NAV_LIKES,
-  SCREENS.SUB_NAV_MESSAGES,
-  SCREENS.SUB_NAV_MY_TICKETS,
-  SCREENS.SUB_NAV_MY_PROFILE,
-];
+const { running, signIn, renderTree } = navigatorMainSetup();
 
 describe('the first screen', () => {
   it.each<[string, Parameters<typeof signIn>[0] | null, string, string]>([

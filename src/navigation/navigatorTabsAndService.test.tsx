@@ -4,38 +4,16 @@
 jest.unmock('react-native-reanimated');
 
 import { act, screen, userEvent } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
-import { setUpTests } from 'react-native-reanimated';
 import { emitter, MAP_EVENTS } from '../eventDay/mapEvents';
 import { analyticsDriver } from '../platform/analytics';
 import { deviceInfoDriver } from '../platform/deviceInfo';
-import { inZone } from '../testing/deviceTimeZone';
-import { withLocalService } from '../testing/localService';
-import { navigatorTesting } from './navigatorTesting';
 import { NavigationService } from './NavigationService';
 import { SCREENS } from './screens';
 import { THREAD_IDS, USERS } from '../schemas/fixtures';
 import { localMediaUrl } from '../../tools/local-service/routes/media';
+import { EVENT_DAY, navigatorMainSetup } from './navigatorMainTesting';
 
-setUpTests();
-
-const { running, seedUser } = withLocalService();
-
-const EVENT_DAY = '2026-12-31T10:00:00+00:00';
-const OFF_DAY = '2026-12-29T10:00:00+00:00';
-
-let toastShow: jest.SpyInstance;
-beforeEach(async () => {
-  inZone('Europe/London');
-  toastShow = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-  await running.control('clock', { now: OFF_DAY });
-});
-afterEach(() => toastShow.mockRestore());
-
-const { signIn, renderTree } = navigatorTesting(running, seedUser);
-
-const toastTitles = () => toastShow.mock.calls.map(([toast]) => toast.text1);
-const tab = (label: string) => screen.getByRole('button', { name: label });
+const { running, toastShow, signIn, renderTree, toastTitles, tab } = navigatorMainSetup();
 
 describe('the tab bar', () => {
   it('in the verification tabs, locked tabs lead to the status with the verification toast', async () => {
