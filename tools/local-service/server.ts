@@ -44,6 +44,7 @@ import * as loveKeys from './routes/loveKeys';
 import * as matchesList from './routes/matchesList';
 import * as gifs from './routes/gifs';
 import * as voiceNotes from './routes/voiceNotes';
+import * as sharingAndVotes from './routes/sharingAndVotes';
 
 /** Route families, in the order they are mounted. Each feature adds its module here. */
 const routeModules = [
@@ -81,6 +82,7 @@ const routeModules = [
   loveKeys,
   gifs,
   voiceNotes,
+  sharingAndVotes,
 ];
 
 export interface LocalServiceOptions {
@@ -166,6 +168,8 @@ export function createLocalService(options: LocalServiceOptions = {}): LocalServ
   if (options.control) loveKeys.registerControls(app, ctx);
   if (options.control) matchesList.registerControls(app, ctx);
   if (options.control) media.registerControls(app, ctx);
+  if (options.control) sharingAndVotes.registerControls(app, ctx);
+  if (options.control) recommended.registerControls(app, ctx);
 
   app.use('/api', (_req, res) => {
     res.status(404).json({ error: 'Not found', validation: null });
