@@ -64,6 +64,23 @@ function report() {
     process.stdout.write(`${mark} ${step.name.padEnd(24)} ${(step.ms / 1000).toFixed(1)} s\n`);
   }
   process.stdout.write(`total ${((Date.now() - startedAt) / 1000).toFixed(0)} s (${jobs} jobs)\n`);
+  // The runners' own tallies, so a passing run still says how much it ran.
+  let passed = 0;
+  let failed = 0;
+  for (const step of results) {
+    const text = step.output.toString();
+    const jest = /^Tests:\s+(?:(\d+) failed, )?(?:\d+ skipped, )?(\d+) passed/m.exec(text);
+    if (jest) {
+      failed += Number(jest[1] ?? 0);
+      passed += Number(jest[2]);
+    }
+    const node = /^# pass (\d+)\n# fail (\d+)/m.exec(text);
+    if (node) {
+      passed += Number(node[1]);
+      failed += Number(node[2]);
+    }
+  }
+  if (passed + failed > 0) process.stdout.write(`\n${passed} passed, ${failed} failed\n`);
 }
 
 const startedAt = Date.now();
