@@ -1,9 +1,9 @@
 #!/usr/bin/env node
 /**
- * `npm test`: every check, in stages that share the machine. The type checks, ESLint, the Jest
- * suites and the three browser builds run side by side; the browser tests follow, several files
- * at once. Each step's output is kept and shown only when it fails (or with TEST_VERBOSE=1); the
- * time of every step and of the whole run is printed at the end.
+ * `npm test`: every check, in stages that share the machine. The Jest suites run first, then the
+ * type checks, ESLint and the three browser builds side by side; the browser tests follow,
+ * several files at once. Each step's output is kept and shown only when it fails (or with
+ * TEST_VERBOSE=1); the time of every step and of the whole run is printed at the end.
  *
  * TEST_JOBS sets how many things run at once (Jest workers, browser test files); by default half
  * the machine's cores. A smaller machine, or one shared with other work, wants a smaller number.
@@ -89,15 +89,19 @@ if (!ok) {
   process.stdout.write('Chromium is missing: see tools/ensure-chromium.sh\n');
   process.exit(1);
 }
-ok = await stage([
-  npx('typecheck (native)', 'tsc', '--noEmit', '-p', 'tsconfig.json'),
-  npx('typecheck (web)', 'tsc', '--noEmit', '-p', 'tsconfig.web.json'),
-  npx('lint', 'eslint', '.'),
-  npx('jest', 'jest', '--ci', `--maxWorkers=${jobs}`),
-  npmRun('build (release)', 'build:web'),
-  npmRun('build (test)', 'build:web:test'),
-  npmRun('build (development)', 'build:web:dev'),
-]);
+// Jest has the machine to itself: its screen tests wait on a real local service, and sharing the
+// cores with three bundlers and the type checks starved them past their time limits.
+ok = await stage([npx('jest', 'jest', '--ci', `--maxWorkers=${jobs}`)]);
+if (ok) {
+  ok = await stage([
+    npx('typecheck (native)', 'tsc', '--noEmit', '-p', 'tsconfig.json'),
+    npx('typecheck (web)', 'tsc', '--noEmit', '-p', 'tsconfig.web.json'),
+    npx('lint', 'eslint', '.'),
+    npmRun('build (release)', 'build:web'),
+    npmRun('build (test)', 'build:web:test'),
+    npmRun('build (development)', 'build:web:dev'),
+  ]);
+}
 if (ok) {
   ok = await stage([
     npx('browser tests', 'tsx', '--test', `--test-concurrency=${browserFiles}`, ...browserTests),
