@@ -7,6 +7,8 @@ const state = {
   checkFailure: null as Error | null,
   checks: [] as PermissionName[],
   requests: [] as PermissionName[],
+  /** Each request for several permissions at once, as one entry. */
+  multipleRequests: [] as PermissionName[][],
   settingsOpened: 0,
 };
 
@@ -32,8 +34,14 @@ export const permissionsDriver = {
     state.states.set(permission, answer);
     return answer;
   },
+  askMany(permissions: readonly PermissionName[]) {
+    state.multipleRequests.push([...permissions]);
+  },
   openSettings() {
     state.settingsOpened += 1;
+  },
+  get multipleRequests(): readonly PermissionName[][] {
+    return state.multipleRequests;
   },
   get checks(): readonly PermissionName[] {
     return state.checks;
@@ -50,6 +58,7 @@ export const permissionsDriver = {
     state.checkFailure = null;
     state.checks = [];
     state.requests = [];
+    state.multipleRequests = [];
     state.settingsOpened = 0;
   },
 };
