@@ -70,6 +70,9 @@ export function isDroppedOn(
   const centreX = corner[0] + (size?.width ?? 0) / 2;
   const centreY = corner[1] + (size?.height ?? 0) / 2;
   return (
-    box.x < centreX && centreX < box.x + box.width && box.y < centreY && centreY < box.y + box.height
+    box.x < centreX &&
+    centreX < box.x + box.width &&
+    box.y < centreY &&
+    centreY < box.y + box.height
   );
 }

@@ -1,4 +1,9 @@
-import { ImagePickerError, type CropPickOptions, type PickedImage, type PickOptions } from './types';
+import {
+  ImagePickerError,
+  type CropPickOptions,
+  type PickedImage,
+  type PickOptions,
+} from './types';
 
 export type PickerSource = 'library' | 'camera';
 
@@ -30,7 +35,9 @@ export const imagePickerDriver = {
     return { scripted: true, answer: state.answers.shift() ?? null };
   },
   /** Records a cropping pick; true and the answer when one was scripted. */
-  takeCrop(options: CropPickOptions): { scripted: true; answer: PickerAnswer } | { scripted: false } {
+  takeCrop(
+    options: CropPickOptions,
+  ): { scripted: true; answer: PickerAnswer } | { scripted: false } {
     state.crops.push(options);
     if (state.answers.length === 0) return { scripted: false };
     return { scripted: true, answer: state.answers.shift() ?? null };

@@ -22,11 +22,7 @@ export interface PickOptions {
  * the user closed it, "E_PERMISSION_MISSING" without access to the photos.
  */
 export type ImagePickerErrorCode =
-  | 'permission'
-  | 'unavailable'
-  | 'other'
-  | 'E_PICKER_CANCELLED'
-  | 'E_PERMISSION_MISSING';
+  'permission' | 'unavailable' | 'other' | 'E_PICKER_CANCELLED' | 'E_PERMISSION_MISSING';
 
 /** One photo from the library, cut by the user in the platform's crop frame. */
 export interface CropPickOptions {
