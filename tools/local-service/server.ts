@@ -161,6 +161,7 @@ export function createLocalService(options: LocalServiceOptions = {}): LocalServ
   if (options.control) loveKeys.registerControls(app, ctx);
   if (options.control) matchesList.registerControls(app, ctx);
   if (options.control) media.registerControls(app, ctx);
+  if (options.control) stories.registerControls(app, ctx);
 
   app.use('/api', (_req, res) => {
     res.status(404).json({ error: 'Not found', validation: null });
