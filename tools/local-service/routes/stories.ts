@@ -33,10 +33,11 @@ export type StoryProcessing = { mode: 'auto'; delayMs: number } | { mode: 'manua
 /** A story is processed this long after its file came, unless a test says otherwise. */
 export const STORY_PROCESSING_MS = 1500;
 
-const processingByState = new WeakMap<ServiceState, StoryProcessing>();
+// Per data set, so a reset of the service brings back processing by itself.
+const processingByData = new WeakMap<object, StoryProcessing>();
 
 function processingOf(state: ServiceState): StoryProcessing {
-  return processingByState.get(state) ?? { mode: 'auto', delayMs: STORY_PROCESSING_MS };
+  return processingByData.get(state.data) ?? { mode: 'auto', delayMs: STORY_PROCESSING_MS };
 }
 
 const storiesByState = new WeakMap<ServiceState, Map<string, StoredStory>>();
@@ -242,10 +243,10 @@ const header = (req: express.Request) => req.header('content-type') ?? '';
 export function registerControls(app: Express, ctx: ServiceContext) {
   app.post('/__control/stories/processing', (req, res) => {
     const { mode, delayMs } = (req.body ?? {}) as { mode?: unknown; delayMs?: unknown };
-    if (mode === 'manual') processingByState.set(ctx.state, { mode: 'manual' });
+    if (mode === 'manual') processingByData.set(ctx.state.data, { mode: 'manual' });
     else if (mode === 'auto') {
       const delay = typeof delayMs === 'number' && delayMs >= 0 ? delayMs : STORY_PROCESSING_MS;
-      processingByState.set(ctx.state, { mode: 'auto', delayMs: delay });
+      processingByData.set(ctx.state.data, { mode: 'auto', delayMs: delay });
     } else throw new HttpError(400, 'mode is auto or manual');
     res.json(processingOf(ctx.state));
   });
