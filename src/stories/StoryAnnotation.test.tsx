@@ -4,7 +4,6 @@ import React, { useState } from 'react';
 import { View } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { setUpTests } from 'react-native-reanimated';
 import { animatedTransform, frames } from '../common/animationTesting';
 import { Text } from '../common/Text';
@@ -12,6 +11,7 @@ import { keyboardDriver } from '../platform/keyboard';
 import { crashReportingDriver } from '../platform/crashReporting';
 import { PLACEHOLDER_TEXT, type AnnotationData } from './annotationData';
 import { percentageToAbsolute } from './notePositions';
+import { dragNote, tapNote } from './noteTesting';
 import { StoryAnnotation } from './StoryAnnotation';
 
 setUpTests();
@@ -68,30 +68,15 @@ function setup(notes: AnnotationData['notes']) {
   return { last: () => seen.at(-1), seen };
 }
 
-type PanHandlers = Record<string, ((event: object, success?: boolean) => void) | undefined>;
-
-/**
- * A pan of note `index` by (dx, dy) that ends, or that the platform cancels. The gesture's own
- * handlers are called step by step, so the screen can be looked at mid-drag (`onTheWay`).
- */
-function drag(index: number, dx: number, dy: number, end = State.END, onTheWay?: () => void) {
-  const { handlers } = getByGestureTestId(`note-${index}-pan`) as unknown as {
-    handlers: PanHandlers;
-  };
-  const at = (translationX: number, translationY: number) => ({ translationX, translationY });
-  act(() => {
-    handlers.onBegin?.(at(0, 0));
-    handlers.onStart?.(at(0, 0));
-    handlers.onUpdate?.(at(0, 0));
-  });
-  settle();
-  onTheWay?.();
-  act(() => {
-    handlers.onUpdate?.(at(dx, dy));
-    if (end === State.END) handlers.onEnd?.(at(dx, dy), true);
-    handlers.onFinalize?.(at(dx, dy), end === State.END);
-  });
-  settle();
+/** A drag of note `index` by (dx, dy), its reports let through a frame at a time. */
+function drag(
+  index: number,
+  dx: number,
+  dy: number,
+  end: State = State.END,
+  onTheWay?: () => void,
+) {
+  dragNote(index, dx, dy, { cancelled: end === State.CANCELLED, onTheWay, settle });
 }
 
 /** Lets the UI thread's reports (microtasks here) and a couple of frames through. */
@@ -167,14 +152,7 @@ describe('dragging a note', () => {
 });
 
 describe('typing in a note', () => {
-  const tap = (index: number) => {
-    fireGestureHandler(getByGestureTestId(`note-${index}-tap`), [
-      { state: State.BEGAN },
-      { state: State.ACTIVE },
-      { state: State.END },
-    ]);
-    settle();
-  };
+  const tap = (index: number) => tapNote(index, settle);
 
   it('opens an empty input on the placeholder, and empties a note left untouched', () => {
     const { last } = setup([note(PLACEHOLDER_TEXT)]);

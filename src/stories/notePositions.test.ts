@@ -4,22 +4,46 @@ const { absoluteToPercentage, percentageToAbsolute } = notePositions({ width: 40
 
 describe('note positions', () => {
   it.each([
-    [[100, 200], ['25%', '25%']],
-    [[137, 300], ['34.25%', '37.5%']],
-    [[-20, 0], ['-5%', '0%']],
+    [
+      [100, 200],
+      ['25%', '25%'],
+    ],
+    [
+      [137, 300],
+      ['34.25%', '37.5%'],
+    ],
+    [
+      [-20, 0],
+      ['-5%', '0%'],
+    ],
     // Not a corner at all: the middle of the screen.
     ['137,300', ['50%', '50%']],
-    [[Number.NaN, 3], ['50%', '50%']],
+    [
+      [Number.NaN, 3],
+      ['50%', '50%'],
+    ],
   ])('points %j read as %j of the window', (points, expected) => {
     expect(absoluteToPercentage(points)).toEqual(expected);
   });
 
   it.each([
     // Whole percents only: 34.25% counts as 34%.
-    [['34.25%', '37.5%'], [136, 296]],
-    [['10%', '50%'], [40, 400]],
-    [[136, 296.5], [136, 296.5]],
-    [['abc', '50%'], [100, 100]],
+    [
+      ['34.25%', '37.5%'],
+      [136, 296],
+    ],
+    [
+      ['10%', '50%'],
+      [40, 400],
+    ],
+    [
+      [136, 296.5],
+      [136, 296.5],
+    ],
+    [
+      ['abc', '50%'],
+      [100, 100],
+    ],
     [null, [100, 100]],
     [['10%'], [100, 100]],
   ])('position %j is %j points', (position, expected) => {
