@@ -10,6 +10,8 @@ const state = {
   /** Each request for several permissions at once, as one entry. */
   multipleRequests: [] as PermissionName[][],
   settingsOpened: 0,
+  limitedPickerOpened: 0,
+  limitedPickerFailure: null as Error | null,
 };
 
 /** Permission states for tests (and a build without the native binding): "denied" until set. */
@@ -43,6 +45,17 @@ export const permissionsDriver = {
   get multipleRequests(): readonly PermissionName[][] {
     return state.multipleRequests;
   },
+  /** Makes the limited-library picker fail, as it does where the system has none. */
+  failLimitedPicker(error: Error | null) {
+    state.limitedPickerFailure = error;
+  },
+  openLimitedPhotoLibraryPicker() {
+    state.limitedPickerOpened += 1;
+    if (state.limitedPickerFailure) throw state.limitedPickerFailure;
+  },
+  get limitedPickerOpened() {
+    return state.limitedPickerOpened;
+  },
   get checks(): readonly PermissionName[] {
     return state.checks;
   },
@@ -60,5 +73,7 @@ export const permissionsDriver = {
     state.requests = [];
     state.multipleRequests = [];
     state.settingsOpened = 0;
+    state.limitedPickerOpened = 0;
+    state.limitedPickerFailure = null;
   },
 };

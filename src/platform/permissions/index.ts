@@ -30,4 +30,7 @@ export const permissions: Permissions = {
   async openSettings() {
     permissionsDriver.openSettings();
   },
+  async openLimitedPhotoLibraryPicker() {
+    permissionsDriver.openLimitedPhotoLibraryPicker();
+  },
 };

@@ -61,6 +61,7 @@ async function askForLocation(): Promise<PermissionState | null> {
 }
 
 async function check(permission: PermissionName): Promise<PermissionState> {
+  if (permission === 'ios.permission.PHOTO_LIBRARY') return 'unavailable';
   if (isStorage(permission)) return 'granted';
   return browserState(
     isCamera(permission) ? 'camera' : isMicrophone(permission) ? 'microphone' : 'geolocation',
@@ -68,6 +69,8 @@ async function check(permission: PermissionName): Promise<PermissionState> {
 }
 
 async function request(permission: PermissionName): Promise<PermissionState> {
+  // The page's file chooser needs no grant: there is no photo library to allow.
+  if (permission === 'ios.permission.PHOTO_LIBRARY') return 'unavailable';
   if (isStorage(permission)) return 'granted';
   if (isMicrophone(permission)) {
     await askForCamera(true);
@@ -91,5 +94,8 @@ export const permissions: Permissions = {
   },
   async openSettings() {
     permissionsDriver.openSettings();
+  },
+  async openLimitedPhotoLibraryPicker() {
+    throw new Error('No limited photo library in the browser');
   },
 };

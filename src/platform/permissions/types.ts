@@ -6,6 +6,7 @@ export type PermissionName =
   | 'android.permission.CAMERA'
   | 'android.permission.RECORD_AUDIO'
   | 'ios.permission.MICROPHONE'
+  | 'ios.permission.PHOTO_LIBRARY'
   | 'android.permission.WRITE_EXTERNAL_STORAGE'
   | 'android.permission.READ_EXTERNAL_STORAGE';
 
@@ -22,4 +23,6 @@ export interface Permissions {
   checkMultiple(permissions: readonly PermissionName[]): Promise<PermissionStates>;
   requestMultiple(permissions: readonly PermissionName[]): Promise<PermissionStates>;
   openSettings(): Promise<void>;
+  /** iOS: the system's picker of which photos a "limited" library grant covers. */
+  openLimitedPhotoLibraryPicker(): Promise<void>;
 }

@@ -25,7 +25,8 @@ import type { MyProfile } from '../../schemas/myProfile';
 import type { DatePickerParams } from '../Sheets/DatePicker';
 import { RegistrationHeader } from './RegistrationHeader';
 import { StepHeading } from './StepHeading';
-import { useStepForm, useStepSave } from './useStepSave';
+import { useStepForm } from '../../profile/useStepForm';
+import { useStepSave } from './useStepSave';
 
 // Fixed when the app starts, as the rule is stated: a session left open past midnight keeps it.
 const LATEST_ADULT_BIRTH = latestAdultBirth(new Date());

@@ -1,13 +1,17 @@
 import React from 'react';
 import { ScrollView } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
 import { Box, Hstack } from '../../common/Box';
-import { Header } from '../../common/headers/Header';
+import { Header, type ScreenNavigation } from '../../common/headers/Header';
 import { Avatar } from '../../common/photos/Avatar';
+import { SettingsLink } from '../../common/SettingsLink';
 import { SettingsPause } from '../../common/SettingsPause';
 import { Text } from '../../common/Text';
 import { Colors, Fonts, Grid, Sizes } from '../../common/theme';
 import { PAUSE_STATUS, useCheckinStatus, usePauseMutation } from '../../eventDay/checkin';
 import { useVelmarinStatus } from '../../eventDay/velmarinStatus';
+import { EditTwo } from '../../icons';
+import { SCREENS } from '../../navigation/screens';
 import { invalidateMyProfile, useMyProfile } from '../../profile/myProfile';
 import { cacheKeys } from '../../query/cacheKeys';
 import { queryClient } from '../../query/queryClient';
@@ -23,6 +27,7 @@ export function SettingsScreen() {
   const isVelmarin = useVelmarinStatus().data?.isVelmarin ?? false;
   const checkin = useCheckinStatus().data;
   const pause = usePauseMutation();
+  const navigation = useNavigation<ScreenNavigation>();
 
   const onPausePress = async () => {
     // The status as cached at the press, not as last drawn.
@@ -51,6 +56,11 @@ export function SettingsScreen() {
         {isVelmarin && checkin?.isCheckedIn ? (
           <SettingsPause isPaused={checkin.isPaused} handlePausePress={onPausePress} />
         ) : null}
+        <SettingsLink
+          text="Edit profile"
+          iconLeft={<EditTwo />}
+          onPress={() => navigation.navigate(SCREENS.PROFILE_EDIT)}
+        />
         <DevelopmentRows />
       </ScrollView>
     </Box>

@@ -32,7 +32,8 @@ export function register(app: Express, ctx: ServiceContext) {
 
   app.get('/api/1.0.0/users/:userId/events', signedIn, (req, res) => {
     const userId = String(req.params.userId);
-    knownUser(userId);
+    // Any user the service holds has a list, empty until they went somewhere: users it signed up too.
+    if (!ctx.state.data.profiles[userId]) knownUser(userId);
     res.json([...(own(eventsOf(ctx), userId) ?? [])]);
   });
 
