@@ -152,7 +152,9 @@ export function register(app: Express, ctx: ServiceContext) {
     if (!STORY_TYPES.includes(String(body.storyType))) {
       throw new HttpError(400, 'Invalid story type', 'storyType must be video, image or audio');
     }
-    if (!isAnnotationData(body.annotationData)) {
+    // Without notes a story has none; notes a profile could not carry are refused.
+    const annotationData = body.annotationData ?? { notes: [] };
+    if (!isAnnotationData(annotationData)) {
       throw new HttpError(400, 'Invalid annotation data', 'annotationData holds a list of notes');
     }
     const story: StoredStory = {
@@ -160,7 +162,7 @@ export function register(app: Express, ctx: ServiceContext) {
       userId: String(res.locals.userId),
       status: 'pending',
       storyType: body.storyType,
-      annotationData: body.annotationData,
+      annotationData,
       autoPublish: body.autoPublish,
       ...('isPrivate' in body ? { isPrivate: body.isPrivate } : {}),
       ...('recipientUserId' in body ? { recipientUserId: body.recipientUserId } : {}),

@@ -227,8 +227,14 @@ export function StepRecord({
             icon={<Older.Image scale={1.25} />}
             onPress={() => void handleSelectImageClick()}
           />
-          <Box alignItems="center" width={viewPort.width / 4}>
-            <Text color={Colors.white} fontSize={14} letterSpacing={1} marginBottom={8}>
+          <Box alignItems="center">
+            <Text
+              color={Colors.white}
+              fontSize={14}
+              letterSpacing={1}
+              marginBottom={8}
+              numberOfLines={1}
+            >
               PRESS AND HOLD
             </Text>
             <Box width={viewPort.width / 4} height={viewPort.width / 4}>

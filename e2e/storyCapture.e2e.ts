@@ -1,0 +1,227 @@
+import assert from 'node:assert/strict';
+import path from 'node:path';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { storiesOf, type StoredStory } from '../tools/local-service/routes/stories';
+import { STATE_USER_IDS } from '../tools/local-service/seed/navigatorStates';
+import { socketConnected, type RunningService } from '../tools/local-service/testing';
+import { artifactsDir, withApp, type Session } from './browser';
+import {
+  dismissLaunchModals,
+  serveMadeUpHosts,
+  signInBeforeLoad,
+  skipTodaysOptimiseOffer,
+} from './signIn';
+
+const CLEO = STATE_USER_IDS.checkedIn;
+const OFF_DAY = '2026-12-29T10:00:00+00:00';
+
+const shot = (page: Page, name: string) =>
+  page.screenshot({ path: path.join(artifactsDir, `story-${name}.png`) });
+
+async function until(check: () => boolean, what: string, timeout = 15000) {
+  const end = Date.now() + timeout;
+  while (!check()) {
+    if (Date.now() > end) throw new Error(`Timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+const madeStories = (service: RunningService): StoredStory[] => [
+  ...storiesOf(service.service.state).values(),
+];
+
+/** From the my-profile tab to the editor's story strip. */
+async function openEditor(page: Page) {
+  await page.getByRole('button', { name: 'My profile' }).waitFor({ timeout: 15000 });
+  await dismissLaunchModals(page);
+  await page.getByRole('button', { name: 'My profile' }).click();
+  await page.getByRole('button', { name: 'Edit profile' }).click({ timeout: 15000 });
+  await page.getByRole('heading', { name: 'My story' }).waitFor({ timeout: 15000 });
+  await page.getByRole('button', { name: 'Record a story' }).scrollIntoViewIfNeeded();
+}
+
+/**
+ * The page's own camera and microphone permissions, as the user answers the browser; this page
+ * has no camera, so the preview's access and its pictures come from the driver.
+ */
+async function allowCamera(session: Session, permissions: string[] = ['camera', 'microphone']) {
+  if (permissions.length > 0) {
+    await session.page.context().grantPermissions(permissions, { origin: session.service.url });
+  }
+  await session.page.evaluate(() => window.__velmarinDrivers!.camera.setAccess('authorized'));
+}
+
+/** Drags the element's centre by (dx, dy) with the mouse, in small steps as a finger would. */
+async function dragBy(page: Page, testId: string, dx: number, dy: number) {
+  const box = await page.getByTestId(testId).boundingBox();
+  assert.ok(box);
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + dx, y + dy, { steps: 15 });
+  await page.mouse.up();
+}
+
+test('from the editor a story is photographed, noted, added, shown busy, then ready, and deleted', async () => {
+  await withApp('story-photo', '/', async (session) => {
+    const { page, service } = session;
+    await service.control('clock', { now: OFF_DAY });
+    await service.control('stories/processing', { mode: 'manual' });
+    await serveMadeUpHosts(page, service.url);
+    await skipTodaysOptimiseOffer(page);
+    await signInBeforeLoad(page, service, CLEO);
+    await page.reload({ waitUntil: 'load' });
+    // Nothing is allowed yet: the browser would ask.
+    await allowCamera(session, []);
+    await openEditor(page);
+    // The service tells the app over the websocket when the story is ready.
+    await socketConnected(service.service, CLEO);
+    const tiles = page.getByRole('button', { name: 'Delete story' });
+    await tiles.first().waitFor({ timeout: 15000 });
+    const storiesBefore = await tiles.count();
+
+    await page.getByRole('button', { name: 'Record a story' }).click();
+    await page.getByText('Recording on Velmarin').waitFor({ timeout: 15000 });
+    await shot(page, 'permissions');
+    // The user allows both when the browser asks for the camera; the check that follows finds
+    // both allowed and opens the camera.
+    await page.context().grantPermissions(['camera', 'microphone'], { origin: service.url });
+    await page.getByRole('button', { name: 'Enable Camera Access' }).click();
+    await page.getByText('PRESS AND HOLD').waitFor({ timeout: 15000 });
+    await shot(page, 'camera');
+
+    await page.getByRole('button', { name: 'Record', exact: true }).click();
+    await page.getByRole('button', { name: 'Add to story' }).waitFor({ timeout: 15000 });
+    await page.getByRole('button', { name: 'Add text' }).click();
+    await page.getByText('Tap to edit').click();
+    await page.getByLabel('Note text').fill('Sunday market');
+    await page.getByTestId('story-annotation-touches').click({ position: { x: 200, y: 700 } });
+    await page.getByText('Sunday market').waitFor();
+    await dragBy(page, 'note-0', 60, -150);
+    await shot(page, 'edit');
+
+    await page.getByRole('button', { name: 'Add to story' }).click();
+    await page.getByText('Nice one!').waitFor({ timeout: 15000 });
+    await shot(page, 'added');
+    await page.getByRole('button', { name: 'Got it' }).click();
+    await page.getByRole('heading', { name: 'My story' }).waitFor({ timeout: 15000 });
+
+    await until(() => madeStories(service)[0]?.status === 'processing', 'the uploaded picture');
+    const [story] = madeStories(service);
+    assert.deepEqual(
+      story.upload?.map((part) => [part.name, part.contentType]),
+      [['image', 'image/jpeg']],
+    );
+    const { forceMirrorMode, notes } = story.annotationData as {
+      forceMirrorMode: boolean;
+      notes: { text: string; position: string[] }[];
+    };
+    assert.equal(forceMirrorMode, false);
+    assert.equal(notes.length, 1);
+    assert.equal(notes[0].text, 'Sunday market');
+    assert.notDeepEqual(notes[0].position, ['10%', '50%']);
+
+    await page.getByTestId('story-busy-tile').first().waitFor({ timeout: 15000 });
+    await shot(page, 'busy');
+    await service.control('stories/finish', {});
+    await until(() => madeStories(service)[0]?.status === 'published', 'the story to be ready');
+    await page.getByTestId('story-busy-tile').waitFor({ state: 'detached', timeout: 15000 });
+    await page.waitForFunction(
+      (count) => document.querySelectorAll('[aria-label="Delete story"]').length === count + 1,
+      storiesBefore,
+      { timeout: 15000 },
+    );
+    await shot(page, 'ready');
+
+    await tiles.last().click();
+    await page.getByText('Do you want to delete this story?').waitFor({ timeout: 10000 });
+    await shot(page, 'delete');
+    await page.getByRole('button', { name: 'Yes, Delete This Story' }).click();
+    await page.getByText('Do you want to delete this story?').waitFor({ state: 'detached' });
+    await page.waitForFunction(
+      (count) => document.querySelectorAll('[aria-label="Delete story"]').length === count,
+      storiesBefore,
+      { timeout: 15000 },
+    );
+    const deletes = service.service.state.requests.filter((r) => r.method === 'DELETE');
+    assert.deepEqual(
+      deletes.map((r) => r.path),
+      [`/api/1.0.0/me/stories/${story.id}`],
+    );
+    assert.deepEqual(session.problems, []);
+  });
+});
+
+/** The number and its texted code on the login screen: the service signs a new user up. */
+async function signUpByPhone(session: Session, national: string, msisdn: string) {
+  const { page, service } = session;
+  await page.getByTestId('login-screen').waitFor({ timeout: 15000 });
+  // This build asks for a server first: the regional one this service answers for.
+  const sheet = page.getByText('Select Your Server');
+  await sheet.waitFor({ timeout: 10000 });
+  await page.getByRole('button', { name: 'London' }).click();
+  await sheet.waitFor({ state: 'detached', timeout: 10000 });
+  await page.getByTestId('MapMountAnimation').waitFor({ state: 'detached', timeout: 5000 });
+  await page.getByRole('button', { name: 'Use mobile number' }).click();
+  await page.getByLabel('Mobile number', { exact: true }).fill(national);
+  await page.getByRole('button', { name: 'Send code' }).click();
+  await page.getByText(`I’ve sent a code to ${msisdn}.`).waitFor({ timeout: 10000 });
+  const { code } = (await service.control(
+    `phone-auth/code?phoneNumber=${encodeURIComponent(msisdn)}`,
+  )) as { code: string };
+  await page.getByLabel('Verification code', { exact: true }).fill(code);
+  await page.getByRole('button', { name: 'Verify code' }).click();
+  await page.getByTestId('RegistrationNameScreen').waitFor({ timeout: 15000 });
+  const user = service.service.state.data.users.at(-1);
+  assert.ok(user);
+  return user.id;
+}
+
+test('a user the app signed up records a held video story from the editor', async () => {
+  await withApp('story-video-new-user', '/', async (session) => {
+    const { page, service } = session;
+    await service.control('clock', { now: OFF_DAY });
+    await serveMadeUpHosts(page, service.url);
+    await skipTodaysOptimiseOffer(page);
+    const userId = await signUpByPhone(session, '07700 900777', '+447700 900777');
+    // The registration and the selfie are walked by their own checks; here they are done.
+    const cleo = service.service.state.data.profiles[CLEO] ?? {};
+    const { id: _id, stories: _stories, phoneNumber: _phone, ...complete } = cleo;
+    await service.control('profile', { userId, fields: { ...complete, firstName: 'Nia' } });
+    await service.control('verification', { userId, isVerified: true });
+    await page.reload({ waitUntil: 'load' });
+    await allowCamera(session);
+    await openEditor(page);
+    await socketConnected(service.service, userId);
+    assert.equal(await page.getByRole('button', { name: 'Delete story' }).count(), 0);
+
+    await page.getByRole('button', { name: 'Record a story' }).click();
+    const record = page.getByRole('button', { name: 'Record', exact: true });
+    await record.waitFor({ timeout: 15000 });
+    const box = await record.boundingBox();
+    assert.ok(box);
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.getByTestId('record-progress').waitFor({ timeout: 5000 });
+    await page.waitForTimeout(3000);
+    await shot(page, 'recording');
+    await page.mouse.up();
+    await page.getByTestId('story-edit-video').waitFor({ timeout: 10000 });
+    await shot(page, 'video-edit');
+    await page.getByRole('button', { name: 'Add to story' }).click();
+    await page.getByRole('button', { name: 'Got it' }).click({ timeout: 15000 });
+
+    await until(() => madeStories(service)[0]?.status === 'published', 'the video story');
+    const [story] = madeStories(service);
+    assert.equal(story.userId, userId);
+    assert.deepEqual(
+      story.upload?.map((part) => [part.name, part.contentType]),
+      [['video', 'video/mp4']],
+    );
+    await page.getByRole('button', { name: 'Delete story' }).waitFor({ timeout: 15000 });
+    await shot(page, 'video-ready');
+    assert.deepEqual(session.problems, []);
+  });
+});
