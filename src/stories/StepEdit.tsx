@@ -1,6 +1,6 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
 import { Box } from '../common/Box';
 import { Button } from '../common/Button';
 import { IconButton } from '../common/IconButton';
@@ -60,23 +60,19 @@ export function Gradients() {
   return (
     <>
       <Svg style={[styles.shade, styles.top]} width="100%" height={180} pointerEvents="none">
-        <Defs>
-          <LinearGradient id="story-shade-top" x1="0" y1="0" x2="0" y2="1">
-            <Stop offset="0" stopColor={Colors.black} stopOpacity={0xff / 255} />
-            <Stop offset="0.25" stopColor={Colors.black} stopOpacity={0xee / 255} />
-            <Stop offset="0.7" stopColor={Colors.black} stopOpacity={0x44 / 255} />
-            <Stop offset="1" stopColor={Colors.black} stopOpacity={0} />
-          </LinearGradient>
-        </Defs>
+        <LinearGradient id="story-shade-top" x1="0" y1="0" x2="0" y2="1">
+          <Stop offset="0" stopColor={Colors.black} stopOpacity={0xff / 255} />
+          <Stop offset="0.25" stopColor={Colors.black} stopOpacity={0xee / 255} />
+          <Stop offset="0.7" stopColor={Colors.black} stopOpacity={0x44 / 255} />
+          <Stop offset="1" stopColor={Colors.black} stopOpacity={0} />
+        </LinearGradient>
         <Rect width="100%" height="100%" fill="url(#story-shade-top)" />
       </Svg>
       <Svg style={[styles.shade, styles.bottom]} width="100%" height={120} pointerEvents="none">
-        <Defs>
-          <LinearGradient id="story-shade-bottom" x1="0" y1="0" x2="0" y2="1">
-            <Stop offset="0" stopColor={Colors.black} stopOpacity={0} />
-            <Stop offset="1" stopColor={Colors.black} stopOpacity={0x77 / 255} />
-          </LinearGradient>
-        </Defs>
+        <LinearGradient id="story-shade-bottom" x1="0" y1="0" x2="0" y2="1">
+          <Stop offset="0" stopColor={Colors.black} stopOpacity={0} />
+          <Stop offset="1" stopColor={Colors.black} stopOpacity={0x77 / 255} />
+        </LinearGradient>
         <Rect width="100%" height="100%" fill="url(#story-shade-bottom)" />
       </Svg>
     </>

@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
-import Svg, { Circle, Defs, LinearGradient, Path, Stop } from 'react-native-svg';
+import Svg, { Circle, LinearGradient, Path, Stop } from 'react-native-svg';
 import { TapOrHold } from '../../../common/TapOrHold';
 
 /** The longest story video, in ms: the ring is full when the camera stops by itself. */
@@ -104,12 +104,10 @@ export function RecordButton({
         style={{ width: '100%', aspectRatio: 1 }}
       >
         <Svg width="100%" height="100%" viewBox="0 0 100 100">
-          <Defs>
-            <LinearGradient id="record-progress" x1="-30%" y1="0%" x2="40%" y2="50%">
-              <Stop offset="0%" stopColor="#C081FE" />
-              <Stop offset="100%" stopColor="#FF0000" />
-            </LinearGradient>
-          </Defs>
+          <LinearGradient id="record-progress" x1="-30%" y1="0%" x2="40%" y2="50%">
+            <Stop offset="0%" stopColor="#C081FE" />
+            <Stop offset="100%" stopColor="#FF0000" />
+          </LinearGradient>
           {endAngle !== null ? (
             <Path
               testID="record-progress"

@@ -208,7 +208,7 @@ export function StepRecord({
         <IconButton
           accessibilityLabel={flash === 'on' ? 'Flash on' : 'Flash off'}
           variant="ghost"
-          icon={<Older.Flash color={Colors.black} style={{ opacity: flash === 'off' ? 0.5 : 1 }} />}
+          icon={<Older.Flash color={Colors.black} opacity={flash === 'off' ? 0.5 : 1} />}
           onPress={nextFlash}
         />
         <IconButton
