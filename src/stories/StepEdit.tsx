@@ -5,7 +5,7 @@ import { Box } from '../common/Box';
 import { Button } from '../common/Button';
 import { IconButton } from '../common/IconButton';
 import { Colors, Grid } from '../common/theme';
-import { Aa, X } from '../icons';
+import { Aa } from '../icons';
 import { captureException } from '../platform/crashReporting';
 import { deviceInfo } from '../platform/deviceInfo';
 import { Video } from '../platform/video';
@@ -14,6 +14,7 @@ import { useAsyncDispatch } from '../store/hooks';
 import { contextualAlert } from '../utils/contextualAlert';
 import { PLACEHOLDER_TEXT, type AnnotationData } from './annotationData';
 import { StoryAnnotation } from './StoryAnnotation';
+import { StoryCloseButton } from './StoryCloseButton';
 
 export type StoryType = 'video' | 'image';
 
@@ -146,12 +147,7 @@ export function StepEdit({
         onAnnotationDataUpdated={setAnnotationData}
       />
       <Box position="absolute" top={notch ? 63 : 43} left={Grid.gutter_width}>
-        <IconButton
-          accessibilityLabel="Close"
-          variant="ghost"
-          icon={<X stroke={Colors.white} />}
-          onPress={onBackPress}
-        />
+        <StoryCloseButton onPress={onBackPress} />
       </Box>
       <Box position="absolute" top={notch ? 63 : 43} right={Grid.gutter_width}>
         <IconButton

@@ -4,7 +4,6 @@ import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { Provider } from 'react-redux';
 import { storiesOf } from '../../../../tools/local-service/routes/stories';
 import { Button } from '../../../common/Button';
 import type { ScreenNavigation } from '../../../common/headers/Header';
@@ -17,7 +16,7 @@ import { buildAndRunStore, type RunningStore } from '../../../store/createAndRun
 import { PLACEHOLDER_TEXT } from '../../../stories/annotationData';
 import { percentageToAbsolute } from '../../../stories/notePositions';
 import { dragNote } from '../../../stories/noteTesting';
-import { SharedQueryClientProvider, withLocalService } from '../../../testing/localService';
+import { withLocalService, withStoreAndQueries } from '../../../testing/localService';
 import { endStore, stopProcessStoreAfterAll } from '../../../testing/processStore';
 import { RecordScreenRoute } from './RecordScreenRoute';
 
@@ -49,16 +48,7 @@ async function setup(camera = 'granted', microphone = 'granted') {
   permissionsDriver.set(MICROPHONE, microphone as never);
   app = await buildAndRunStore();
   const store = app.store;
-  const withProviders = (Screen: React.ComponentType) =>
-    function WithProviders() {
-      return (
-        <Provider store={store}>
-          <SharedQueryClientProvider>
-            <Screen />
-          </SharedQueryClientProvider>
-        </Provider>
-      );
-    };
+  const withProviders = withStoreAndQueries(store);
   const stack = renderInStack(withProviders(Home), {
     [SCREENS.MODALS_STORY_RECORD]: withProviders(RecordScreenRoute),
   });

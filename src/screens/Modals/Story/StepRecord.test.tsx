@@ -72,17 +72,20 @@ async function hold(ms: number, during?: (at: number) => Promise<void> | void) {
   await elapse(0);
 }
 
+const tapRecord = () =>
+  fireGestureHandler(getByGestureTestId('tap-or-hold-tap'), [
+    { state: State.BEGAN },
+    { state: State.ACTIVE },
+    { state: State.END },
+  ]);
+
 const ring = () => screen.queryByTestId('record-progress')?.props.d;
 
 describe('the record button', () => {
   it('takes a photo at once on a tap', async () => {
     const { captures } = setup();
     await elapse(0);
-    fireGestureHandler(getByGestureTestId('tap-or-hold-tap'), [
-      { state: State.BEGAN },
-      { state: State.ACTIVE },
-      { state: State.END },
-    ]);
+    tapRecord();
     await elapse(0);
     expect(captures).toEqual([['image', 'jpeg', SAMPLE_PHOTO_URI, false, 'back', 'off']]);
     expect(cameraDriver.photosTaken).toEqual([
@@ -204,11 +207,7 @@ describe('the camera step', () => {
     cameraDriver.failNextCapture(new Error('Camera is busy'));
     const { captures } = setup();
     await elapse(0);
-    fireGestureHandler(getByGestureTestId('tap-or-hold-tap'), [
-      { state: State.BEGAN },
-      { state: State.ACTIVE },
-      { state: State.END },
-    ]);
+    tapRecord();
     const shown = await dialogDriver.next();
     expect([shown.title, shown.message]).toEqual([
       'Error in Recording image story',

@@ -5,7 +5,6 @@ import { Box, Hstack } from '../../../common/Box';
 import { IconButton } from '../../../common/IconButton';
 import { Text } from '../../../common/Text';
 import { Colors } from '../../../common/theme';
-import { X } from '../../../icons';
 import * as Older from '../../../icons/older';
 import { CameraView, type CameraHandle } from '../../../platform/camera';
 import { captureException } from '../../../platform/crashReporting';
@@ -13,6 +12,7 @@ import { deviceInfo } from '../../../platform/deviceInfo';
 import { dialog } from '../../../platform/dialog';
 import { ImagePickerError, imagePicker } from '../../../platform/imagePicker';
 import { permissions } from '../../../platform/permissions';
+import { StoryCloseButton } from '../../../stories/StoryCloseButton';
 import { contextualAlert } from '../../../utils/contextualAlert';
 import { viewPort } from '../../../utils/layout';
 import { DEFAULT_CAMERA_RATIO, closestCameraRatio } from './cameraRatio';
@@ -211,12 +211,7 @@ export function StepRecord({
           icon={<Older.Flash color={Colors.black} opacity={flash === 'off' ? 0.5 : 1} />}
           onPress={nextFlash}
         />
-        <IconButton
-          accessibilityLabel="Close"
-          variant="ghost"
-          icon={<X stroke={Colors.white} />}
-          onPress={onBackPress}
-        />
+        <StoryCloseButton onPress={onBackPress} />
       </Hstack>
       <View style={[styles.footer, { height: notch ? 180 : 160 }]}>
         <Hstack alignItems="center" justifyContent="space-between" paddingHorizontal={20}>

@@ -2,7 +2,6 @@ import React from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
-import { Provider } from 'react-redux';
 import { createStore } from 'redux';
 import { Button } from '../../../common/Button';
 import type { ScreenNavigation } from '../../../common/headers/Header';
@@ -14,7 +13,7 @@ import { ERROR_TOAST_TITLE } from '../../../query/queryClient';
 import { STORIES } from '../../../schemas/fixtures/profileItems';
 import { StoriesTypes } from '../../../store/families/stories';
 import { rootReducer } from '../../../store/rootReducer';
-import { SharedQueryClientProvider, withLocalService } from '../../../testing/localService';
+import { withLocalService, withStoreAndQueries } from '../../../testing/localService';
 import { StoryDeleteModal } from './StoryDeleteModal';
 
 const { running } = withLocalService({ signIn: true });
@@ -45,16 +44,7 @@ function Home() {
 async function setup() {
   const store = createStore(rootReducer);
   store.dispatch({ type: StoriesTypes.SOCKET_MY_STORY_UPDATE, story: STORIES.mayaMarket });
-  const withProviders = (Screen: React.ComponentType) =>
-    function WithProviders() {
-      return (
-        <Provider store={store}>
-          <SharedQueryClientProvider>
-            <Screen />
-          </SharedQueryClientProvider>
-        </Provider>
-      );
-    };
+  const withProviders = withStoreAndQueries(store);
   const stack = renderInStack(withProviders(Home), {
     [SCREENS.MODALS_STORY_DELETE]: withProviders(StoryDeleteModal),
   });
