@@ -44,11 +44,10 @@ export interface StepRecordProps {
 
 const OUTSIDE = { top: 20, bottom: 20, left: 20, right: 20 };
 
+// The cropper names a missing permission by its code; older versions only by this text.
 function isPermissionMissing(error: unknown): boolean {
-  if (error instanceof ImagePickerError && error.code === 'E_PERMISSION_MISSING') return true;
-  return (error as { code?: unknown })?.code === 'E_PERMISSION_MISSING'
-    ? true
-    : String(error) === 'Error: Required permission missing';
+  if ((error as { code?: unknown } | null)?.code === 'E_PERMISSION_MISSING') return true;
+  return String(error) === 'Error: Required permission missing';
 }
 
 async function askForImagesAccess() {
