@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
+import { SECTION_TITLES } from '../src/screens/Main/Profile/EditProfile/Sections/titles';
 import { makePng } from '../tools/local-service/routes/media';
 import { STATE_USER_IDS } from '../tools/local-service/seed/navigatorStates';
 import { artifactsDir, withApp, type Session } from './browser';
@@ -11,20 +12,11 @@ import {
   serveMadeUpHosts,
   signInBeforeLoad,
   skipTodaysOptimiseOffer,
+  storeTokensBeforeLoad,
 } from './signIn';
 
 const CLEO = STATE_USER_IDS.checkedIn;
-const SECTIONS = [
-  'My photos',
-  'My intro',
-  'Written prompts',
-  'My story',
-  'Audio prompts',
-  'My interests',
-  "Events I've been to",
-  'Instagram',
-  'About me',
-];
+const SECTIONS = Object.values(SECTION_TITLES);
 
 type Photo = { id: string; url: string; position: number };
 
@@ -59,6 +51,7 @@ async function openEditor(session: Session) {
 }
 
 async function drag(page: Page, fromId: string, toId: string) {
+  await page.getByRole('heading', { name: 'My photos' }).scrollIntoViewIfNeeded();
   const from = await page.getByTestId(`photo-item-${fromId}`).boundingBox();
   const to = await page.getByTestId(`photo-item-${toId}`).boundingBox();
   assert.ok(from && to);
@@ -75,8 +68,11 @@ test('the editor shows its nine sections, and a dragged photo keeps its place af
     for (const title of SECTIONS) {
       await page.getByRole('heading', { name: title }).waitFor({ timeout: 10000 });
     }
-    await page.getByRole('button', { name: 'Delete story' }).waitFor();
     await shot(page, 'form');
+    const story = page.getByRole('button', { name: 'Delete story' });
+    await story.scrollIntoViewIfNeeded();
+    await page.locator('img[src$="-still.jpg"]').first().waitFor({ timeout: 10000 });
+    await shot(page, 'story');
 
     const [first, second] = storedPhotos(session);
     assert.ok(first && second);
@@ -89,6 +85,8 @@ test('the editor shows its nine sections, and a dragged photo keeps its place af
       (r) => r.method === 'POST' && r.path === '/api/1.0.0/me/photos/reorder',
     );
     assert.equal(reorders.length, 1);
+    // The drop opened nothing: the editor is still the screen shown.
+    assert.equal(await page.getByText('Edit Photo').count(), 0);
     await shot(page, 'dragged');
 
     await page.reload({ waitUntil: 'load' });
@@ -160,12 +158,18 @@ test('the intro shows under "Preview", and "Let\'s go" on the photo notice opens
     const form = page.getByTestId('edit-profile-form');
     await form.getByText('Plants, films and finding the best noodles in town.').click();
     await page.getByText('Edit my intro').waitFor({ timeout: 15000 });
-    await page.getByPlaceholder('Type your personal intro here...').fill('Night swims and early trains.');
+    await page
+      .getByPlaceholder('Type your personal intro here...')
+      .fill('Night swims and early trains.');
     await page.getByRole('checkbox', { name: 'Show on profile' }).click();
     await page.getByRole('button', { name: 'Done' }).click();
     await page.getByText('Night swims and early trains.').first().waitFor({ timeout: 15000 });
     await page.getByRole('tab', { name: 'Preview' }).click();
-    await page.getByTestId('tabs-pages').getByText('Night swims and early trains.').last().waitFor();
+    await page
+      .getByTestId('tabs-pages')
+      .getByText('Night swims and early trains.')
+      .last()
+      .waitFor();
     await page.waitForTimeout(600);
     await shot(page, 'preview');
 
@@ -175,5 +179,66 @@ test('the intro shows under "Preview", and "Let\'s go" on the photo notice opens
     );
     await page.getByRole('button', { name: "Let's go" }).click({ timeout: 15000 });
     await page.getByRole('heading', { name: 'My photos' }).waitFor({ timeout: 15000 });
+  });
+});
+
+/** A user the service signs up through a phone proof, with the steps of registration filled in. */
+async function signUpBeforeLoad(session: Session) {
+  const { page, service } = session;
+  const proof = (await service.control('account/proof', { provider: 'phone' })) as {
+    secret: string;
+    providerUserId: string;
+  };
+  const signUp = await fetch(`${service.url}/api/1.0.0/me`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      firebaseJWT: proof.secret,
+      firebaseUserId: proof.providerUserId,
+      phoneNumber: '+447700900555',
+      timeZone: 'Europe/London',
+    }),
+  });
+  const { id, token } = (await signUp.json()) as {
+    id: string;
+    token: { access: string; refresh: string };
+  };
+  await service.control('profile', {
+    userId: id,
+    fields: {
+      firstName: 'Nia',
+      age: 31,
+      dob: '1995-05-05',
+      gender: 'female',
+      interestedIn: { male: true, female: false, other: false, minAge: 25, maxAge: 40 },
+      details: { homeLocation: { latitude: 51.5, longitude: -0.12, regionName: 'London' } },
+    },
+  });
+  const form = new FormData();
+  form.append('photo', new Blob([new Uint8Array(makePng(300))], { type: 'image/png' }), 'photo');
+  await fetch(`${service.url}/api/1.0.0/me/photos?position=0`, {
+    method: 'POST',
+    headers: { Authorization: `Bearer ${token.access}` },
+    body: form,
+  });
+  await storeTokensBeforeLoad(page, token.access, token.refresh);
+}
+
+test('a user the service just signed up finds an empty editor and a preview of themselves', async () => {
+  await withApp('edit-profile-new-user', '/', async (session) => {
+    const { page } = session;
+    await signUpBeforeLoad(session);
+    await page.reload({ waitUntil: 'load' });
+    await dismissLaunchModals(page);
+    await page.getByRole('button', { name: 'My profile' }).click({ timeout: 20000 });
+    await page.getByRole('button', { name: 'Edit profile' }).click({ timeout: 15000 });
+    await page.getByText('Add your personal intro here...').waitFor({ timeout: 15000 });
+    await page.getByText('No Events yet').waitFor({ timeout: 15000 });
+    assert.equal(await page.getByText('Select a prompt').count(), 3);
+    assert.equal(await page.getByRole('button', { name: 'Add a photo' }).count(), 5);
+    await shot(page, 'new-user');
+    await page.getByRole('tab', { name: 'Preview' }).click();
+    await page.getByTestId('tabs-pages').getByText('Nia, 31').waitFor({ timeout: 15000 });
+    assert.deepEqual(session.problems, []);
   });
 });

@@ -167,6 +167,18 @@ async function waitForHeld() {
 }
 
 describe('the own profile', () => {
+  it('is readable as others see it, also for a user the fixtures do not hold', async () => {
+    const read = (token: string) =>
+      fetch(`${running.url}/api/1.0.0/users/${STATE_USER_IDS.checkedIn}`, {
+        headers: { Authorization: `Bearer ${token}` },
+      });
+    const own = await read('local-access-checkedIn');
+    expect(own.status).toBe(200);
+    expect(await own.json()).toMatchObject({ id: STATE_USER_IDS.checkedIn, firstName: 'Cleo' });
+    // Others still read only the users the service shows them.
+    expect((await read('local-access-maya')).status).toBe(404);
+  });
+
   it("lists the user's own stories with their stills", async () => {
     const res = await fetch(`${running.url}/api/1.0.0/me`, {
       headers: { Authorization: 'Bearer local-access-checkedIn' },

@@ -20,6 +20,7 @@ import {
   STATE_USER_IDS,
 } from '../../../../../tools/local-service/seed/navigatorStates';
 import { EditProfileForm } from './EditProfileForm';
+import { SECTION_TITLES } from './Sections/titles';
 
 const { running } = withLocalService();
 const IRIS = STATE_USER_IDS.incomplete;
@@ -30,17 +31,7 @@ beforeEach(() => {
   toastShow = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 });
 
-const SECTIONS = [
-  'My photos',
-  'My intro',
-  'Written prompts',
-  'My story',
-  'Audio prompts',
-  'My interests',
-  "Events I've been to",
-  'Instagram',
-  'About me',
-];
+const SECTIONS = Object.values(SECTION_TITLES);
 
 const OPENED = [
   SCREENS.PROFILE_EDIT_INTRO,
@@ -85,7 +76,9 @@ async function setup(userId: string, fields: Record<string, unknown>, stories = 
     <Provider store={store}>
       <SharedQueryClientProvider>
         <NavigationContainer>
-          <Stack.Navigator screenOptions={screenOptions.navigationOptions}>
+          <Stack.Navigator
+            screenOptions={{ ...screenOptions.navigationOptions, animation: 'none' }}
+          >
             <Stack.Screen
               name={SCREENS.PROFILE_EDIT}
               component={EditProfileForm}

@@ -49,7 +49,9 @@ export function ProfileEditPhotoScreen() {
       location: stored.location ?? '',
       prompt: stored.prompt ?? '',
     });
-  }, [metadata.data, translateX, translateY, scale]);
+    // The crop values are the screen's own, kept for its life; only a new read resets them.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [metadata.data]);
 
   const choosePrompt = () =>
     navigation.navigate(SCREENS.SETTINGS_ABOUT_PHOTO_PROMPTS_SELECT, {

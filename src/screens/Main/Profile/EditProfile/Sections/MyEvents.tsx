@@ -10,6 +10,7 @@ import { useStepForm } from '../../../../../profile/useStepForm';
 import { useUserEvents } from '../../../../../profileView/userEvents';
 import { viewPort } from '../../../../../utils/layout';
 import { SectionHeading } from './SectionHeading';
+import { SECTION_TITLES } from './titles';
 
 const CARD_WIDTH = viewPort.width * 0.85;
 const CARD_GAP = 8;
@@ -36,7 +37,7 @@ export function MyEvents() {
   const ids = events.data ?? [];
   return (
     <Box>
-      <SectionHeading title="Events I've been to" />
+      <SectionHeading title={SECTION_TITLES.MyEvents} />
       {ids.length > 0 ? (
         <ScrollView
           horizontal

@@ -7,6 +7,7 @@ import { Text } from '../../../../../common/Text';
 import { Colors, Sizes } from '../../../../../common/theme';
 import { SCREENS } from '../../../../../navigation/screens';
 import { SectionHeading } from './SectionHeading';
+import { SECTION_TITLES } from './titles';
 
 /** "My interests": the interests as chips, or an invitation to add some. */
 export function MyInterests({ interests }: { interests?: readonly string[] | null }) {
@@ -14,7 +15,7 @@ export function MyInterests({ interests }: { interests?: readonly string[] | nul
   const list = interests ?? [];
   return (
     <Box>
-      <SectionHeading title="My interests" />
+      <SectionHeading title={SECTION_TITLES.MyInterests} />
       <EditableItem
         hasContent={list.length > 0}
         accessibilityLabel="My interests"

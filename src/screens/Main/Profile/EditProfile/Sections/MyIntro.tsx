@@ -8,6 +8,7 @@ import { Colors } from '../../../../../common/theme';
 import { SCREENS } from '../../../../../navigation/screens';
 import { useMyProfile } from '../../../../../profile/myProfile';
 import { SectionHeading } from './SectionHeading';
+import { SECTION_TITLES } from './titles';
 
 /** "My intro": the intro, or an invitation to write one. */
 export function MyIntro() {
@@ -16,7 +17,7 @@ export function MyIntro() {
   const hasContent = typeof intro === 'string' && intro.length > 0;
   return (
     <Box>
-      <SectionHeading title="My intro" />
+      <SectionHeading title={SECTION_TITLES.MyIntro} />
       <EditableItem
         hasContent={hasContent}
         accessibilityLabel="My intro"

@@ -9,6 +9,7 @@ import { SCREENS } from '../../../../../navigation/screens';
 import { useMyProfile } from '../../../../../profile/myProfile';
 import { useSavePromptAnswer, type PromptEntry } from '../../../../../profile/promptAnswers';
 import { SectionHeading } from './SectionHeading';
+import { SECTION_TITLES } from './titles';
 
 const SLOTS = [0, 1, 2] as const;
 
@@ -41,7 +42,7 @@ export function MyPrompts() {
 
   return (
     <Box>
-      <SectionHeading title="Written prompts" />
+      <SectionHeading title={SECTION_TITLES.MyPrompts} />
       {SLOTS.map((slot) => {
         const entry = answers[slot];
         const filled = hasAnswer(entry);

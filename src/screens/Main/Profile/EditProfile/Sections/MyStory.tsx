@@ -15,6 +15,7 @@ import { StoriesTypes } from '../../../../../store/families/stories';
 import { useTypedSelector } from '../../../../../store/hooks';
 import { viewPort } from '../../../../../utils/layout';
 import { SectionHeading } from './SectionHeading';
+import { SECTION_TITLES } from './titles';
 
 const WIDTH = viewPort.width / 3 - 20;
 const HEIGHT = WIDTH / 0.5625;
@@ -26,13 +27,13 @@ export function MyStory() {
   const dispatch = useDispatch();
   const stories = useMyProfile().data?.stories ?? [];
   const pendingUploads = useTypedSelector((state) => state.stories.pendingUploads);
-  const processing = useTypedSelector((state) => state.stories.myStories.stories).filter(
-    (story) => UNFINISHED.includes(story.status),
+  const processing = useTypedSelector((state) => state.stories.myStories.stories).filter((story) =>
+    UNFINISHED.includes(story.status),
   );
 
   return (
     <Box>
-      <SectionHeading title="My story" />
+      <SectionHeading title={SECTION_TITLES.MyStory} />
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
@@ -58,9 +59,7 @@ export function MyStory() {
               accessibilityLabel="Story upload failed, try again"
               {...tileLook}
               {...dashedLook}
-              onPress={() =>
-                dispatch({ type: StoriesTypes.PENDING_UPLOAD_PROCESS, id: upload.id })
-              }
+              onPress={() => dispatch({ type: StoriesTypes.PENDING_UPLOAD_PROCESS, id: upload.id })}
             >
               <Reload />
               <Text fontSize={12} color={Colors.gray700} marginTop={Sizes[1]}>

@@ -27,6 +27,8 @@ export interface ItemProps {
   positions: SharedValue<Positions>;
   /** Called on the logic thread after every drop, with the whole map. */
   onDragEnd: (positions: Positions) => void;
+  /** Called on the logic thread when a touch becomes a drag, before its drop. */
+  onDragStart?: () => void;
   containerDimensions: { width: number; height: number };
 }
 
@@ -35,7 +37,14 @@ export interface ItemProps {
  * cell swaps the two in the map, and every tile slides to its cell when its entry changes.
  * All of it runs on the UI thread; only the drop reaches the logic thread.
  */
-export function Item({ id, children, positions, onDragEnd, containerDimensions }: ItemProps) {
+export function Item({
+  id,
+  children,
+  positions,
+  onDragEnd,
+  onDragStart,
+  containerDimensions,
+}: ItemProps) {
   const isGestureActive = useSharedValue(false);
   const wasDragged = useSharedValue(false);
   // Placed on its cell by the first run of the reaction below, before the first frame.
@@ -83,6 +92,7 @@ export function Item({ id, children, positions, onDragEnd, containerDimensions }
     })
     .onStart(() => {
       wasDragged.value = true;
+      if (onDragStart) runOnJS(onDragStart)();
     })
     .onUpdate((event) => {
       const x = clamp(origin.value.x + event.translationX, 0, width - SIZE);

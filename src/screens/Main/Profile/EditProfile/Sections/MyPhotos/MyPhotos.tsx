@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect } from 'react';
+import React, { useCallback, useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useSharedValue } from 'react-native-reanimated';
@@ -17,6 +17,7 @@ import { queryClient } from '../../../../../../query/queryClient';
 import { cacheKeys } from '../../../../../../query/cacheKeys';
 import { myProfileSchema } from '../../../../../../schemas/myProfile';
 import { SectionHeading } from '../SectionHeading';
+import { SECTION_TITLES } from '../titles';
 import {
   COL,
   MARGIN,
@@ -54,6 +55,7 @@ export function MyPhotos() {
     positions.value = getPositionsByPhotoId(cachedPhotos());
   }, [positions]);
   const reorder = useReorderPhotos(putBack);
+  const dragging = useRef(false);
 
   const idsKey = ids.join(',');
   useEffect(() => {
@@ -68,13 +70,22 @@ export function MyPhotos() {
   const containerDimensions = { width: COL * SIZE, height: rows * SIZE };
   const openUpload = () =>
     navigation.navigate(SCREENS.SHEETS_UPLOAD_PHOTO, { position: uploadPosition(photos) });
+  // The release of a drag reaches the photo under the finger as a press too (in a browser);
+  // until the drop is over a press opens nothing.
+  const onDragStart = () => {
+    dragging.current = true;
+  };
   const onDragEnd = (map: Positions) => {
+    dragging.current = false;
     void reorder.send(map);
+  };
+  const openPhoto = (id: string) => {
+    if (!dragging.current) navigation.navigate(SCREENS.PROFILE_EDIT_PHOTO, { id });
   };
 
   return (
     <Box>
-      <SectionHeading title="My photos">
+      <SectionHeading title={SECTION_TITLES.MyPhotos}>
         {reorder.isSending ? <Spinner radius={10} stroke={Colors.black} strokeWidth={2} /> : null}
       </SectionHeading>
       <Hstack alignItems="center" marginBottom={MARGIN}>
@@ -112,13 +123,14 @@ export function MyPhotos() {
               id={photo.id}
               positions={positions}
               onDragEnd={onDragEnd}
+              onDragStart={onDragStart}
               containerDimensions={containerDimensions}
             >
               <Touchable
                 accessibilityRole="button"
                 accessibilityLabel={`Edit photo ${index + 1}`}
                 testID={`photo-tile-${photo.id}`}
-                onPress={() => navigation.navigate(SCREENS.PROFILE_EDIT_PHOTO, { id: photo.id })}
+                onPress={() => openPhoto(photo.id)}
               >
                 <SafeFastCroppedImage
                   uri={photo.url}
