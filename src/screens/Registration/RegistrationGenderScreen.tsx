@@ -91,7 +91,7 @@ export function RegistrationGenderScreen() {
     } catch {
       return;
     }
-    navigation.navigate(SCREENS.REGISTRATION_LOCATION);
+    if (navigation.isFocused()) navigation.navigate(SCREENS.REGISTRATION_LOCATION);
   }, [form, mutation, navigation, showFaults]);
 
   return (

@@ -92,7 +92,7 @@ export function RegistrationNameScreen() {
     } catch {
       return;
     }
-    navigation.navigate(SCREENS.REGISTRATION_GENDER);
+    if (navigation.isFocused()) navigation.navigate(SCREENS.REGISTRATION_GENDER);
   }, [form, mutation, navigation, showFaults]);
 
   const pickDate = () => {
