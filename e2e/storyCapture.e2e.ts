@@ -153,7 +153,7 @@ test('from the editor a story is photographed, noted, added, shown busy, then re
 
     // The service is slow to take the story: the strip shows it on its way meanwhile.
     const create = { method: 'POST', path: '/api/1.0.0/me/stories' };
-    await service.control('account/hold', create);
+    await service.control('hold', create);
     await page.getByRole('button', { name: 'Add to story' }).click();
     await page.getByText('Nice one!').waitFor({ timeout: 15000 });
     await shot(page, 'added');
@@ -162,7 +162,7 @@ test('from the editor a story is photographed, noted, added, shown busy, then re
     await page.getByTestId('story-busy-tile').first().waitFor({ timeout: 15000 });
     await page.getByTestId('story-busy-tile').first().scrollIntoViewIfNeeded();
     await shot(page, 'busy');
-    await service.control('account/release', create);
+    await service.control('release', create);
 
     await until(() => madeStories(service)[0]?.status === 'processing', 'the uploaded picture');
     const [story] = madeStories(service);

@@ -1,6 +1,5 @@
 import express, { type Express } from 'express';
 import { randomUUID } from 'node:crypto';
-import { sendOrHold } from '../accounts';
 import { HttpError, requireUser, type ServiceContext } from '../context';
 import type { ServiceState } from '../state';
 import { MEDIA_PREFIX, makePng, removeMediaFile, storeMediaFile } from './media';
@@ -172,10 +171,7 @@ export function register(app: Express, ctx: ServiceContext) {
       publishedAt: null,
     };
     storiesOf(ctx.state).set(story.id, story);
-    // A test may hold the answer back, to see the upload while it is on its way.
-    sendOrHold(ctx, 'POST', '/api/1.0.0/me/stories', () =>
-      res.status(201).json({ id: story.id, status: story.status }),
-    );
+    res.status(201).json({ id: story.id, status: story.status });
   });
 
   const own = (userId: unknown, id: string) => {
