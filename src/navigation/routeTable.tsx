@@ -258,8 +258,22 @@ export const modalRoutes: RouteEntry[] = [
       'MicPermissionModal',
     ),
   ),
-  stand(SCREENS.MODALS_STORY_RECORD, 'RecordScreen'),
-  stand(SCREENS.MODALS_STORY_DELETE, 'StoryDeleteModal'),
+  route(
+    SCREENS.MODALS_STORY_RECORD,
+    sheet(
+      () =>
+        import(/* webpackChunkName: "story-record" */ '../screens/Modals/Story/RecordScreenRoute'),
+      'RecordScreenRoute',
+    ),
+  ),
+  route(
+    SCREENS.MODALS_STORY_DELETE,
+    sheet(
+      () =>
+        import(/* webpackChunkName: "story-delete" */ '../screens/Modals/Story/StoryDeleteModal'),
+      'StoryDeleteModal',
+    ),
+  ),
   route(
     SCREENS.MODALS_ADD_INTEREST,
     sheet(
