@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import React from 'react';
+import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import React, { useEffect } from 'react';
 import {
   configure,
   act,
@@ -44,6 +46,7 @@ const positionKnown = () => {
 
 let toastShow: jest.SpyInstance;
 beforeEach(() => {
+  opened.clear();
   toastShow = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   geolocationDriver.setFix(fixAt(51.5136, -0.1365));
 });
@@ -54,7 +57,27 @@ const checkins = () =>
     (r) => r.method === 'POST' && r.path === '/api/1.0.0/checkin/in',
   );
 const stored = () => AsyncStorage.getItem(Config.SMART_DISTANCE_KEY);
-const Criteria = () => <Text>criteria</Text>;
+// The screens whose cards have finished opening. The stack ends each opening on a timer of its
+// own, which must not land outside act once a test goes on to wait for the service.
+const opened = new Set<string>();
+function useRecordOpening() {
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const { name } = useRoute();
+  useEffect(
+    () =>
+      navigation.addListener('transitionEnd', (e) => {
+        if (!e.data.closing) opened.add(name);
+      }),
+    [navigation, name],
+  );
+}
+const openingEnds = (name: string) =>
+  waitFor(() => expect(opened).toContain(name), { timeout: 10_000 });
+
+function Criteria() {
+  useRecordOpening();
+  return <Text>criteria</Text>;
+}
 
 /** The sheet opened over a first screen, once the profile and the position are known. */
 async function openSheet(params: OptimiseMatchesParams) {
@@ -62,6 +85,7 @@ async function openSheet(params: OptimiseMatchesParams) {
   const store = createStore(rootReducer);
   const withProviders = (Screen: React.ComponentType) =>
     function WithProviders() {
+      useRecordOpening();
       return (
         <Provider store={store}>
           <SharedQueryClientProvider>
@@ -77,10 +101,12 @@ async function openSheet(params: OptimiseMatchesParams) {
       [SCREENS.SETTINGS_MATCHING_CRITERIA]: Criteria,
     },
   );
+  await openingEnds('Home');
   await act(async () => {
     stack.navigation.current?.navigate(SCREENS.SHEETS_OPTIMIZE_MATCHES, params);
   });
   await screen.findByText('Optimise your matches');
+  await openingEnds(SCREENS.SHEETS_OPTIMIZE_MATCHES);
   await waitFor(() => expect(positionKnown()).toBe(true));
   return { ...stack, store };
 }
@@ -210,7 +236,7 @@ describe('"Optimise"', () => {
     await userEvent.setup().press(screen.getByRole('button', { name: 'Optimise' }));
     await checkin.arrived();
     await userEvent.setup().press(screen.getByRole('button', { name: 'Edit Matching Criteria' }));
-    await screen.findByText('criteria');
+    await openingEnds(SCREENS.SETTINGS_MATCHING_CRITERIA);
     await checkin.release();
     await waitFor(() =>
       expect(queryClient.getQueryState(cacheKeys.potentialMatches)?.isInvalidated).toBe(true),
