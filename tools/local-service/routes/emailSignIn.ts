@@ -1,8 +1,8 @@
-import { randomInt } from 'node:crypto';
 import type { Express } from 'express';
 import { createUser, issuePair } from '../accounts';
 import type { ServiceContext } from '../context';
 import { HttpError } from '../context';
+import { issueSignInCode } from '../signInCodes';
 
 /** address (lower case) → the one code last e-mailed to it */
 const codesByData = new WeakMap<object, Map<string, string>>();
@@ -40,7 +40,7 @@ function userIdFor(ctx: ServiceContext, address: string, timeZone: unknown): str
 export function register(app: Express, ctx: ServiceContext) {
   app.post('/api/1.0.0/auth/email/send', (req, res) => {
     const address = addressOf(req.body);
-    codesOf(ctx).set(address, String(randomInt(0, 1000000)).padStart(6, '0'));
+    codesOf(ctx).set(address, issueSignInCode(ctx, 'email', address));
     res.json({ sent: true });
   });
 

@@ -5,7 +5,11 @@ import { EXPERIENCE_IDS } from './experiences';
 export function seedUserEvents(): Record<string, string[]> {
   return {
     [USERS.maya.id]: [EXPERIENCE_IDS.jazzNight, EXPERIENCE_IDS.quizNight],
-    [USERS.elif.id]: [EXPERIENCE_IDS.speedDating, EXPERIENCE_IDS.jazzNight, EXPERIENCE_IDS.cocktailClass],
+    [USERS.elif.id]: [
+      EXPERIENCE_IDS.speedDating,
+      EXPERIENCE_IDS.jazzNight,
+      EXPERIENCE_IDS.cocktailClass,
+    ],
     [USERS.theo.id]: [EXPERIENCE_IDS.quizNight],
   };
 }
