@@ -183,6 +183,17 @@ describe('Facebook sign-in', () => {
     await waitFor(() => expect(toasts()).toEqual([['Facebook Login', 'The SDK fell over']]));
     expect(crashReportingDriver.exceptions.length).toBeGreaterThan(0);
   });
+
+  it('a build without the Facebook SDK says so rather than doing nothing', async () => {
+    await openLogin();
+    await screen.findByRole('button', { name: 'Continue with Facebook' });
+    await press('Continue with Facebook');
+    await waitFor(() =>
+      expect(toasts()).toEqual([
+        ['Facebook Login', 'Facebook Login is not available in this build'],
+      ]),
+    );
+  });
 });
 
 describe('Apple sign-in', () => {
