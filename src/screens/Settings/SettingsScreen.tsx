@@ -13,10 +13,11 @@ import { cacheKeys } from '../../query/cacheKeys';
 import { queryClient } from '../../query/queryClient';
 import type { CheckinStatus } from '../../eventDay/checkin';
 import { DevelopmentRows } from './DevelopmentRows';
+import { SettingsRows } from './SettingsRows';
 
 /**
- * The user's own corner: who is signed in and the event-day pause. The settings pages join it
- * as they are built; development builds reach the flag screen from here.
+ * The user's own corner: who is signed in, the event-day pause and the rows to the settings
+ * pages; development builds also reach the flag screen from here.
  */
 export function SettingsScreen() {
   const profile = useMyProfile().data;
@@ -39,7 +40,8 @@ export function SettingsScreen() {
 
   return (
     <Box flex={1} backgroundColor={Colors.white} testID="settings-screen">
-      <Header>
+      {/* A tab root: nothing to go back to, and who is signed in reads from the left. */}
+      <Header enableBack={false} justifyContent="flex-start">
         <Hstack alignItems="center">
           <Avatar size={40} avatarSrc={profile?.profileImage?.url ?? ''} />
           <Text fontFamily={Fonts.Bold} fontSize={20} numberOfLines={1} marginLeft={Sizes[2]}>
@@ -51,6 +53,7 @@ export function SettingsScreen() {
         {isVelmarin && checkin?.isCheckedIn ? (
           <SettingsPause isPaused={checkin.isPaused} handlePausePress={onPausePress} />
         ) : null}
+        <SettingsRows />
         <DevelopmentRows />
       </ScrollView>
     </Box>

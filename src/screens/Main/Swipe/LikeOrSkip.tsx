@@ -20,7 +20,10 @@ export interface LikeOrSkipProps {
 const SIDE = 64;
 
 function impact() {
-  haptics.trigger('impactMedium', { enableVibrateFallback: false, ignoreAndroidSystemSettings: true });
+  haptics.trigger('impactMedium', {
+    enableVibrateFallback: false,
+    ignoreAndroidSystemSettings: true,
+  });
 }
 
 /** The skip and like buttons of the swipe screen. */
@@ -57,7 +60,13 @@ export function LikeOrSkip({ userId, onSkip, buttonOffset }: LikeOrSkipProps) {
           width={SIDE}
           height={SIDE}
           disabled={isWaiting || !userId}
-          icon={isWaiting ? <ActivityIndicator testID="skip-spinner" /> : <Close stroke={Colors.black} />}
+          icon={
+            isWaiting ? (
+              <ActivityIndicator testID="skip-spinner" />
+            ) : (
+              <Close stroke={Colors.black} />
+            )
+          }
           onPress={() => {
             impact();
             skipPending.current = true;

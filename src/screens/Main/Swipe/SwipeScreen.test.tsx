@@ -131,9 +131,12 @@ describe('the swipe screen', () => {
     const matchFetches = requests('checkin/matches').length;
     await waitFor(() => expect(screen.getByRole('button', { name: 'Skip' })).toBeEnabled());
     await user.press(screen.getByRole('button', { name: 'Skip' }));
-    await waitFor(() => expect(within(currentPage()).getByTestId('promotion-page')).toBeOnTheScreen(), {
-      timeout: 5000,
-    });
+    await waitFor(
+      () => expect(within(currentPage()).getByTestId('promotion-page')).toBeOnTheScreen(),
+      {
+        timeout: 5000,
+      },
+    );
     expect(skippedIds).toEqual([USER_IDS.kai, USER_IDS.elif]);
     await waitFor(() => expect(requests('checkin/matches').length).toBe(matchFetches + 1));
     await waitFor(() =>
@@ -161,9 +164,12 @@ describe('the swipe screen', () => {
     const user = userEvent.setup();
     await user.press(screen.getByRole('button', { name: 'More options' }));
     await user.press(await screen.findByRole('button', { name: 'Reported' }));
-    await waitFor(() => expect(within(currentPage()).getByTestId('promotion-page')).toBeOnTheScreen(), {
-      timeout: 5000,
-    });
+    await waitFor(
+      () => expect(within(currentPage()).getByTestId('promotion-page')).toBeOnTheScreen(),
+      {
+        timeout: 5000,
+      },
+    );
     expect(skippedIds).toEqual([USER_IDS.kai, USER_IDS.elif]);
   });
 

@@ -74,7 +74,10 @@ export function SwipeScreen() {
 
   // Fixed at mount: later changes of the cached matches do not reach an open screen.
   const [pages] = useState(() =>
-    swipePages((potentialMatches?.matches ?? []).map((m) => m.id), tappedId),
+    swipePages(
+      (potentialMatches?.matches ?? []).map((m) => m.id),
+      tappedId,
+    ),
   );
   const lastUser = pages.length - 2;
   const [index, setIndex] = useState(0);
@@ -93,13 +96,11 @@ export function SwipeScreen() {
       void queryClient.invalidateQueries({ queryKey: cacheKeys.potentialMatches });
     }
     emitUserSkippedEvent(pages[current]);
-    Animated.spring(progress, { toValue: next, friction: 12, useNativeDriver: false }).start(
-      () => {
-        indexRef.current = next;
-        moving.current = false;
-        setIndex(next);
-      },
-    );
+    Animated.spring(progress, { toValue: next, friction: 12, useNativeDriver: false }).start(() => {
+      indexRef.current = next;
+      moving.current = false;
+      setIndex(next);
+    });
   }, [buttonOffset, lastUser, pages, progress]);
 
   // The like-sent sheet closes over this screen; its event moves the screen on.
@@ -120,7 +121,13 @@ export function SwipeScreen() {
   return (
     <Box flex={1} backgroundColor={Colors.white} testID="swipe-screen">
       {pages.map((page, at) => (
-        <Page key={`${at}-${page}`} index={at} progress={progress} isCurrent={at === index} height={height}>
+        <Page
+          key={`${at}-${page}`}
+          index={at}
+          progress={progress}
+          isCurrent={at === index}
+          height={height}
+        >
           {Math.abs(at - index) <= 1 ? (
             page === AD_PAGE ? (
               <Ad isVisible={at === index} />
@@ -135,7 +142,12 @@ export function SwipeScreen() {
       </Box>
       <Animated.View
         style={[
-          { position: 'absolute', top: viewPort.statusBar + 5, right: Grid.gutter_width, zIndex: 2000 },
+          {
+            position: 'absolute',
+            top: viewPort.statusBar + 5,
+            right: Grid.gutter_width,
+            zIndex: 2000,
+          },
           hideUp,
         ]}
       >

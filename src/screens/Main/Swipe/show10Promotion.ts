@@ -53,7 +53,9 @@ export function choosePromotion(
   return chosen;
 }
 
-export async function fetchShow10Promotion(isPremium: boolean): Promise<Show10PromotionItem | null> {
+export async function fetchShow10Promotion(
+  isPremium: boolean,
+): Promise<Show10PromotionItem | null> {
   const promotions = (await show10Promotions()) ?? [];
   const zone = await getDeviceTimeZone();
   return choosePromotion(promotions, zone, isPremium, await readViews());

@@ -39,17 +39,37 @@ describe('choosing the promotion', () => {
   const premium = promo('premium', { isShownToPremiumUsers: true });
   const basic = promo('basic', { isShownToPremiumUsers: false });
 
-  it.each<[string, (Show10PromotionItem | null)[], boolean, Record<string, number>, string | null]>([
-    ['the zone of the device', [paris, london], false, {}, 'london'],
-    ['a promotion without a zone anywhere', [paris, everywhere], false, {}, 'everywhere'],
-    ['nothing in another zone', [paris], false, {}, null],
-    ['premium only for premium users', [premium, basic], true, {}, 'premium'],
-    ['basic only for the others', [premium, basic], false, {}, 'basic'],
-    ['the least recently viewed', [london, everywhere], false, { london: 20, everywhere: 10 }, 'everywhere'],
-    ['one never viewed before one viewed', [london, everywhere], false, { london: 5 }, 'everywhere'],
-    ['ties in the service order', [everywhere, london], false, { everywhere: 7, london: 7 }, 'everywhere'],
-    ['none at all', [null], false, {}, null],
-  ])('%s', (_name, list, isPremium, views, chosen) => {
+  it.each<[string, (Show10PromotionItem | null)[], boolean, Record<string, number>, string | null]>(
+    [
+      ['the zone of the device', [paris, london], false, {}, 'london'],
+      ['a promotion without a zone anywhere', [paris, everywhere], false, {}, 'everywhere'],
+      ['nothing in another zone', [paris], false, {}, null],
+      ['premium only for premium users', [premium, basic], true, {}, 'premium'],
+      ['basic only for the others', [premium, basic], false, {}, 'basic'],
+      [
+        'the least recently viewed',
+        [london, everywhere],
+        false,
+        { london: 20, everywhere: 10 },
+        'everywhere',
+      ],
+      [
+        'one never viewed before one viewed',
+        [london, everywhere],
+        false,
+        { london: 5 },
+        'everywhere',
+      ],
+      [
+        'ties in the service order',
+        [everywhere, london],
+        false,
+        { everywhere: 7, london: 7 },
+        'everywhere',
+      ],
+      ['none at all', [null], false, {}, null],
+    ],
+  )('%s', (_name, list, isPremium, views, chosen) => {
     expect(choosePromotion(list, 'Europe/London', isPremium, views)?.sys.id ?? null).toBe(chosen);
   });
 });
