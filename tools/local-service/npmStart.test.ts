@@ -110,17 +110,3 @@ describe('the fixtures media under npm start', () => {
     expect(res.headers.get('content-type')).toMatch(/^image\//);
   });
 });
-
-describe('the clock control', () => {
-  it.each([
-    ['a Monday', '2027-01-04T10:00:00+00:00', '2027-01-07T19:00:00.000+00:00'],
-    ['the event day itself', '2027-01-07T08:00:00+00:00', '2027-01-07T19:00:00.000+00:00'],
-    ['late on the event day', '2027-01-07T23:30:00+00:00', '2027-01-07T23:30:00.000+00:00'],
-  ])('moves from %s to an event-day evening, never back', async (_name, from, expected) => {
-    await running.control('clock', { now: from });
-    const moved = (await running.control('clock', { eventDay: true })) as { now: string };
-    expect(moved.now).toBe(expected);
-    const status = await call('GET', '/api/1.0.0/velmarin/status');
-    expect(status.body.isVelmarin).toBe(true);
-  });
-});

@@ -1,6 +1,5 @@
 import { isIPv4 } from 'node:net';
 import type { Express, RequestHandler } from 'express';
-import type { DateTime } from 'luxon';
 import type { ServiceContext } from '../context';
 import { HttpError } from '../context';
 import { createState } from '../state';
@@ -9,13 +8,6 @@ import * as appleUnlink from './appleUnlink';
 import * as geocoding from './geocoding';
 import * as inbox from './inbox';
 import * as phoneAuth from './phoneAuth';
-
-/** 19:00 of the coming event day; on the day itself never earlier than `now`. */
-export function eventDayEvening(now: DateTime, eventWeekday: number): DateTime {
-  const days = (eventWeekday - now.weekday + 7) % 7;
-  const evening = now.startOf('day').plus({ days }).set({ hour: 19 });
-  return evening < now ? now : evening;
-}
 
 /** Loopback is 127.0.0.0/8 and ::1, also as an IPv4-mapped IPv6 address. */
 export function isLoopback(address: string | undefined): boolean {
@@ -71,15 +63,9 @@ export function register(app: Express, ctx: ServiceContext) {
     res.json({ disconnected: count });
   });
 
-  // {"now": ISO time} fixes the clock there, {"eventDay": true} at the coming event day's
-  // evening, anything else lets it follow the real time again.
   app.post('/__control/clock', (req, res) => {
-    const { now, eventDay } = req.body ?? {};
-    if (eventDay === true) {
-      ctx.state.fixedNow = eventDayEvening(ctx.now(), ctx.state.data.eventWeekday).toISO();
-    } else {
-      ctx.state.fixedNow = typeof now === 'string' ? now : null;
-    }
+    const { now } = req.body ?? {};
+    ctx.state.fixedNow = typeof now === 'string' ? now : null;
     res.json({ now: ctx.now().toISO() });
   });
 
