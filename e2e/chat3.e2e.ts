@@ -52,7 +52,8 @@ test('a trending GIF is picked, opened full screen and swiped away', async () =>
     assert.notEqual(await currentRoute(page), 'SheetsGiphy');
 
     await page.evaluate(
-      (url) => window.__velmarinDrivers?.navigation.navigate('ModalsEnlargePhoto', { photo: { url } }),
+      (url) =>
+        window.__velmarinDrivers?.navigation.navigate('ModalsEnlargePhoto', { photo: { url } }),
       picked.url,
     );
     await page.getByTestId('powered-by-giphy').waitFor({ timeout: 5000 });
