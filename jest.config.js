@@ -7,6 +7,8 @@ const esmPackages = [
   'react-native-.*',
   '@testing-library',
   'react-redux',
+  // The Markdown view ships its JSX as written.
+  '@ronradtke/react-native-markdown-display',
 ].join('|');
 
 const { testClockStart } = require('./jest/testClock');

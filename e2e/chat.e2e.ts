@@ -100,6 +100,9 @@ test('a seeded thread opens from its link; text and a date request go out, and t
       .getByText('Lisbon, last spring. The hill nearly finished me 🙂')
       .waitFor({ timeout: 15000 });
     await page.getByText('The corner table').waitFor();
+    // Links stand apart from the text around them, one pressable run each.
+    await page.getByText('www.thelamb.example', { exact: true }).waitFor();
+    await page.getByText('020 7946 0018', { exact: true }).waitFor();
     await shot(page, 'thread');
 
     // Theo's voice note plays through the waveform player, lighting its bars, to its end.

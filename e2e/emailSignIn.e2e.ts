@@ -145,3 +145,38 @@ test('e-mail sign-in by the link in the e-mail, as the launch link', async () =>
     assert.deepEqual(session.problems, []);
   });
 });
+
+test('a newcomer’s code used up by wrong tries fails like a wrong one, with the same toast', async () => {
+  await withApp('email-sign-in-used-up', '/login-email.html', async (session) => {
+    const { page } = session;
+    const email = 'newcomer@example.com';
+    await chooseServer(session);
+    await givePushToken(session);
+    await page.evaluate(() => window.__openLoginEmail!());
+    await page.getByLabel('Email', { exact: true }).fill(email);
+    await page.getByRole('button', { name: 'Send' }).click();
+    await page.getByText(`Thanks, now please check your ${email} email`, { exact: false }).waitFor({
+      timeout: 10000,
+    });
+    await page.evaluate(() => window.__velmarinDrivers!.pushMessaging.setDeviceToken(null));
+    const code = await codeOf(session, email);
+    const wrong = code === '000000' ? '111111' : '000000';
+    for (const typed of [wrong, wrong, wrong, wrong, wrong, code]) {
+      const answered = page.waitForResponse((r) =>
+        r.url().endsWith('/api/1.0.0/auth/email/verify'),
+      );
+      await page.getByLabel('Verification code').fill(typed);
+      await page.getByRole('button', { name: 'Verify code' }).click();
+      assert.equal((await answered).status(), 401);
+    }
+    await page.getByText('Error signing up with email, please try again.').first().waitFor();
+    await shot(session, 'used-up');
+    assert.equal(await page.getByTestId('login-email-otp-screen').isVisible(), true);
+    // Nobody signed up with the address.
+    const { profiles } = session.service.service.state.data;
+    assert.equal(
+      Object.values(profiles).some((profile) => profile.email === email),
+      false,
+    );
+  });
+});

@@ -27,6 +27,8 @@ import { audioPlayerDriver } from '../src/platform/audioPlayer';
 import { NavigationService } from '../src/navigation/NavigationService';
 import { imagePickerDriver } from '../src/platform/imagePicker';
 import { cameraDriver } from '../src/platform/camera';
+import { shareDriver } from '../src/platform/share';
+import { webViewDriver } from '../src/platform/webView';
 
 /**
  * Opens a route as the app's own navigation would (a map card opening the swipe screen, say),
@@ -80,6 +82,8 @@ const drivers = {
   socket: socketDriver,
   audioRecorder: audioRecorderDriver,
   haptics: hapticsDriver,
+  share: shareDriver,
+  webView: webViewDriver,
 };
 
 declare global {

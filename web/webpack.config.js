@@ -23,6 +23,8 @@ const compiledPackages = [
   'react-native-keyboard-controller',
   'react-native-zoom-reanimated',
   '@expo/react-native-action-sheet',
+  // The Markdown view ships its JSX as written.
+  '@ronradtke/react-native-markdown-display',
 ];
 
 // Fixture pages for browser tests and visual checks (the kit, the icon sheet): each folder of

@@ -36,7 +36,8 @@ export async function trackExperienceOpenAndShare(
   params: AnalyticsParams,
 ): Promise<void> {
   const resolved = resolveParams(params);
-  const types = resolved?.experienceType;
+  // Callers name the event types `eventType`; `experienceType` is read too, as it once was.
+  const types = resolved?.eventType ?? resolved?.experienceType;
   const list = Array.isArray(types) ? types : [];
   const isDeal = list.includes('Deals') || list.includes('2 4 1');
   const name = open

@@ -12,6 +12,27 @@ export interface TokenPair {
 /** The token pair lives only in secure storage; the access token is also kept in memory. */
 let cachedAccess: string | null = null;
 
+type TokenListener = () => void;
+const tokenListeners = new Set<TokenListener>();
+
+/** Calls `listener` after each new access token is stored; returns the unsubscribe. */
+export function onAccessTokenStored(listener: TokenListener): () => void {
+  tokenListeners.add(listener);
+  return () => {
+    tokenListeners.delete(listener);
+  };
+}
+
+function tellTokenStored() {
+  for (const listener of [...tokenListeners]) {
+    try {
+      listener();
+    } catch {
+      // One listener's failure does not keep the token from the others.
+    }
+  }
+}
+
 export async function getCurrentJWT(): Promise<string | null> {
   if (cachedAccess) return cachedAccess;
   try {
@@ -48,6 +69,7 @@ export async function setCurrentJWT(token: string | TokenPair): Promise<void> {
     await secureStore.setItem(JWT_RENEWAL_STORAGE_KEY, stringify(token));
   }
   cachedAccess = null;
+  tellTokenStored();
 }
 
 export async function setCurrentJWTWithRenewal(pair: TokenPair): Promise<void> {

@@ -2,7 +2,6 @@ import React from 'react';
 import type { TextStyle } from 'react-native';
 import {
   Bubble as ListBubble,
-  MessageText,
   type BubbleProps as ListBubbleProps,
 } from 'react-native-gifted-chat';
 import {
@@ -18,6 +17,7 @@ import {
 import { animateNewMessage } from './animateNewMessage';
 import { MessageCorners } from './bubbleParts';
 import type { ChatListMessage } from './chatListMessage';
+import { MessageLinkText, type MessageLinkTextProps } from './MessageLinkText';
 
 export type BubbleProps = ListBubbleProps<ChatListMessage> & { fontStyles: MessageFontStyle };
 
@@ -48,7 +48,11 @@ export function Bubble({ fontStyles, ...props }: BubbleProps) {
       renderTicks={noTicks}
       renderMessageText={(textProps) => (
         <MessageCorners currentMessage={props.currentMessage} user={props.user}>
-          <MessageText {...textProps} linkStyle={linkStyle} textStyle={textStyle} />
+          <MessageLinkText
+            {...(textProps as MessageLinkTextProps)}
+            linkStyle={linkStyle}
+            textStyle={textStyle}
+          />
         </MessageCorners>
       )}
     />

@@ -1,5 +1,5 @@
 import Toast from 'react-native-toast-message';
-import type { LinkMatcher, LinkType } from 'react-native-gifted-chat';
+import type { LinkType } from 'react-native-gifted-chat';
 import { openOutsideLink } from '../navigation/deepLinksGuard';
 import { clipboard } from '../platform/clipboard';
 import { captureException } from '../platform/crashReporting';
@@ -7,28 +7,7 @@ import { captureException } from '../platform/crashReporting';
 export const NUMBER_COPIED = 'Number copied';
 const SAFE_OPEN_NOTE = 'MessageBubbles - safeOpenLink';
 
-/**
- * What counts as a link in message text: web addresses with their scheme or beginning "www."
- * (those get "https://"), mail addresses, and phone numbers of at least seven digits. A bare
- * "example.com" or any other scheme stays plain text.
- */
-export const MESSAGE_LINK_MATCHERS: LinkMatcher[] = [
-  {
-    type: 'url',
-    pattern: /(?:https?:\/\/|www\.)[^\s]+/gi,
-    getLinkUrl: (text) => (/^https?:\/\//i.test(text) ? text : `https://${text}`),
-  },
-  {
-    type: 'email',
-    pattern: /(?<![A-Za-z0-9._%+-])[A-Za-z0-9][A-Za-z0-9._%+-]*@[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)+/g,
-    getLinkUrl: (text) => `mailto:${text}`,
-  },
-  {
-    type: 'phone',
-    pattern: /(?<![A-Za-z0-9_+])\+?\d[\d ().-]{5,}\d(?![A-Za-z0-9_])/g,
-    getLinkUrl: (text) => text.replace(/[^\d+]/g, ''),
-  },
-];
+export { MESSAGE_LINK_MATCHERS } from './messageLinkMatchers';
 
 /** Opens through the one link guard; a failure is reported and nothing is shown. */
 export async function safeOpenLink(url: string): Promise<void> {

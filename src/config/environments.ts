@@ -26,6 +26,12 @@ export interface EnvironmentSet {
   readonly SUPPORT_EMAIL: string;
   /** The public link page the app's share message points at. */
   readonly SHARE_URL: string;
+  /** The video streaming service's HLS base address; a playback id and ".m3u8" follow it. */
+  readonly STREAM_BASE_URL: string;
+  /** The hosted survey form that finds a buddy to go with. */
+  readonly BUDDY_SURVEY_URL: string;
+  /** The placeholder-avatar service of the attendee faces. */
+  readonly AVATAR_SERVICE_URL: string;
   readonly INSTAGRAM_REDIRECT_URL: string;
   readonly FALLBACK_DEFAULT_LOCATION: readonly [number, number];
   readonly FIREBASE_TOKEN: 'velmarin.firebase.token';
@@ -60,6 +66,9 @@ const read = {
   platform: setting('PLATFORM_URL', 'https://velmarin.app'),
   support: setting('SUPPORT_EMAIL', 'support@velmarin.app'),
   share: setting('SHARE_URL', 'https://velmarin.app/get'),
+  stream: setting('STREAM_BASE_URL', 'https://stream.mux.com/'),
+  buddySurvey: setting('BUDDY_SURVEY_URL', 'https://forms.velmarin.app/buddy-up'),
+  avatars: setting('AVATAR_SERVICE_URL', 'https://avatars.velmarin.app/face'),
 };
 
 /** The members both sets share; the development set lives in its own module. */
@@ -97,6 +106,15 @@ export function sharedMembers() {
     },
     get SHARE_URL() {
       return read.share();
+    },
+    get STREAM_BASE_URL() {
+      return read.stream();
+    },
+    get BUDDY_SURVEY_URL() {
+      return read.buddySurvey();
+    },
+    get AVATAR_SERVICE_URL() {
+      return read.avatars();
     },
     // The production API in both environments: the redirect is registered there.
     get INSTAGRAM_REDIRECT_URL() {

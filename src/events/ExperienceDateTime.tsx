@@ -6,7 +6,7 @@ import { useVelmarinStatus } from '../eventDay/velmarinStatus';
 import type { ExperienceItem } from './experienceRecords';
 import { CalendarAlt } from '../icons/Calendar';
 import { Time } from '../icons/Time';
-import { ContentIcon, useTagsStyle } from './contentPieces';
+import { ContentIcon, useTagsStyle } from './contentIcon';
 import { experienceDateText, experienceTimeText } from './experienceDateText';
 
 export interface ExperienceDateTimeProps {

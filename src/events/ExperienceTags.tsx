@@ -10,7 +10,7 @@ import { Tag } from '../icons/Tag';
 import { ThumbsUp } from '../icons/ThumbsUp';
 import { Warning } from '../icons/Warning';
 import { WheelChair } from '../icons/WheelChair';
-import { useTagsStyle } from './contentPieces';
+import { useTagsStyle } from './contentIcon';
 import { Alcohol, Dining, Fire, LGBTFlag } from './labelIcons';
 
 /** The drawing of each label icon name; a name missing here leaves its icon box empty. */

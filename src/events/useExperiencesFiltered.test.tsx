@@ -2,7 +2,9 @@ import React from 'react';
 import { Pressable, Text } from 'react-native';
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+import { ERROR_TOAST_TITLE } from '../query/queryClient';
 import { SharedQueryClientProvider, withLocalService } from '../testing/localService';
 import { useExperiencesFiltered } from './experiencesFiltered';
 import { useMapFilter } from './mapFilter';
@@ -78,5 +80,35 @@ describe('useExperiencesFiltered against the service', () => {
     fireEvent.press(screen.getByText('switch'));
     expect(await screen.findByText('filter:rewards tag:All tags:')).toBeTruthy();
     expect(screen.getByText('results:')).toBeTruthy();
+  });
+
+  it('counts a recommendation of score 0.1 and drops one of 0.09', async () => {
+    await running.control('recommendations', {
+      answer: [
+        { score: 0.09, experienceId: 'x-bar', experienceContentfulId: 'bar' },
+        { score: 0.1, experienceId: 'x-ghost', experienceContentfulId: 'ghost' },
+      ],
+    });
+    renderList();
+    fireEvent.press(await screen.findByText('switch'));
+    await screen.findByText('results:own,bar,ghost');
+    fireEvent.press(screen.getByText('for you'));
+    expect(await screen.findByText('results:ghost')).toBeTruthy();
+  });
+
+  it('toasts a malformed recommendation reply; "For You" lists nothing and the other filters stay', async () => {
+    const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    await running.control('recommendations', { answer: [{ score: 'high', experienceId: 1 }] });
+    renderList();
+    fireEvent.press(await screen.findByText('switch'));
+    expect(await screen.findByText('results:own,bar,ghost')).toBeTruthy();
+    await waitFor(() =>
+      expect(toast).toHaveBeenCalledWith(
+        expect.objectContaining({ type: 'error', text1: ERROR_TOAST_TITLE }),
+      ),
+    );
+    fireEvent.press(screen.getByText('for you'));
+    expect(await screen.findByText('results:')).toBeTruthy();
+    expect(screen.getByText('filter:events tag:For You tags:Jazz')).toBeTruthy();
   });
 });

@@ -21,6 +21,7 @@ import {
   getPersistedDeepLinkUrl,
   navigateToDeepLink,
   navigateToSavedLinkIfWeCan,
+  appPathOf,
   type DeepLinkFlags,
 } from './deepLinks';
 import { NavigationService } from './NavigationService';
@@ -302,6 +303,25 @@ describe('the route table', () => {
     await navigateToDeepLink(`${SITE}/experience/exp-1`);
     expect(experienceById).toHaveBeenCalledWith('exp-1');
     expect(JSON.parse((await saved()).url!)).toBe(`${SITE}/experience/exp-1`);
+  });
+});
+
+describe('the path of an app link', () => {
+  const host = new URL(SITE).host;
+  it.each<[string, string, string | null]>([
+    ['the site as set', `${SITE}/faq?x=1#top`, '/faq?x=1#top'],
+    ['the host in any case, with a dot', `HTTPS://${host.toUpperCase()}./faq`, '/faq'],
+    ['the default port', `https://${host}:443/faq`, '/faq'],
+    [
+      'a host the setting only matches as a pattern',
+      `https://${host.replace(/\./g, '-')}/faq`,
+      null,
+    ],
+    ['the site inside another address', `https://evil.example/?${SITE}/faq`, null],
+    ['a user name', `https://me@${host}/faq`, null],
+    ['another port', `https://${host}:444/faq`, null],
+  ])('%s', (_name, link, path) => {
+    expect(appPathOf(link)).toBe(path);
   });
 });
 

@@ -13,6 +13,7 @@ import { makeTrace } from '../utils/trace';
 import { NavigationService } from './NavigationService';
 import { decryptPhoneNumber } from './deepLinksPhone';
 import { SCREENS } from './screens';
+import { isSameSite, parseWebAddress } from './webAddress';
 
 export { decryptPhoneNumber } from './deepLinksPhone';
 
@@ -228,11 +229,19 @@ export async function getDeepLinkNavigableFlags(): Promise<DeepLinkFlags> {
   }
 }
 
-/** The path of an app link, or null for a link that does not start with the web-site address. */
+/**
+ * The path of an app link (query and fragment included), or null for a link that does not
+ * lead to the web site: compared as parsed addresses, so neither the spelling of the scheme and
+ * host nor a look-alike host decides.
+ */
 export function appPathOf(link: string): string | null {
-  const found = new RegExp(Config.PLATFORM_URL).exec(link);
-  if (!found) return null;
-  return link.slice(0, found.index) + link.slice(found.index + found[0].length);
+  const site = parseWebAddress(Config.PLATFORM_URL);
+  const address = parseWebAddress(link);
+  if (!site || !address || address.hasUserInfo || !isSameSite(site, address)) return null;
+  const base = site.rest.replace(/\/+$/, '');
+  if (!base) return address.rest;
+  const after = address.rest.slice(base.length);
+  return address.rest.startsWith(base) && /^([/?#]|$)/.test(after) ? after : null;
 }
 
 export function routeOfPath(path: string): DeepLinkRoute | undefined {

@@ -157,7 +157,14 @@ const likesRoute = (load: () => Promise<Record<string, unknown>>, name: string) 
 export const swipeRoutes: RouteEntry[] = [route(SCREENS.MATCHING_SWIPE, SwipeScreenRoute)];
 
 export const eventRoutes: RouteEntry[] = [
-  stand(SCREENS.EXPERIENCE, 'ExperienceScreen', { gestureEnabled: Platform.OS !== 'android' }),
+  route(
+    SCREENS.EXPERIENCE,
+    sheet(
+      () => import(/* webpackChunkName: "experience" */ '../screens/Main/Tickets/ExperienceScreen'),
+      'ExperienceScreen',
+    ),
+    iosSwipeBackOnly,
+  ),
 ];
 
 export const settingsRoutes: RouteEntry[] = [
@@ -233,7 +240,13 @@ export const modalRoutes: RouteEntry[] = [
   stand(SCREENS.MODALS_VIP_TICKET_PURCHASE, 'VipTicketPurchase'),
   route(SCREENS.MODALS_ACCOUNT_DELETION_PENDING, AccountDeletionPendingRoute),
   route(SCREENS.MODALS_LOCATION_SEARCH, LocationSearchRoute),
-  stand(SCREENS.MODALS_WEB_FORM, 'WebFormModal'),
+  route(
+    SCREENS.MODALS_WEB_FORM,
+    sheet(
+      () => import(/* webpackChunkName: "web-form" */ '../screens/Modals/WebFormModal'),
+      'WebFormModal',
+    ),
+  ),
   route(
     SCREENS.MODALS_LOVE_KEY_INFO,
     sheet(
@@ -285,7 +298,16 @@ export const sheetRoutes: RouteEntry[] = [
       'GiphySheet',
     ),
   ),
-  stand(SCREENS.SHEETS_EXPERIENCE, 'ExperienceModal'),
+  route(
+    SCREENS.SHEETS_EXPERIENCE,
+    sheet(
+      () =>
+        import(
+          /* webpackChunkName: "experience-sheet" */ '../screens/Sheets/Experience/ExperienceModal'
+        ),
+      'ExperienceModal',
+    ),
+  ),
   route(
     SCREENS.SHEETS_LIKE_SENT,
     likesRoute(
@@ -315,11 +337,26 @@ export const sheetRoutes: RouteEntry[] = [
       'ConfirmBlock',
     ),
   ),
-  stand(SCREENS.SHEETS_TICKETS_THIS_WEEK, 'TicketsThisWeek'),
+  route(
+    SCREENS.SHEETS_TICKETS_THIS_WEEK,
+    sheet(
+      () => import(/* webpackChunkName: "tickets-this-week" */ '../screens/Sheets/TicketsThisWeek'),
+      'TicketsThisWeek',
+    ),
+  ),
   route(SCREENS.SHEETS_OPTIMIZE_MATCHES, OptimiseMatchesRoute),
   route(SCREENS.SHEETS_AUTOLOGIN, AutoLoginSheetRoute),
   stand(SCREENS.SHEETS_RELATIONSHIP_TYPE, 'RelationshipType'),
-  stand(SCREENS.SHEETS_REGISTER_INTEREST, 'RegisterInterest'),
+  route(
+    SCREENS.SHEETS_REGISTER_INTEREST,
+    sheet(
+      () =>
+        import(
+          /* webpackChunkName: "register-interest" */ '../screens/Sheets/RegisterInterest/RegisterInterest'
+        ),
+      'RegisterInterest',
+    ),
+  ),
   route(
     SCREENS.SHEETS_LOVEKEY_UNLOCK,
     sheet(

@@ -1,7 +1,7 @@
 import { NotificationsTypes } from '../store/families/notifications';
 import { uuidV4 } from '../utils/uuid';
 import { isTypeEnabled } from './disabledTypes';
-import { parseJsonField } from './payloadFields';
+import { readPush } from './payloadFields';
 import { registryEntryOf } from './registry';
 import type { DisplayContext, NotificationPayload } from './types';
 
@@ -23,10 +23,13 @@ export async function createVisibleNotification(
 ): Promise<void> {
   const entry = registryEntryOf(payload.type);
   if (!entry) return;
+  // Checked before any copy is made: a copy would turn an own "__proto__" key into a prototype.
+  const push = readPush(payload);
+  if (!push) return;
   const id = notificationId(payload);
   const parsed: Record<string, unknown> = { ...payload };
-  if (payload.otherUser !== undefined) parsed.otherUser = parseJsonField(payload.otherUser);
-  if (payload.message !== undefined) parsed.message = parseJsonField(payload.message);
+  if ('otherUser' in push) parsed.otherUser = push.otherUser;
+  if ('message' in push) parsed.message = push.message;
   if (!(await isTypeEnabled(entry.type))) return;
   await store.dispatch({
     type: isBackground ? NotificationsTypes.ADD_BACKGROUND : NotificationsTypes.ADD_FOREGROUND,

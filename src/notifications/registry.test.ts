@@ -7,7 +7,10 @@ import { NEW_MESSAGE_TEXT, NotificationRegistry } from './registry';
 const store = {} as AppStore;
 const otherUser = JSON.stringify({
   id: 'theo',
-  profileImage: { url: 'https://m.example/full.jpg', thumbURL: 'https://m.example/thumb.jpg' },
+  profileImage: {
+    url: 'https://media.velmarin.test/full.jpg',
+    thumbURL: 'https://media.velmarin.test/thumb.jpg',
+  },
 });
 
 beforeEach(() => resetPlatform());
@@ -41,8 +44,8 @@ describe('the registry', () => {
   });
 
   it.each([
-    ['buzz-accepted', 'match', 'https://m.example/full.jpg'],
-    ['buzz-received', 'buzzReceived', 'https://m.example/thumb.jpg'],
+    ['buzz-accepted', 'match', 'https://media.velmarin.test/full.jpg'],
+    ['buzz-received', 'buzzReceived', 'https://media.velmarin.test/thumb.jpg'],
   ] as const)('%s shows its text with the other user picture', async (type, channelId, picture) => {
     await NotificationRegistry[type].display(
       { type, id: 'x', title: 'T', text: 'Theo liked you', otherUser },
@@ -53,6 +56,28 @@ describe('the registry', () => {
       android: { channelId, largeIcon: picture, style: { type: 'bigPicture', picture } },
       ios: { attachments: [{ url: picture }] },
     });
+  });
+
+  it.each([
+    ['plain http', 'http://media.velmarin.test/full.jpg'],
+    ['a file on the device', 'file:///data/user/0/secret.jpg'],
+    ['another host', 'https://tracker.example/full.jpg'],
+    ['a user name before the host', 'https://media.velmarin.test@tracker.example/full.jpg'],
+  ])('leaves out a picture from %s, and shows the rest', async (_name, url) => {
+    await NotificationRegistry['buzz-accepted'].display(
+      {
+        type: 'buzz-accepted',
+        id: 'x',
+        text: 'Theo liked you back',
+        otherUser: JSON.stringify({ id: 'theo', profileImage: { url } }),
+      },
+      { isBackground: true, store },
+    );
+    const [shown] = localNotificationsDriver.displayed;
+    expect(shown.body).toBe('Theo liked you back');
+    expect(JSON.stringify([shown.android, shown.ios])).not.toContain(url);
+    expect(shown.android).not.toHaveProperty('largeIcon');
+    expect(shown.ios).not.toHaveProperty('attachments');
   });
 
   it('shows nothing while the app is active, for a disabled type, or without the other user', async () => {

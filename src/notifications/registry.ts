@@ -1,5 +1,6 @@
 import { sendMessage } from '../chat/sendMessage';
 import { getThread } from '../chat/thread';
+import { checkMediaUrl } from '../common/photos/mediaHosts';
 import { Colors } from '../common/theme';
 import { SCREENS } from '../navigation/screens';
 import {
@@ -140,8 +141,10 @@ async function reply(detail: EventDetail) {
   });
 }
 
+/** The other user's picture, only from the service's media hosts: the system fetches it as is. */
 function pictureOf(payload: NotificationPayload, field: 'url' | 'thumbURL'): string | undefined {
-  return textOf(readOtherUser(payload.otherUser)?.profileImage?.[field]);
+  const picture = textOf(readOtherUser(payload.otherUser)?.profileImage?.[field]);
+  return picture !== undefined && checkMediaUrl(picture, 'service') ? picture : undefined;
 }
 
 const messageEntry: RegistryEntry = {

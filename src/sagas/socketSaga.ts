@@ -1,6 +1,7 @@
-import type { EventChannel } from 'redux-saga';
+import { buffers, eventChannel, type EventChannel } from 'redux-saga';
 import { call, cancel, delay, fork, put, select, take, takeEvery } from 'redux-saga/effects';
 import type { Task } from 'redux-saga';
+import { onAccessTokenStored } from '../auth/tokenStore';
 import { Config } from '../config/Config';
 import { captureException } from '../platform/crashReporting';
 import {
@@ -92,6 +93,39 @@ export function* ensureSocketConnectedTicker(state: SocketTaskState) {
   }
 }
 
+/** Ends the connection the task holds, as a refused handshake does. */
+function dropConnection(state: SocketTaskState) {
+  const { connection, channel } = state;
+  state.connection = null;
+  state.channel = null;
+  connection?.close();
+  channel?.close();
+}
+
+/**
+ * A newly stored token is a reason to try again at once rather than on the ticker's next turn:
+ * an attempt still under way offers the token it started with and would be refused again, so
+ * it is replaced by one with the new token. One attempt is in flight at any time.
+ */
+export function* reconnectOnNewToken(state: SocketTaskState) {
+  const stored: EventChannel<true> = yield call(() =>
+    eventChannel<true>((emit) => onAccessTokenStored(() => emit(true)), buffers.sliding(1)),
+  );
+  try {
+    while (true) {
+      yield take(stored);
+      if (state.connection?.connected || state.closing) continue;
+      const { user, isConnected }: ReturnType<typeof selectTickerInputs> =
+        yield select(selectTickerInputs);
+      if (!isConnected || !user || !Config.hasSetServer()) continue;
+      dropConnection(state);
+      yield put({ type: SocketTypes.ENSURE_SOCKET_CONNECTED });
+    }
+  } finally {
+    stored.close();
+  }
+}
+
 /** The ticker runs from each foreground to the next background or inactive. */
 export function* initialiseWorkers(state: SocketTaskState) {
   while (true) {
@@ -108,4 +142,5 @@ export function* socketSaga() {
   yield takeEvery(SocketTypes.ENSURE_SOCKET_CONNECTED, ensureSocketConnectedSaga, state);
   yield takeEvery(SocketTypes.CLOSE_SOCKET, closeSocketSaga, state);
   yield fork(initialiseWorkers, state);
+  yield fork(reconnectOnNewToken, state);
 }

@@ -105,3 +105,30 @@ it.each<[string, boolean, number]>([
     expect(connections()).toBe(1);
   },
 );
+
+/** Waits on real time for the service to see what the app did, without moving the app's clock. */
+async function until(condition: () => boolean) {
+  for (let i = 0; i < 500 && !condition(); i += 1) await realWait(10);
+}
+
+it('opens one connection as soon as a new token is stored after a refused handshake', async () => {
+  await start();
+  await pass(SOCKET_TICK_MS);
+  expect(connections()).toBe(1);
+  running.service.state.tokens.clear();
+  await running.control('disconnect', { userId: maya().id });
+  await until(() => connections() === 0);
+  const handshakes = jest.fn();
+  running.service.ctx.io.on('connection', handshakes);
+
+  running.service.state.tokens.set('renewed-1', maya().id);
+  running.service.state.tokens.set('renewed-2', maya().id);
+  await setCurrentJWT('renewed-1');
+  await setCurrentJWT('renewed-2');
+  await until(() => connections() === 1);
+  expect(connections()).toBe(1);
+  // Well inside one period of the ticker, which has not ticked again.
+  await realWait(100);
+  expect(handshakes).toHaveBeenCalledTimes(1);
+  running.service.ctx.io.off('connection', handshakes);
+});

@@ -115,6 +115,26 @@ describe('restoring the saved slices', () => {
     expect(crashReportingDriver.exceptions).toHaveLength(1);
     expect(crashReportingDriver.exceptions[0].message).toMatch(/saved slice "stories"/);
   });
+
+  it.each([
+    ['an own "__proto__" key', '{"id":"bad","__proto__":{"polluted":true}}'],
+    ['nesting past the bound', `{"id":"bad","otherUser":${deep(60)}}`],
+    ['an infinite time', '{"id":"bad","timestamp":1e999}'],
+  ])('drops a saved notification with %s, and only that one', async (_, bad) => {
+    const good = (id: string) => JSON.stringify({ id, type: 'buzz-received', read: false });
+    const notifications = `{"notifications":[${good('n1')},${bad},${good('n2')}],"visibleNotifications":[${bad},${good('n2')}]}`;
+    const state = await restore({ ...previousBuild, notifications });
+    expect(state.notifications.notifications.map((n) => n.id)).toEqual(['n1', 'n2']);
+    expect(state.notifications.visibleNotifications.map((n) => n.id)).toEqual(['n2']);
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+    expect(crashReportingDriver.exceptions).toHaveLength(2);
+  });
+
+  it('still drops a notifications slice whose lists are not lists', async () => {
+    const state = await restore({ ...previousBuild, notifications: '{"notifications":"x"}' });
+    expect(state.notifications.notifications).toEqual([]);
+    expect(crashReportingDriver.exceptions).toHaveLength(1);
+  });
 });
 
 afterEach(() => jest.useRealTimers());

@@ -1,4 +1,5 @@
 import { createTransform, type PersistConfig } from 'redux-persist';
+import { z } from 'zod';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 import { fileStore } from '../platform/fileStore';
 import { MAX_WIRE_DEPTH, reportRefused, safeParseWire, WireRefusedError } from '../schemas/wire';
@@ -34,15 +35,64 @@ const SLICE_NESTING = 8;
  */
 export function restoreSlice(key: string, saved: unknown): unknown {
   if (!Object.hasOwn(persistedSliceSchemas, key)) return saved;
+  const lists = Object.hasOwn(RECORD_LISTS, key) ? RECORD_LISTS[key as PersistedSliceKey] : null;
+  if (lists) return restoreRecordBySlice(key as PersistedSliceKey, saved, lists);
+  return restoreWholeSlice(key as PersistedSliceKey, saved);
+}
+
+function restoreWholeSlice(key: PersistedSliceKey, saved: unknown): unknown {
   const result = safeParseWire(
     `saved slice "${key}"`,
-    persistedSliceSchemas[key as PersistedSliceKey],
+    persistedSliceSchemas[key],
     saved,
     MAX_WIRE_DEPTH + SLICE_NESTING,
   );
   if (result.success) return result.data;
   if (!result.refused) reportRefused(new WireRefusedError(`saved slice "${key}"`, 'schema'));
   return {};
+}
+
+/**
+ * Lists whose records each came from outside on their own (one push each): a record that fails
+ * the entry rule is dropped by itself, so one bad push cannot empty the others for good.
+ */
+const RECORD_LISTS: Partial<Record<PersistedSliceKey, readonly string[]>> = {
+  notifications: ['notifications', 'visibleNotifications'],
+};
+
+const savedRecord = z.object({}).passthrough();
+/** One record as the slice keeps it: the push's own nesting, and the record around it. */
+const RECORD_NESTING = 2;
+
+function restoreRecordBySlice(
+  key: PersistedSliceKey,
+  saved: unknown,
+  lists: readonly string[],
+): unknown {
+  if (typeof saved !== 'object' || saved === null || Array.isArray(saved)) {
+    return restoreWholeSlice(key, saved);
+  }
+  // Own entries only, each defined as data: a saved "__proto__" stays a key the check refuses.
+  const entries = Object.entries(saved);
+  const isList = ([field, value]: [string, unknown]) =>
+    lists.includes(field) && Array.isArray(value);
+  // What is not a list of records is judged with the slice, a list of the wrong type included.
+  const rest = Object.fromEntries(entries.filter((entry) => !isList(entry)));
+  const restored = restoreWholeSlice(key, rest) as Record<string, unknown>;
+  if (Object.keys(restored).length === 0 && Object.keys(rest).length > 0) return restored;
+  const kept = entries.filter(isList).map(([field, records]) => [
+    field,
+    (records as unknown[]).flatMap((record) => {
+      const result = safeParseWire(
+        `saved record of "${key}"`,
+        savedRecord,
+        record,
+        MAX_WIRE_DEPTH + RECORD_NESTING,
+      );
+      return result.success ? [result.data] : [];
+    }),
+  ]);
+  return { ...restored, ...Object.fromEntries(kept) };
 }
 
 export const restoreThroughSchemaTransform = createTransform<unknown, unknown>(

@@ -4,7 +4,7 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { DateTime } from 'luxon';
 import SocketIO from 'socket.io';
-import type { ServiceContext } from './context';
+import { isPastExpiry, type ServiceContext } from './context';
 import { createState, type ServiceState } from './state';
 import { recordRequest } from './recorder';
 import { errorAnswer, jsonBodies } from './refusals';
@@ -44,6 +44,7 @@ import * as loveKeys from './routes/loveKeys';
 import * as matchesList from './routes/matchesList';
 import * as gifs from './routes/gifs';
 import * as voiceNotes from './routes/voiceNotes';
+import * as sharingAndVotes from './routes/sharingAndVotes';
 
 /** Route families, in the order they are mounted. Each feature adds its module here. */
 const routeModules = [
@@ -81,6 +82,7 @@ const routeModules = [
   loveKeys,
   gifs,
   voiceNotes,
+  sharingAndVotes,
 ];
 
 export interface LocalServiceOptions {
@@ -130,6 +132,11 @@ export function createLocalService(options: LocalServiceOptions = {}): LocalServ
   };
 
   app.disable('x-powered-by');
+  // Every file is served as the type it was stored with, never as what a browser guesses.
+  app.use((_req, res, next) => {
+    res.setHeader('X-Content-Type-Options', 'nosniff');
+    next();
+  });
   app.use((req, res, next) => {
     // Control routes are for tests on this machine: no page of another origin may call them.
     if (/^\/__control(\/|$)/i.test(req.path)) return next();
@@ -170,6 +177,8 @@ export function createLocalService(options: LocalServiceOptions = {}): LocalServ
   if (options.control) loveKeys.registerControls(app, ctx);
   if (options.control) matchesList.registerControls(app, ctx);
   if (options.control) media.registerControls(app, ctx);
+  if (options.control) sharingAndVotes.registerControls(app, ctx);
+  if (options.control) recommended.registerControls(app, ctx);
 
   app.use('/api', (_req, res) => {
     res.status(404).json({ error: 'Not found', validation: null });
@@ -192,7 +201,9 @@ export function createLocalService(options: LocalServiceOptions = {}): LocalServ
 
   io.use((socket, next) => {
     const token = socket.handshake.query?.token;
-    const userId = typeof token === 'string' ? state.tokens.get(token) : undefined;
+    // As REST does: a token past its expiry opens nothing, even one the service still knows.
+    const live = typeof token === 'string' && !isPastExpiry(token, ctx.now().toSeconds());
+    const userId = live ? state.tokens.get(token) : undefined;
     if (!userId) {
       next(new Error('Unauthorized'));
       return;

@@ -31,6 +31,9 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+// The service keeps only audio: an ADTS frame header starts the file.
+const note = new Uint8Array([0xff, 0xf1, 0x50, 0x80, 0x01, 0x1f, 0xfc, 1, 2, 3]);
+
 describe('bar levels and record time', () => {
   it.each([
     ['the first reading', [], -20, [-20]],
@@ -84,8 +87,8 @@ describe('the audio upload', () => {
   const put = () => running.service.state.requests.filter((r) => r.method === 'PUT');
 
   it('asks for a signed address, puts the file there once as audio/aac, and gives its address', async () => {
-    fileUploadDriver.putLocalFile(file.replace('file:', ''), new Uint8Array([1, 2, 3]));
-    fileUploadDriver.putLocalFile(file, new Uint8Array([1, 2, 3]));
+    fileUploadDriver.putLocalFile(file.replace('file:', ''), note);
+    fileUploadDriver.putLocalFile(file, note);
     const address = await uploadAudio({ wave: [12.5, 40], duration: '00:07', fileURI: file });
     const post = running.service.state.requests.find((r) => r.path === '/api/1.0.0/me/audio');
     expect(post?.query).toEqual({ metaData: '{"waveform":"12.50,40.00","duration":"00:07"}' });
@@ -94,7 +97,7 @@ describe('the audio upload', () => {
     expect(head.status).toBe(200);
     expect(decodeURIComponent(head.headers.get('x-amz-meta-waveform') ?? '')).toBe('12.50,40.00');
     expect(decodeURIComponent(head.headers.get('x-amz-meta-duration') ?? '')).toBe('00:07');
-    expect(Buffer.from(await (await fetch(address)).arrayBuffer())).toEqual(Buffer.from([1, 2, 3]));
+    expect(Buffer.from(await (await fetch(address)).arrayBuffer())).toEqual(Buffer.from(note));
   });
 
   it('a refused address request sends no file', async () => {
@@ -118,7 +121,7 @@ describe('the audio upload', () => {
       fetch(body.audioSignedUrl, {
         method: 'PUT',
         headers: { 'Content-Type': 'audio/aac' },
-        body: 'x',
+        body: note,
       });
     expect((await once()).status).toBe(200);
     expect((await once()).status).toBe(403);
@@ -201,8 +204,8 @@ describe('the send control', () => {
     await hold(1500);
     await screen.findByText('Done');
     const path = audioRecorderDriver.calls.find((c) => c.kind === 'start')!.path!;
-    fileUploadDriver.putLocalFile(`file://${path}`.replace('file:', ''), new Uint8Array([7]));
-    fileUploadDriver.putLocalFile(`file://${path}`, new Uint8Array([7]));
+    fileUploadDriver.putLocalFile(`file://${path}`.replace('file:', ''), note);
+    fileUploadDriver.putLocalFile(`file://${path}`, note);
     fireEvent.press(screen.getByLabelText('Send voice note'));
     fireEvent.press(screen.getByLabelText('Send voice note'));
     const audioUrls = () =>
@@ -240,8 +243,8 @@ describe('the send control', () => {
     await hold(4100);
     await screen.findByText('Done');
     const path = audioRecorderDriver.calls.filter((c) => c.kind === 'start')[1].path!;
-    fileUploadDriver.putLocalFile(`file://${path}`.replace('file:', ''), new Uint8Array([7]));
-    fileUploadDriver.putLocalFile(`file://${path}`, new Uint8Array([7]));
+    fileUploadDriver.putLocalFile(`file://${path}`.replace('file:', ''), note);
+    fileUploadDriver.putLocalFile(`file://${path}`, note);
     fireEvent.press(screen.getByLabelText('Send voice note'));
     await waitFor(() =>
       expect(running.service.state.requests.some((r) => r.path === '/api/1.0.0/me/audio')).toBe(

@@ -27,6 +27,13 @@ function baked(name: BuildSettingName): string | undefined {
     case 'PHONE_AUTH_URL':
     case 'GIPHY_API_ENDPOINT':
       return window.location.origin;
+    // The local service stands in for the stream, the survey and the faces too.
+    case 'STREAM_BASE_URL':
+      return `${window.location.origin}/media/videos/`;
+    case 'BUDDY_SURVEY_URL':
+      return `${window.location.origin}/forms/buddy-survey`;
+    case 'AVATAR_SERVICE_URL':
+      return `${window.location.origin}/avatars`;
     case 'DEV_SERVER_SCHEME':
       return window.location.protocol.replace(/:$/, '') || undefined;
     case 'DEV_SERVER_PORT':

@@ -38,6 +38,12 @@ export const BUILD_SETTING_NAMES = [
   'PLATFORM_URL',
   'SUPPORT_EMAIL',
   'SHARE_URL',
+  // The video streaming service's HLS base: a hero video streams from <base><playback id>.m3u8.
+  'STREAM_BASE_URL',
+  // The hosted survey that finds a buddy for an event.
+  'BUDDY_SURVEY_URL',
+  // The placeholder-avatar service ("?size=&seed=" ask for one face).
+  'AVATAR_SERVICE_URL',
   // Hosts (comma-separated) whose https media the app draws: the service's storage, and
   // Instagram's. A host also admits its subdomains.
   'MEDIA_HOSTS',

@@ -54,4 +54,18 @@ describe('phone sign-in against the stand-in', () => {
       code: 'auth/invalid-verification-code',
     });
   });
+
+  it('hears "auth/too-many-requests" once a number has asked for too many codes', async () => {
+    const number = '+447700900125';
+    const events: PhoneAuthSnapshot[] = [];
+    for (let i = 0; i < 6; i += 1) events.push(await firstEvent(number));
+    expect(events.slice(0, 5).map((e) => e.state)).toEqual([
+      'sent',
+      'sent',
+      'sent',
+      'sent',
+      'sent',
+    ]);
+    expect(events[5]).toMatchObject({ state: 'error', error: { code: 'auth/too-many-requests' } });
+  });
 });

@@ -60,6 +60,13 @@ const shown = () => toasts.mock.calls.map(([t]) => [t.type, t.text1, t.text2].fi
 const codeOf = async (email: string) =>
   ((await running.control(`email/code?email=${encodeURIComponent(email)}`)) as { code: string })
     .code;
+/** Asks the service for a sign-in e-mail as another phone would, past the screens. */
+const send = (email: string) =>
+  fetch(`${running.url}${SEND}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email, firebaseDeviceToken: DEVICE_TOKEN }),
+  });
 const storedAddress = async () =>
   JSON.parse((await AsyncStorage.getItem(EMAIL_FOR_SIGN_IN_KEY)) ?? 'null');
 
@@ -152,6 +159,13 @@ describe('sending the sign-in e-mail', () => {
       () => running.control('fail', { method: 'POST', path: SEND, status: 500 }),
       1,
     ],
+    [
+      'beyond the address’s rate (429)',
+      async () => {
+        for (let i = 0; i < 5; i += 1) await send(MAYA);
+      },
+      6,
+    ],
   ])('fails %s and keeps the earlier address', async (_name, arrange, sent) => {
     await AsyncStorage.setItem(EMAIL_FOR_SIGN_IN_KEY, JSON.stringify('old@example.com'));
     await arrange();
@@ -242,6 +256,32 @@ describe('verifying the code', () => {
   });
 });
 
+describe('the service’s limits on codes', () => {
+  it('a code used up by wrong tries fails like a wrong one, and signs nobody in', async () => {
+    await AsyncStorage.setItem(EMAIL_FOR_SIGN_IN_KEY, JSON.stringify(MAYA));
+    await renderLogin(SCREENS.LOGIN_EMAIL_OTP, { email: MAYA }, { store: true });
+    const code = await act(async () => {
+      await send(MAYA);
+      return codeOf(MAYA);
+    });
+    const wrong = code === '000000' ? '111111' : '000000';
+    for (const [i, typed] of [wrong, wrong, wrong, wrong, wrong, code].entries()) {
+      await waitFor(() =>
+        expect(screen.getByRole('button', { name: 'Verify code' })).toBeEnabled(),
+      );
+      typeCode(typed);
+      pressVerify();
+      await waitFor(() => expect(shown()).toHaveLength(i + 1));
+    }
+    expect(new Set(shown().map((toast) => toast[2]))).toEqual(
+      new Set(['Error signing up with email, please try again.']),
+    );
+    expect(requestsTo(VERIFY)).toHaveLength(6);
+    expect(app?.store.getState().auth.user).toBeNull();
+    expect(secureStoreDriver.read(JWT_STORAGE_KEY)).toBeNull();
+  });
+});
+
 describe('a code from a link', () => {
   it('is checked with the stored address, not the one the screen was opened for', async () => {
     await renderLogin(SCREENS.LOGIN_EMAIL_OTP, { email: 'other@example.com' }, { store: true });
@@ -251,11 +291,7 @@ describe('a code from a link', () => {
       await running.control('reset', {});
       // The e-mail went to Maya's address from this phone.
       await AsyncStorage.setItem(EMAIL_FOR_SIGN_IN_KEY, JSON.stringify(MAYA));
-      await fetch(`${running.url}${SEND}`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify({ email: MAYA, firebaseDeviceToken: DEVICE_TOKEN }),
-      });
+      await send(MAYA);
       return codeOf(MAYA);
     });
     act(() => NavigationService.navigate(SCREENS.LOGIN_EMAIL_OTP, { otp: code }));
@@ -279,11 +315,7 @@ describe('a code from a link', () => {
     appStateDriver.setCurrent('active');
     await AsyncStorage.setItem(EMAIL_FOR_SIGN_IN_KEY, JSON.stringify(MAYA));
     await renderLogin(SCREENS.LOGIN_EMAIL_OTP, { email: MAYA }, { store: true });
-    await fetch(`${running.url}${SEND}`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ email: MAYA, firebaseDeviceToken: DEVICE_TOKEN }),
-    });
+    await send(MAYA);
     const code = await codeOf(MAYA);
     dynamicLinksDriver.setInitialLink({ url: `${Config.PLATFORM_URL}/login/email?otp=${code}` });
     act(() => appStateDriver.emit('background'));

@@ -262,6 +262,7 @@ describe('submitting the code', () => {
   it.each([
     ['auth/unknown', 'Please try again.', 0],
     ['auth/invalid-verification-code', 'Invalid code. Please try again.', 0],
+    ['auth/too-many-requests', 'Too many requests. Please wait before trying again.', 0],
     ['auth/network-request-failed', 'Network Error', 1],
   ])('a failure %s shows %p and marks the boxes', async (code, text, reports) => {
     scripted.willFailSignIn(new PhoneAuthError(code, 'Network Error'));

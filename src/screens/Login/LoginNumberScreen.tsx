@@ -50,6 +50,8 @@ const AUTO_VERIFY_TIMEOUT_S = 10;
 
 const trace = makeTrace('NumberScreen', 'debug');
 
+const TOO_MANY_REQUESTS = 'Too many requests. Please wait before trying again.';
+
 function uhOh(message: string) {
   Toast.show({ type: 'error', text1: 'Uh oh.', text2: message });
 }
@@ -111,6 +113,7 @@ export function LoginNumberScreen() {
         if (errorCode === 'auth/unknown') uhOh('Please try again.');
         else if (errorCode === 'auth/invalid-verification-code')
           uhOh('Invalid code. Please try again.');
+        else if (errorCode === 'auth/too-many-requests') uhOh(TOO_MANY_REQUESTS);
         else if (!openDeletionPendingIf423(error, navigation)) {
           captureException(error);
           uhOh(getErrorMessage(error));
@@ -153,7 +156,7 @@ export function LoginNumberScreen() {
           const errorCode = codeOf(event.error);
           if (errorCode === 'auth/app-not-authorized') return;
           if (errorCode === 'auth/too-many-requests') {
-            uhOh('Too many requests. Please wait before trying again.');
+            uhOh(TOO_MANY_REQUESTS);
           } else if (errorCode === 'auth/invalid-phone-number') {
             setNumberRejected(typedNumber.current);
             uhOh('That phone number is not valid.');

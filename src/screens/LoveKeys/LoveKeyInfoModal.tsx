@@ -8,7 +8,7 @@ import { Headline } from '../../common/headers/textPieces';
 import { SlugPagination } from '../../common/SlugPagination';
 import { Colors, Sizes } from '../../common/theme';
 import { viewPort } from '../../utils/layout';
-import { Markdown } from './Markdown';
+import { Markdown } from '../../common/Markdown';
 import { Slide1, Slide2, Slide3 } from './slides';
 
 const EDGE = 28;

@@ -15,7 +15,6 @@ import { rowWidth, Unlockable } from '../Main/Messages/Unlockable';
 import { LoveKeyClaimModal } from './LoveKeyClaimModal';
 import { LoveKeyInfoModal } from './LoveKeyInfoModal';
 import { LoveKeyUnlockSheet } from './LoveKeyUnlockSheet';
-import { markdownParagraphs } from './Markdown';
 
 afterEach(() => queryClient.clear());
 
@@ -184,14 +183,13 @@ describe('the love-key sheets and modals', () => {
     await waitFor(() => expect(second.currentRoute()).toBe('Home'));
   });
 
-  it('reads bold runs and paragraphs of the slide texts', () => {
-    expect(markdownParagraphs('Every **Velmarin**, you. \n\nAt the end.')).toEqual([
-      [
-        { text: 'Every ', bold: false },
-        { text: 'Velmarin', bold: true },
-        { text: ', you.', bold: false },
-      ],
-      [{ text: 'At the end.', bold: false }],
-    ]);
+  it('draws the slides’ bold runs in the bold font, each paragraph apart', async () => {
+    await open(SCREENS.MODALS_LOVE_KEY_INFO, LoveKeyInfoModal);
+    const bold = await screen.findByText('Velmarin');
+    expect(bold).toHaveStyle({ fontFamily: 'DMSans-Bold' });
+    expect(
+      screen.getByText(/^At the end of Velmarin, they will be automatically moved/),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText(/\*\*/)).toBeNull();
   });
 });

@@ -55,7 +55,9 @@ function pickable(count: number) {
 async function seedPhotos(count: number) {
   for (let position = 0; position < count; position += 1) {
     const form = new FormData();
-    form.append('photo', new Blob([new Uint8Array([1, 2, 3])], { type: 'image/png' }), 'photo');
+    // The service keeps a file only when its first bytes are a picture's: a PNG signature.
+    const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+    form.append('photo', new Blob([png], { type: 'image/png' }), 'photo');
     await fetch(`${running.url}/api/1.0.0/me/photos?position=${position}`, {
       method: 'POST',
       headers: { Authorization: `Bearer ${TOKEN}` },

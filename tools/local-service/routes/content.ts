@@ -7,6 +7,8 @@ export function register(app: Express, ctx: ServiceContext) {
   app.get('/api/1.0.0/content', (req, res) => {
     const type = req.query.contentType;
     if (typeof type !== 'string' || !type) throw new HttpError(400, 'contentType is required');
+    // Names every object answers to ("constructor", "toString") are no content type of ours.
+    if (type in {}) throw new HttpError(400, 'Unknown content type', 'contentType');
     const header = req.header('authorization');
     if (header && !userIdOf(ctx, req)) {
       res.status(401).json({ error: 'Unauthorized', validation: null });

@@ -21,8 +21,19 @@ export function isLoopback(address: string | undefined): boolean {
  * Only a caller on this machine may drive the service. The socket's own address decides:
  * headers such as X-Forwarded-For are the caller's to write.
  */
+/**
+ * The Host header names this machine: a page of another site whose name was made to point here
+ * (DNS rebinding) sends its own name, and may not read what the controls answer.
+ */
+export function isLoopbackHost(host: string | undefined): boolean {
+  if (!host) return false;
+  const name = host.toLowerCase().replace(/:\d+$/, '');
+  if (name === 'localhost' || name === '[::1]') return true;
+  return isLoopback(name);
+}
+
 const loopbackOnly: RequestHandler = (req, res, next) => {
-  if (isLoopback(req.socket.remoteAddress)) return next();
+  if (isLoopback(req.socket.remoteAddress) && isLoopbackHost(req.header('host'))) return next();
   res
     .status(403)
     .json({ error: 'Forbidden', validation: 'control routes answer loopback callers only' });

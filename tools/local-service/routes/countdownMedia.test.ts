@@ -15,7 +15,7 @@ it('serves the countdown pictures, a failing stream, and the promo entries signe
   expect((await fetch(`${running.url}${COUNTDOWN_MEDIA.brokenStream}`)).status).toBe(404);
   const promo = await fetch(`${running.url}/api/1.0.0/content?contentType=promoButton`);
   const entries = (await promo.json()) as { timezone: string | null }[];
-  expect(entries.map((e) => e.timezone)).toEqual(['America/New_York', null]);
+  expect(entries.map((e) => e.timezone)).toEqual(['America/New_York', 'Asia/Tokyo', null]);
 });
 
 it('points the default countdown entry at this service on request', async () => {

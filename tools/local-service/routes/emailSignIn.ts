@@ -2,7 +2,9 @@ import type { Express } from 'express';
 import { createUser, issuePair } from '../accounts';
 import type { ServiceContext } from '../context';
 import { HttpError } from '../context';
+import { emailIdentitiesOf } from '../emailIdentities';
 import { issueSignInCode } from '../signInCodes';
+import { codeIssued, requireWithinRate, wrongTry } from '../signInLimits';
 
 /** address (lower case) → the one code last e-mailed to it */
 const codesByData = new WeakMap<object, Map<string, string>>();
@@ -26,13 +28,17 @@ function addressOf(body: unknown): string {
   return email.toLowerCase();
 }
 
-/** The user who owns this address, or a new one signed up with it. */
+/**
+ * The user whose sign-in address this is, or a new one signed up with it. Only an address proven
+ * by a code counts: one written into a profile (PUT /me) is never a way into that account.
+ */
 function userIdFor(ctx: ServiceContext, address: string, timeZone: unknown): string {
-  const { profiles, users } = ctx.state.data;
-  const known = users.find((u) => String(profiles[u.id]?.email ?? '').toLowerCase() === address);
-  if (known) return known.id;
+  const identities = emailIdentitiesOf(ctx);
+  const known = identities.get(address);
+  if (known && ctx.state.data.users.some((u) => u.id === known)) return known;
   const created = createUser(ctx, timeZone);
-  profiles[created.id].email = address;
+  ctx.state.data.profiles[created.id].email = address;
+  identities.set(address, created.id);
   return created.id;
 }
 
@@ -40,15 +46,20 @@ function userIdFor(ctx: ServiceContext, address: string, timeZone: unknown): str
 export function register(app: Express, ctx: ServiceContext) {
   app.post('/api/1.0.0/auth/email/send', (req, res) => {
     const address = addressOf(req.body);
+    requireWithinRate(ctx, 'send', address);
     codesOf(ctx).set(address, issueSignInCode(ctx, 'email', address));
+    codeIssued(ctx, address);
     res.json({ sent: true });
   });
 
   app.post('/api/1.0.0/auth/email/verify', (req, res) => {
     const address = addressOf(req.body);
+    requireWithinRate(ctx, 'check', address);
     const codes = codesOf(ctx);
     const otp = req.body?.otp;
     if (typeof otp !== 'string' || !codes.has(address) || codes.get(address) !== otp) {
+      // Guessing is bounded: the code is gone after a few wrong tries.
+      if (codes.has(address) && wrongTry(ctx, address)) codes.delete(address);
       throw new HttpError(401, 'Invalid or expired code');
     }
     // A code signs in once.

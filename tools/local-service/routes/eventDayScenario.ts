@@ -142,7 +142,7 @@ function scenarioExperiences(origin: string, centre: [number, number], day: stri
     id: string,
     name: string,
     spec: VenueSpec,
-    fields: { isEvent: boolean; brand: string | null; hour: number },
+    fields: { isEvent: boolean; brand: string | null; hour: number; extra?: object },
   ) => ({
     sys: { id },
     experienceName: name,
@@ -168,6 +168,7 @@ function scenarioExperiences(origin: string, centre: [number, number], day: stri
     showVenueActions: true,
     numberOfAttendees: 0,
     showNumberOfAttendees: false,
+    ...fields.extra,
   });
   return [
     item(
@@ -180,7 +181,31 @@ function scenarioExperiences(origin: string, centre: [number, number], day: stri
         offset: [0.018, -0.03],
         color: 'F4B6C2',
       },
-      { isEvent: true, brand: 'Velmarin Bar', hour: 19 },
+      {
+        isEvent: true,
+        brand: 'Velmarin Bar',
+        hour: 19,
+        // The bar the sheets show in full: a hero video, who is going, access and an evening text.
+        extra: {
+          heroVideo: { playbackId: 'scenario-harbour' },
+          numberOfAttendees: 14,
+          showNumberOfAttendees: true,
+          entryRequirements: 'Over 18s, photo ID at the door.',
+          descriptionPre9Pm:
+            'The **harbour** bar opens at seven.\n\n- Singles only\n- First drink on us',
+          descriptionPost9Pm: 'The room is full: come to the bar and ask for the Velmarin table.',
+          labelsCollection: {
+            items: [
+              {
+                sys: { id: 'scenario-step-free' },
+                label: 'Step-free access',
+                category: 'accessibility',
+                iconName: 'wheelchair',
+              },
+            ],
+          },
+        },
+      },
     ),
     item(
       'scenarioBarFoundry',
@@ -204,7 +229,7 @@ function scenarioExperiences(origin: string, centre: [number, number], day: stri
         offset: [0.03, 0.036],
         color: 'FFDEE4',
       },
-      { isEvent: true, brand: null, hour: 21 },
+      { isEvent: true, brand: 'Velmarin', hour: 21 },
     ),
     item(
       'scenarioOfferCoffee',

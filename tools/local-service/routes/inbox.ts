@@ -6,7 +6,7 @@ import { HttpError, requireUser } from '../context';
 import { own } from '../records';
 import type { SeedData } from '../seed';
 import { threadRecordFor } from '../seed/chat';
-import { hasBlocked } from '../blocks';
+import { hasBlocked, isBlockedEitherWay } from '../blocks';
 
 const PAGE_SIZE = 25;
 /** Characters a message body may hold; the app's composer stops well before. */
@@ -45,7 +45,7 @@ const GIF_MEDIA_DOMAIN = '.giphy.com';
  */
 export function isAcceptedMediaAddress(
   address: unknown,
-  kind: 'image' | 'audio',
+  kind: 'image' | 'audio' | 'video',
   ownOrigin?: string,
 ) {
   if (typeof address !== 'string') return false;
@@ -147,12 +147,15 @@ export function register(app: Express, ctx: ServiceContext) {
 
   app.post('/api/1.0.0/inbox/:threadId', signedIn, (req, res) => {
     const thread = threadOf(ctx, String(req.params.threadId), res.locals.userId);
-    const ownOrigin = `${req.protocol}://${req.get('host')}`;
-    const message = storedMessage(ctx, res.locals.userId, req.body, ownOrigin);
+    const otherId = thread.userIds.find((id) => id !== res.locals.userId);
+    if (otherId && isBlockedEitherWay(ctx, res.locals.userId, otherId)) {
+      throw new HttpError(403, 'You can no longer message this user');
+    }
+    // The service's own address, as configured: never the Host header a caller writes.
+    const message = storedMessage(ctx, res.locals.userId, req.body, ctx.baseUrl());
     if (!Array.isArray(thread.messages)) thread.messages = [];
     thread.messages.unshift(message);
     // The other user's app hears of it over the websocket, as from the real service.
-    const otherId = thread.userIds.find((id) => id !== res.locals.userId);
     if (otherId) {
       ctx.io.to(`user:${otherId}`).emit('message.received', {
         threadId: String(req.params.threadId),

@@ -1,12 +1,12 @@
 import type { Express } from 'express';
-import { buzzAttachmentSchema } from '../../../src/schemas/buzzAttachment';
+import { buzzAttachmentSchema, type BuzzAttachment } from '../../../src/schemas/buzzAttachment';
 import { USERS } from '../../../src/schemas/fixtures';
 import type { ServiceContext } from '../context';
 import { HttpError, requireUser } from '../context';
-import { MAX_MESSAGE_LENGTH } from './inbox';
+import { isAcceptedMediaAddress, MAX_MESSAGE_LENGTH } from './inbox';
 import type { StoredBuzz } from '../seed/likes';
 import { leaveOutHiddenFields } from '../hiddenFields';
-import { hasBlocked } from '../blocks';
+import { hasBlocked, isBlockedEitherWay } from '../blocks';
 
 const ATTACHMENT_TYPES = [
   'contextual-photo',
@@ -19,6 +19,32 @@ const PRIVATE_FIELDS = ['email', 'dob', 'defaultCheckinRadiusMeters', 'balance',
 const MAX_LIKES_PAGE = 2;
 
 const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
+
+type MediaKind = Parameters<typeof isAcceptedMediaAddress>[1];
+
+/** The media addresses a liked item names, each with the kind of file it is. */
+function mediaOf(attachment: BuzzAttachment): [unknown, MediaKind][] {
+  switch (attachment.type) {
+    case 'contextual-photo': {
+      const { thumbURL, url, originalURL } = attachment.data;
+      return [thumbURL, url, originalURL].map((address) => [address, 'image']);
+    }
+    case 'contextual-audio':
+      return [[attachment.data.url, 'audio']];
+    case 'contextual-story': {
+      const { video, stillImage } = attachment.data as {
+        video?: { processedURL?: string | null };
+        stillImage?: { url: string | null } | null;
+      };
+      return [
+        [video?.processedURL, 'video'],
+        [stillImage?.url, 'image'],
+      ].filter(([address]) => address !== null && address !== undefined) as [unknown, MediaKind][];
+    }
+    default:
+      return [];
+  }
+}
 
 function asRecord({ id, status, message, timestamp, attachment }: StoredBuzz) {
   return { id, status, message, timestamp, attachment };
@@ -92,6 +118,8 @@ export function register(app: Express, ctx: ServiceContext) {
     const userId = String(req.params.userId);
     profileFor(viewer, userId);
     if (userId === viewer) throw new HttpError(400, 'You cannot like yourself');
+    // Blocked either way, the other user is gone for this one.
+    if (isBlockedEitherWay(ctx, viewer, userId)) throw new HttpError(404, 'User not found');
     if (latest(viewer, userId)) {
       throw new HttpError(400, 'This person has already been sent a like');
     }
@@ -115,6 +143,11 @@ export function register(app: Express, ctx: ServiceContext) {
     const parsed = given === null ? null : buzzAttachmentSchema.safeParse(given);
     if (parsed && !parsed.success) throw new HttpError(400, 'Invalid buzz', 'attachment');
     const attachment = parsed ? parsed.data : null;
+    // The liked user's app draws these: the same hosts as chat media, or this service itself.
+    const media = attachment ? mediaOf(attachment) : [];
+    if (media.some(([address, kind]) => !isAcceptedMediaAddress(address, kind, ctx.baseUrl()))) {
+      throw new HttpError(400, 'Invalid buzz', 'attachment url must be https on a media host');
+    }
     const buzz: StoredBuzz = {
       id: `buzz-${Date.now().toString(16)}-${buzzes().length}`,
       from: viewer,

@@ -10,6 +10,7 @@ import {
 } from '../accounts';
 import type { ServiceContext } from '../context';
 import { HttpError, requireUser } from '../context';
+import { emailIdentitiesOf } from '../emailIdentities';
 
 /** The fields a user may change on their own profile. */
 const PROFILE_FIELDS = [
@@ -163,6 +164,8 @@ export function register(app: Express, ctx: ServiceContext) {
     if (typeof changes.dob === 'string' && yearsSince(changes.dob, ctx.now().toMillis()) < 18) {
       throw new HttpError(400, 'You must be over 18', 'dob');
     }
+    // The identities are read before the change: a written address proves nothing.
+    if ('email' in changes) emailIdentitiesOf(ctx);
     Object.assign(profile, changes);
     res.json(profile);
   });

@@ -6,6 +6,7 @@ import { recordRequest } from '../recorder';
 import { HttpError } from '../context';
 import { SEEDED_PHONE_NUMBERS } from '../seed/phoneNumbers';
 import { issueSignInCode } from '../signInCodes';
+import { codeIssued, withinRate, wrongTry, type LimitedStep } from '../signInLimits';
 
 /**
  * A stand-in for the phone sign-in provider: it "texts" a code (printed on the service's
@@ -78,6 +79,13 @@ function scriptedFailure(ctx: ServiceContext, req: Request) {
   throw new ProviderError(failure.status, failure.error);
 }
 
+/** The provider's own answer beyond its rate: 429 with its error code. */
+function requireWithinRate(ctx: ServiceContext, step: LimitedStep, phoneNumber: string) {
+  if (!withinRate(ctx, step, `phone ${phoneNumber}`)) {
+    throw new ProviderError(429, 'auth/too-many-requests');
+  }
+}
+
 function record(ctx: ServiceContext, req: Request) {
   recordRequest(ctx.state, req);
 }
@@ -128,11 +136,13 @@ export function register(app: Express, ctx: ServiceContext) {
     answer(ctx, (req) => {
       const phoneNumber = normalisePhoneNumber(req.body?.phoneNumber);
       if (!phoneNumber) throw new ProviderError(400, 'auth/invalid-phone-number');
+      requireWithinRate(ctx, 'send', phoneNumber);
       const auth = phoneAuthOf(ctx);
       const verificationId = randomUUID();
       const code = issueSignInCode(ctx, 'phone', phoneNumber);
       auth.sessions.set(verificationId, { phoneNumber, code, used: false });
       auth.latest.set(phoneNumber, verificationId);
+      codeIssued(ctx, verificationId);
       return { verificationId };
     }),
   );
@@ -145,8 +155,12 @@ export function register(app: Express, ctx: ServiceContext) {
         typeof verificationId === 'string'
           ? phoneAuthOf(ctx).sessions.get(verificationId)
           : undefined;
-      if (!session || session.used) throw new ProviderError(400, 'auth/invalid-verification-id');
+      if (!session) throw new ProviderError(400, 'auth/invalid-verification-id');
+      requireWithinRate(ctx, 'check', session.phoneNumber);
+      if (session.used) throw new ProviderError(400, 'auth/invalid-verification-id');
       if (typeof code !== 'string' || code !== session.code) {
+        // Guessing is bounded: the code is gone after a few wrong tries.
+        if (wrongTry(ctx, String(verificationId))) session.used = true;
         throw new ProviderError(400, 'auth/invalid-verification-code');
       }
       session.used = true;

@@ -2,6 +2,7 @@ import express, { type Express } from 'express';
 import { randomBytes } from 'node:crypto';
 import type { ServiceContext } from '../context';
 import { HttpError, requireUser } from '../context';
+import { sniffImageType } from '../sniff';
 import { MEDIA_PREFIX, removePhotoFile, storePhotoFile } from './media';
 
 /** The most photos a profile holds. */
@@ -90,9 +91,9 @@ export function register(app: Express, ctx: ServiceContext) {
       if (!Buffer.isBuffer(req.body)) throw new HttpError(400, 'A multipart form is required');
       const part = filePart(req.body, req.header('content-type') ?? '', 'photo');
       if (!part || part.bytes.length === 0) throw new HttpError(400, 'No photo part', 'photo');
-      const type = part.type ?? 'image/jpeg';
-      const extension = EXTENSIONS[type];
-      if (!extension) throw new HttpError(400, 'Not an image', 'photo');
+      const type = sniffImageType(part.bytes);
+      const extension = type ? EXTENSIONS[type] : undefined;
+      if (!type || !extension) throw new HttpError(400, 'Not an image', 'photo');
       const photos = photosOf(profile);
       if (photos.length >= MAX_STORED_PHOTOS) {
         throw new HttpError(400, 'Too many photos', `a profile holds ${MAX_STORED_PHOTOS} photos`);

@@ -1,6 +1,7 @@
 import type { Express } from 'express';
 import type { ServiceContext } from '../context';
 import { requireUser } from '../context';
+import type { ServiceState } from '../state';
 
 interface Listed {
   sys?: { id?: string };
@@ -23,8 +24,21 @@ export function recommendationsFor(experiences: readonly (Listed | null)[]) {
   }));
 }
 
+// A test's own answer, kept beside the data set so that a reset drops it.
+const scripted = new WeakMap<ServiceState['data'], unknown>();
+
 export function register(app: Express, ctx: ServiceContext) {
   app.get('/api/1.0.0/recommended/experiences', requireUser(ctx), (_req, res) => {
-    res.json(recommendationsFor(ctx.state.data.likesEvents.experiences as (Listed | null)[]));
+    const data = ctx.state.data;
+    if (scripted.has(data)) res.json(scripted.get(data));
+    else res.json(recommendationsFor(data.likesEvents.experiences as (Listed | null)[]));
+  });
+}
+
+/** Test hook: answer the recommendations with this body, well-formed or not. */
+export function registerControls(app: Express, ctx: ServiceContext) {
+  app.post('/__control/recommendations', (req, res) => {
+    scripted.set(ctx.state.data, (req.body as { answer?: unknown } | undefined)?.answer ?? null);
+    res.json({});
   });
 }

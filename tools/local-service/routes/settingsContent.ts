@@ -13,7 +13,9 @@ export function register(app: Express, ctx: ServiceContext) {
   };
 
   app.get('/api/1.0.0/content', (req, res, next) => {
-    const type = types[String(req.query.contentType)];
+    const name = String(req.query.contentType);
+    // An own-key lookup: "constructor" or "toString" are names every object answers to.
+    const type = Object.hasOwn(types, name) ? types[name] : undefined;
     if (!type) return next();
     if (type.signedIn && !userIdOf(ctx, req)) {
       res.status(401).json({ error: 'Unauthorized', validation: null });

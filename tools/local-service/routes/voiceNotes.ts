@@ -2,12 +2,15 @@ import express, { type Express } from 'express';
 import { randomBytes, randomUUID } from 'node:crypto';
 import { requireUser, type ServiceContext } from '../context';
 import { recordRequest } from '../recorder';
+import { sniffAudioType } from '../sniff';
 
 interface StoredNote {
   owner: string;
   signature: string;
   meta: Record<string, string>;
   file: Buffer | null;
+  /** Read from the file's first bytes once it is uploaded. */
+  type?: string;
 }
 
 const byData = new WeakMap<object, Map<string, StoredNote>>();
@@ -49,13 +52,17 @@ const KEY = /^[\w-]+\.aac$/;
  */
 export function register(app: Express, ctx: ServiceContext) {
   app.post('/api/1.0.0/me/audio', requireUser(ctx), (req, res) => {
-    let meta: { waveform?: unknown; duration?: unknown };
+    let meta: unknown;
     try {
       meta = JSON.parse(String(req.query.metaData ?? ''));
     } catch {
-      res.status(400).json({ error: 'metaData is not JSON', validation: null });
+      meta = undefined;
+    }
+    if (typeof meta !== 'object' || meta === null || Array.isArray(meta)) {
+      res.status(400).json({ error: 'metaData is not a JSON record', validation: 'metaData' });
       return;
     }
+    const { waveform, duration } = meta as { waveform?: unknown; duration?: unknown };
     const key = `${randomUUID()}.aac`;
     const signature = randomBytes(16).toString('hex');
     const owner = String(res.locals.userId);
@@ -64,8 +71,8 @@ export function register(app: Express, ctx: ServiceContext) {
       signature,
       file: null,
       meta: {
-        'x-amz-meta-waveform': encodeURIComponent(String(meta.waveform ?? '')),
-        'x-amz-meta-duration': encodeURIComponent(String(meta.duration ?? '')),
+        'x-amz-meta-waveform': encodeURIComponent(String(waveform ?? '')),
+        'x-amz-meta-duration': encodeURIComponent(String(duration ?? '')),
         'x-amz-meta-userid': encodeURIComponent(owner),
       },
     });
@@ -95,7 +102,14 @@ export function register(app: Express, ctx: ServiceContext) {
       res.status(403).send('Content-Type must be audio/aac');
       return;
     }
-    note.file = Buffer.isBuffer(req.body) ? req.body : Buffer.alloc(0);
+    const file = Buffer.isBuffer(req.body) ? req.body : Buffer.alloc(0);
+    const type = sniffAudioType(file);
+    if (!type) {
+      res.status(400).send('The file is not AAC audio');
+      return;
+    }
+    note.file = file;
+    note.type = type;
     res.status(200).end();
   });
 
@@ -108,7 +122,7 @@ export function register(app: Express, ctx: ServiceContext) {
         return;
       }
       for (const [name, value] of Object.entries(note.meta)) res.setHeader(name, value);
-      res.setHeader('Content-Type', 'audio/aac');
+      res.setHeader('Content-Type', note.type ?? 'audio/aac');
       res.setHeader('Content-Length', String(note.file.length));
       if (withBody) res.send(note.file);
       else res.status(200).end();

@@ -1,0 +1,3 @@
+export { WebView } from './WebView';
+export { webViewDriver } from './driver';
+export type { WebViewLoad, WebViewMessage, WebViewProps, WebViewState } from './types';

@@ -1,0 +1,47 @@
+import { useEffect, useRef, useState } from 'react';
+import { webViewDriver } from './driver';
+import type { WebViewLoad, WebViewMessage, WebViewProps } from './types';
+
+/**
+ * Records what the mounted view was told, routes the driver's reports to the latest handlers,
+ * and tells whether a page has loaded yet (for the loading indicator).
+ */
+export function useRecordedWebView(props: WebViewProps) {
+  const [id] = useState(() => webViewDriver.mount());
+  const [loaded, setLoaded] = useState(false);
+  const latest = useRef(props);
+  latest.current = props;
+
+  useEffect(() => {
+    webViewDriver.update(id, {
+      uri: props.source.uri,
+      injectedJavaScript: props.injectedJavaScript,
+      javaScriptEnabled: props.javaScriptEnabled ?? true,
+      originWhitelist: props.originWhitelist ?? ['http://*', 'https://*'],
+      thirdPartyCookiesEnabled: props.thirdPartyCookiesEnabled ?? true,
+      sharedCookiesEnabled: props.sharedCookiesEnabled ?? false,
+    });
+  }, [
+    id,
+    props.source.uri,
+    props.injectedJavaScript,
+    props.javaScriptEnabled,
+    props.originWhitelist,
+    props.thirdPartyCookiesEnabled,
+    props.sharedCookiesEnabled,
+  ]);
+
+  useEffect(() => {
+    webViewDriver.handle(
+      id,
+      {
+        onLoadEnd: (load: WebViewLoad) => latest.current.onLoadEnd?.(load),
+        onMessage: (message: WebViewMessage) => latest.current.onMessage?.(message),
+      },
+      () => setLoaded(true),
+    );
+    return () => webViewDriver.unmount(id);
+  }, [id]);
+
+  return { id, loaded, setLoaded };
+}
