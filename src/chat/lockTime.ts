@@ -79,9 +79,12 @@ export function threadDeadline(
   return null;
 }
 
-/** A thread time (unix seconds) as "HH:mm A" in the device's zone: 14:05 PM, 09:30 AM. */
+/**
+ * A thread time (unix seconds) on the 12-hour clock in the device's zone: 02:05 PM, 09:30 AM.
+ * A 24-hour hour with AM or PM ("14:05 PM") would disagree with the chat's own times.
+ */
 export function threadTimeText(unixSeconds: number): string {
-  return onDevice(unixSeconds).toFormat('HH:mm a', { locale: 'en-US' });
+  return onDevice(unixSeconds).toFormat('hh:mm a', { locale: 'en-US' });
 }
 
 /** A date (unix seconds) as "Do MMM" in the device's zone: "15th Mar". */
