@@ -110,3 +110,15 @@ describe('the fixtures media under npm start', () => {
     expect(res.headers.get('content-type')).toMatch(/^image\//);
   });
 });
+
+describe("a new user's profile", () => {
+  it('gets its age from the birth date it saves', async () => {
+    await running.control('clock', { now: '2026-12-29T10:00:00+00:00' });
+    const me = await phoneSignIn(TEST_NEW_USER_NUMBER, TEST_SIGN_IN_CODE);
+    const access = me.body.token.access;
+    const saved = await call('PUT', '/api/1.0.0/me', { dob: '1994-06-15' }, access);
+    expect(saved.status).toBe(200);
+    const read = await call('GET', '/api/1.0.0/me', undefined, access);
+    expect(read.body).toMatchObject({ dob: '1994-06-15', age: 32 });
+  });
+});
