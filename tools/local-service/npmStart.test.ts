@@ -122,3 +122,37 @@ describe("a new user's profile", () => {
     expect(read.body).toMatchObject({ dob: '1994-06-15', age: 32 });
   });
 });
+
+describe('one world', () => {
+  const theo = () => running.service.state.data.users.find((u) => u.id === USERS.theo.id)!;
+
+  it("knows every person of the event day's scenario at /users/<id> and its Instagram", async () => {
+    await running.control('event-day-scenario', {});
+    const maya = running.service.state.data.users.find((u) => u.id === USERS.maya.id)!;
+    const matches = running.service.state.data.eventDay.matches;
+    for (const match of matches) {
+      const user = await call('GET', `/api/1.0.0/users/${match.id}`, undefined, maya.accessToken);
+      expect([user.status, user.body.id]).toEqual([200, match.id]);
+      const feed = await call(
+        'GET',
+        `/api/1.0.0/users/${match.id}/instagram`,
+        undefined,
+        maya.accessToken,
+      );
+      expect(feed.status).not.toBe(404);
+    }
+  });
+
+  it('a seeded user can like a user who has just signed up, who then sees the like', async () => {
+    const me = await phoneSignIn(TEST_NEW_USER_NUMBER, TEST_SIGN_IN_CODE);
+    const like = await call(
+      'POST',
+      `/api/1.0.0/users/${me.body.id}/buzz`,
+      { message: 'Hello there' },
+      theo().accessToken,
+    );
+    expect(like.status).toBe(201);
+    const likes = await call('GET', '/api/1.0.0/buzzes', undefined, me.body.token.access);
+    expect(likes.body.map((b: { sender: { id: string } }) => b.sender.id)).toEqual([USERS.theo.id]);
+  });
+});
