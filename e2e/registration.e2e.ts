@@ -5,6 +5,7 @@ import { STATE_USER_IDS } from '../tools/local-service/seed/navigatorStates';
 import { artifactsDir, withApp, type Session } from './browser';
 import { makePng } from '../tools/local-service/routes/media';
 import { dismissLaunchModals, signInBeforeLoad } from './signIn';
+import { pinchOpen } from './gestures';
 
 const OFF_DAY = '2026-12-29T10:00:00+00:00';
 
@@ -117,24 +118,6 @@ test('a half-registered user searches a home town on step 3 and moves on to the 
 
 // ---- Step 4, the first photo ----------------------------------------------------------------
 
-/** Two fingers spread on the page, through the browser's own touch input. */
-async function pinchOpen(session: Session, centre: { x: number; y: number }, spread: number) {
-  const cdp = await session.page.context().newCDPSession(session.page);
-  await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 5 });
-  const fingers = (apart: number) => [
-    { x: centre.x - apart, y: centre.y, id: 1 },
-    { x: centre.x + apart, y: centre.y, id: 2 },
-  ];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(30) });
-  for (let step = 1; step <= 10; step += 1) {
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: fingers(30 + (spread * step) / 10),
-    });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
 
 test('a user past the first three steps uploads and frames a photo and reaches the verification tabs', async () => {
   await withApp('registration-picture', '/', async (session) => {

@@ -30,17 +30,22 @@ export async function signInBeforeLoad(page: Page, service: RunningService, user
   });
   const day = service.service.state.data.eventDay;
   day.matches = local(day.matches);
+  await storeTokensBeforeLoad(page, user.accessToken, user.refreshToken);
+  return user;
+}
+
+/** Puts a token pair where the browser build keeps it. Call it before `page.goto` or `page.reload`. */
+export async function storeTokensBeforeLoad(page: Page, access: string, refresh: string) {
   await page.addInitScript(
-    ([access, refresh]) => {
-      window.sessionStorage.setItem('velmarin.secure.TOKEN', access);
+    ([accessToken, refreshToken]) => {
+      window.sessionStorage.setItem('velmarin.secure.TOKEN', accessToken);
       window.sessionStorage.setItem(
         'velmarin.secure.TOKEN_RENEWAL',
-        JSON.stringify({ access, refresh }),
+        JSON.stringify({ access: accessToken, refresh: refreshToken }),
       );
     },
-    [user.accessToken, user.refreshToken] as const,
+    [access, refresh] as const,
   );
-  return user;
 }
 
 /**

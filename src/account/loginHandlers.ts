@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 import Toast from 'react-native-toast-message';
-import { trackEvent, trackEvents } from '../analytics';
+import { trackEventAside, trackEvents } from '../analytics';
 import { SCREENS } from '../navigation/screens';
 import { appleAuth, type AppleAuthResponse } from '../platform/appleAuth';
 import { captureException } from '../platform/crashReporting';
@@ -40,7 +40,7 @@ function failed(title: string, error: unknown) {
 
 /** Facebook sign-in; a cancelled log-in ends in the task and shows nothing. */
 export async function handleFacebookAuth({ asyncDispatch, navigation }: LoginDeps) {
-  void trackEvent(trackEvents.loginFacebookButton, {});
+  trackEventAside(trackEvents.loginFacebookButton, {});
   try {
     await asyncDispatch({ type: AuthTypes.LOGIN_WITH_FACEBOOK });
     await queryClient.invalidateQueries({ queryKey: cacheKeys.isSignedIn });
@@ -75,7 +75,7 @@ export function appleResponseOf(answer: AppleAuthResponse) {
 
 /** Sign in with Apple; a locked account also gives up the app's Apple authorisation. */
 export async function handleAppleAuth({ asyncDispatch, navigation }: LoginDeps) {
-  void trackEvent(trackEvents.loginAppleButton, {});
+  trackEventAside(trackEvents.loginAppleButton, {});
   let answer: AppleAuthResponse | null = null;
   try {
     answer = await appleAuth.performLogin(['email', 'fullName']);

@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { Platform } from 'react-native';
 import Toast from 'react-native-toast-message';
-import { trackEvent } from '../analytics/trackEvent';
+import { trackEventAside } from '../analytics/trackEvent';
 import { trackEvents, type TrackEventName } from '../analytics/trackEvents';
 import { useIsLoggingOut } from '../auth/logoutState';
 import {
@@ -142,7 +142,10 @@ export async function startUp(isLoggingOut: () => boolean): Promise<StartRespons
     queryClient.setQueryData(cacheKeys.checkinStatus, response.checkinStatus);
   }
   if (!response.velmarinStatus?.isVelmarin) await localNotifications.setBadgeCount(0);
-  await trackEvent(PUSH_PERMISSION_EVENTS[await pushAuthorizationStatus()]);
+  // Beside the start-up, never part of it: a refused event must not keep the user out.
+  pushAuthorizationStatus()
+    .then((status) => trackEventAside(PUSH_PERMISSION_EVENTS[status]))
+    .catch(captureException);
 
   const complete = isProfileSetup(response.profile);
   queryClient.setQueryData(cacheKeys.isProfileSetup, complete);

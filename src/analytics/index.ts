@@ -2,6 +2,7 @@ export {
   addTrackingCache,
   clearTrackingCache,
   trackEvent,
+  trackEventAside,
   trackExperienceFilterButton,
   trackExperienceOpenAndShare,
   trackScreen,

@@ -1,4 +1,5 @@
 import { analytics, type AnalyticsParams } from '../platform/analytics';
+import { captureException } from '../platform/crashReporting';
 import { trackEvents, type TrackEventName } from './trackEvents';
 
 let trackingCache: AnalyticsParams = {};
@@ -20,6 +21,18 @@ function resolveParams(params?: AnalyticsParams): AnalyticsParams | undefined {
 
 export async function trackEvent(name: TrackEventName, params?: AnalyticsParams): Promise<void> {
   await analytics.logEvent(name, resolveParams(params));
+}
+
+/**
+ * An event sent beside an action: the action never waits for it, and a refused or broken send is
+ * reported, never the action's failure.
+ */
+export function trackEventAside(name: TrackEventName, params?: AnalyticsParams): void {
+  try {
+    trackEvent(name, params).catch(captureException);
+  } catch (error) {
+    captureException(error);
+  }
 }
 
 export async function trackScreen(route?: { name?: string } | null): Promise<void> {

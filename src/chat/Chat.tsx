@@ -2,7 +2,7 @@ import { CommonActions, useFocusEffect, useNavigation, useRoute } from '@react-n
 import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, KeyboardAvoidingView, Platform, View } from 'react-native';
 import { GiftedChat, type IMessage } from 'react-native-gifted-chat';
-import { trackEvent, trackEvents } from '../analytics';
+import { trackEventAside, trackEvents } from '../analytics';
 import { Box } from '../common/Box';
 import { Button } from '../common/Button';
 import { Colors } from '../common/theme';
@@ -105,13 +105,28 @@ export function Chat({ thread, height }: { thread: ChatThread; height?: number }
     pending: true,
   });
 
+  // The attachment whose send is on its way: a second tap before it lands must not post it again.
+  const attachmentInFlight = useRef<ImageAttachment | null>(null);
   const onSend = (sent: IMessage[] = []) => {
     const first = sent[0];
     if (!first) return;
     const body = (first.text ?? '').trim();
-    if (!pendingAttachment && body === '') return;
+    const attachment =
+      pendingAttachment && attachmentInFlight.current !== pendingAttachment
+        ? pendingAttachment
+        : null;
+    if (!attachment && body === '') return;
     if (!myId) return;
-    mutate({ threadId, message: { ...outgoing(body, pendingAttachment), id: String(first._id) } });
+    attachmentInFlight.current = attachment;
+    mutate(
+      { threadId, message: { ...outgoing(body, attachment), id: String(first._id) } },
+      {
+        // A failed send leaves the attachment in the strip for another try.
+        onError: () => {
+          if (attachmentInFlight.current === attachment) attachmentInFlight.current = null;
+        },
+      },
+    );
   };
 
   // The date handlers run after waits; they read the newest state through this.
@@ -176,7 +191,7 @@ export function Chat({ thread, height }: { thread: ChatThread; height?: number }
         value: answer,
       });
       if (sent) {
-        void trackEvent(
+        trackEventAside(
           answer === 'accepted'
             ? trackEvents.chatAcceptDateRequest
             : trackEvents.chatDeclineDateRequest,

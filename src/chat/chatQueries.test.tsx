@@ -3,6 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import { setCurrentJWT } from '../auth/tokenStore';
 import { setTopLevelNavigator } from '../navigation/NavigationService';
+import { SCREENS } from '../navigation/screens';
 import { appStateDriver } from '../platform/appState';
 import { crashReportingDriver } from '../platform/crashReporting';
 import { cacheKeys } from '../query/cacheKeys';
@@ -79,13 +80,20 @@ describe('useInbox', () => {
 
 describe('useThread', () => {
   const goBack = jest.fn();
+  // The screen in front while the thread loads: its chat, unless a test opens another.
+  let inFront: { name: string; params?: object } = { name: '' };
+  const chatOf = (threadId: string) => ({ name: SCREENS.MESSAGES_CHAT, params: { threadId } });
   beforeAll(() => {
     setTopLevelNavigator({
       canGoBack: () => true,
       goBack,
+      getCurrentRoute: () => inFront,
     } as unknown as NavigationContainerRef<ParamListBase>);
   });
-  beforeEach(() => goBack.mockClear());
+  beforeEach(() => {
+    goBack.mockClear();
+    inFront = chatOf(THREAD_IDS.mayaTheo);
+  });
 
   it('loads the thread with the other user as this user sees it', async () => {
     const { result, unmount } = renderHook(() => useThread(THREAD_IDS.mayaNoor), { wrapper });
@@ -111,7 +119,20 @@ describe('useThread', () => {
     expect(crashReportingDriver.exceptions).toHaveLength(closes ? 0 : 1);
   });
 
+  it.each([
+    ['another screen', { name: SCREENS.MESSAGES_ABOUT_USER }],
+    ['the chat of another thread', chatOf(THREAD_IDS.mayaNoor)],
+  ])('a 404 that comes while %s is in front closes nothing', async (_label, front) => {
+    inFront = front;
+    await fail(`/api/1.0.0/inbox/threads/${THREAD_IDS.mayaTheo}`, 404);
+    const { result, unmount } = renderHook(() => useThread(THREAD_IDS.mayaTheo), { wrapper });
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    unmount();
+    expect(goBack).not.toHaveBeenCalled();
+  });
+
   it('does not give another user’s thread away', async () => {
+    inFront = chatOf(THREAD_IDS.mayaPriya);
     const theo = running.service.state.data.users[1];
     await setCurrentJWT({ access: theo.accessToken, refresh: theo.refreshToken });
     const { result, unmount } = renderHook(() => useThread(THREAD_IDS.mayaPriya), { wrapper });

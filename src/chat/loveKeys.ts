@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import { trackEvent, trackEvents } from '../analytics';
+import { trackEventAside, trackEvents } from '../analytics';
 import { apiRequest } from '../query/api';
 import { cacheKeys } from '../query/cacheKeys';
 import { apiPath } from '../query/paths';
@@ -41,7 +41,7 @@ export function replaceThreadInInbox(thread: ChatThread): boolean {
   const cached = inboxSchema.safeParse(queryClient.getQueryData(cacheKeys.inbox));
   if (!cached.success || !cached.data) return false;
   const next = cached.data.map((item) => (item.id === thread.id ? thread : item));
-  void trackEvent(trackEvents.lockedMessagesThreadUnlockSuccess);
+  trackEventAside(trackEvents.lockedMessagesThreadUnlockSuccess);
   queryClient.setQueryData(cacheKeys.inbox, markCheckedInbox(next));
   return true;
 }

@@ -1,6 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import Toast from 'react-native-toast-message';
-import { goBack } from '../navigation/NavigationService';
+import { getCurrentRoute, goBack } from '../navigation/NavigationService';
+import { SCREENS } from '../navigation/screens';
 import { captureException } from '../platform/crashReporting';
 import { apiRequest } from '../query/api';
 import { cacheKeys } from '../query/cacheKeys';
@@ -19,11 +20,18 @@ export async function getThread(threadId: string): Promise<ChatThread> {
   return threadSchema.parse(data);
 }
 
-export function handleThreadError(error: unknown): void {
+/** Whether the screen in front is the chat of this thread (not one the user has since opened). */
+function isShowingChatOf(threadId: string): boolean {
+  const route = getCurrentRoute();
+  const params = route?.params as { threadId?: unknown } | undefined;
+  return route?.name === SCREENS.MESSAGES_CHAT && params?.threadId === threadId;
+}
+
+export function handleThreadError(error: unknown, threadId: string): void {
   if (isSuppressError(error)) return;
   const status = httpStatusOf(error);
   if (status !== undefined && CLOSING_STATUSES.includes(status)) {
-    goBack();
+    if (isShowingChatOf(threadId)) goBack();
     return;
   }
   captureException(error);
@@ -37,6 +45,6 @@ export function useThread(threadId: string) {
     queryFn: () => getThread(threadId),
     refetchOnWindowFocus: true,
     refetchOnReconnect: true,
-    meta: { onError: handleThreadError },
+    meta: { onError: (error: unknown) => handleThreadError(error, threadId) },
   });
 }

@@ -7,6 +7,8 @@ export interface CancelDoneButtonsProps {
   onSubmit?: () => void;
   goBack?: () => void;
   isLoading?: boolean;
+  /** Keeps "Done" from submitting, e.g. until what it would save over has been read. */
+  disabled?: boolean;
   confirmText?: string;
   cancelText?: string;
 }
@@ -16,6 +18,7 @@ export function CancelDoneButtons({
   onSubmit,
   goBack,
   isLoading = false,
+  disabled = false,
   confirmText = 'Done',
   cancelText = 'Cancel',
 }: CancelDoneButtonsProps) {
@@ -30,7 +33,7 @@ export function CancelDoneButtons({
         marginLeft={8}
         testID="DoneSubmitButton"
         isLoading={isLoading}
-        disabled={isLoading}
+        disabled={isLoading || disabled}
         onPress={onSubmit}
       >
         {confirmText}

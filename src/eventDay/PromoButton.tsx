@@ -2,7 +2,7 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import React from 'react';
 import { ActivityIndicator } from 'react-native';
-import { trackEvent } from '../analytics/trackEvent';
+import { trackEventAside } from '../analytics/trackEvent';
 import { trackEvents } from '../analytics/trackEvents';
 import { Hstack } from '../common/Box';
 import { Button } from '../common/Button';
@@ -73,7 +73,7 @@ export function PromoButton({ variant = 'secondary' }: PromoButtonProps) {
           navigation.navigate(SCREENS.SHEETS_REGISTER_INTEREST);
           break;
         case 'experienceSheet':
-          void trackEvent(trackEvents.experienceSheetOpened);
+          trackEventAside(trackEvents.experienceSheetOpened);
           navigation.navigate(SCREENS.SHEETS_TICKETS_THIS_WEEK);
           break;
         case 'share':

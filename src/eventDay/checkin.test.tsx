@@ -10,6 +10,7 @@ import { crashReportingDriver } from '../platform/crashReporting';
 import { cacheKeys } from '../query/cacheKeys';
 import { queryClient } from '../query/queryClient';
 import { MY_PROFILE, PHOTOS, VELMARIN_STATUS } from '../schemas/fixtures';
+import { holdAnswer } from '../testing/heldAnswers';
 import { withLocalService } from '../testing/localService';
 import {
   CHECKIN_STATUS,
@@ -163,6 +164,23 @@ describe('the check-in toggle', () => {
     expect(sent('in')).toHaveLength(1);
     expect(analyticsDriver.events.map((e) => e.name)).toContain('countdown_velmarinenter_button');
     await expect(serviceStatus()).resolves.toMatchObject({ isCheckedIn: true });
+  });
+
+  it('"Enter" is busy while its check-in runs: presses meanwhile send nothing more', async () => {
+    withPhotosAt(1, 2, 3, 4);
+    queryClient.setQueryData(cacheKeys.velmarinStatus, VELMARIN_STATUS.eventDay);
+    const view = await slide(HERE);
+    const checkin = await holdAnswer(running, 'POST', '/api/1.0.0/checkin/in');
+    const user = userEvent.setup();
+    await user.press(screen.getByRole('button', { name: 'Enter' }));
+    await checkin.arrived();
+    expect(screen.getByRole('button', { name: 'Enter' })).toBeDisabled();
+    await user.press(screen.getByRole('button', { name: 'Enter' }));
+    await user.press(screen.getByRole('button', { name: 'Enter' }));
+    await checkin.release();
+    await waitFor(() => expect(view.currentRoute()).toBe('Home'));
+    await act(animationsEnd);
+    expect(sent('in')).toHaveLength(1);
   });
 
   it('keeps the sheet open and shows "Checkin error" when "Enter" fails', async () => {

@@ -85,12 +85,12 @@ export function useCheckinMutation() {
         return;
       }
       // Resolves now; the check-in itself waits for "Enter", and a failure keeps the sheet open.
-      modalShowConfirm(navigation, () => {
+      modalShowConfirm(navigation, () =>
         createUserCheckin(latitude, longitude)
           .then(() => client.invalidateQueries({ queryKey: cacheKeys.checkinStatus }))
           .then(() => navigation.goBack())
-          .catch((error: unknown) => showError('Checkin error', error));
-      });
+          .catch((error: unknown) => showError('Checkin error', error)),
+      );
     },
     onSuccess: () => client.invalidateQueries({ queryKey: cacheKeys.checkinStatus }),
     onError: (error) => {

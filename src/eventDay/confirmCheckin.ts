@@ -1,10 +1,13 @@
-import { trackEvent } from '../analytics/trackEvent';
+import { trackEventAside } from '../analytics/trackEvent';
 import { trackEvents } from '../analytics/trackEvents';
 import type { ScreenNavigation } from '../common/sheets/genericParams';
 import { SCREENS } from '../navigation/screens';
 
-/** The event-day sheet shown before checking in; "Enter" runs `onEnter`. */
-export function modalShowConfirm(navigation: ScreenNavigation, onEnter: () => void = () => {}) {
+/** The event-day sheet shown before checking in; "Enter" runs `onEnter`, busy while it runs. */
+export function modalShowConfirm(
+  navigation: ScreenNavigation,
+  onEnter: () => void | Promise<unknown> = () => {},
+) {
   navigation.navigate(SCREENS.SHEETS_SHEET_WITH_BUTTONS, {
     variant: 'lg',
     height: 290,
@@ -16,8 +19,8 @@ export function modalShowConfirm(navigation: ScreenNavigation, onEnter: () => vo
     actionButton: {
       text: 'Enter',
       onPress: () => {
-        void trackEvent(trackEvents.countdownVelmarinEnterButton).catch(() => undefined);
-        onEnter();
+        trackEventAside(trackEvents.countdownVelmarinEnterButton);
+        return onEnter();
       },
     },
     footerLink: {

@@ -28,7 +28,10 @@ export function distanceOptions(metric: boolean): DistanceOption[] {
  * The option a stored radius shows as: itself when it is one, else the closest (a tie goes to the
  * smaller); no radius, or 0, stands for the widest search.
  */
-export function chooseRadius(options: readonly DistanceOption[], stored: number | null | undefined) {
+export function chooseRadius(
+  options: readonly DistanceOption[],
+  stored: number | null | undefined,
+) {
   const last = options[options.length - 1];
   if (!stored) return last.value;
   let best = options[0];

@@ -48,7 +48,8 @@ export function BookmarkThis({ experienceId, ...style }: BookmarkThisProps) {
       confirmCallback: async (modal) => {
         await removeBookmark(experienceId);
         setBookmarked(false);
-        modal.goBack();
+        // Closed meanwhile: whatever is in front now is not this modal's to close.
+        if (modal.isFocused()) modal.goBack();
       },
     };
     navigation.navigate(SCREENS.MODALS_GENERIC_CONFIRM, params);

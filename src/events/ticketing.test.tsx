@@ -83,6 +83,18 @@ describe('allocations and reservations', () => {
     expect(books().referralCredits[USERS.maya.id]).toBe(0);
   });
 
+  it('sends overlapping reservations with different filters each, each with its own answer', async () => {
+    const [plain, filtered] = await Promise.all([
+      Ticketing.reserveTicket(jazzNight),
+      Ticketing.reserveTicket(jazzNight, { tier: 'early' }),
+    ]);
+    expect(filtered).not.toBe(plain);
+    expect(sent()).toEqual([
+      ['POST', `ticketsales/${jazzNight}`, {}],
+      ['POST', `ticketsales/${jazzNight}`, { filter: { tier: 'early' } }],
+    ]);
+  });
+
   it('fails with the server’s answer', async () => {
     await expect(Ticketing.reserveTicket(cocktailClass)).rejects.toMatchObject({
       response: { status: 400, data: { error: 'Sold out' } },

@@ -54,8 +54,9 @@ function isEmptyFilter(filter: unknown): boolean {
 const inFlight = new Map<string, Promise<unknown>>();
 
 /**
- * Money and credit actions: a second call for the same experience while the first is still
- * on its way gets the first one's answer instead of sending again.
+ * Money and credit actions: a second identical call (same action, experience and body) while the
+ * first is still on its way gets the first one's answer instead of sending again. A call that
+ * differs in anything is its own request with its own answer.
  */
 function once<T>(key: string, send: () => Promise<T>): Promise<T> {
   const running = inFlight.get(key);
@@ -86,7 +87,7 @@ export const Ticketing = {
   /** `filter` is the purchase flow's own and is passed on untouched. */
   reserveTicket<T = PaidReservation | unknown>(experienceId: string, filter?: unknown) {
     const body = isEmptyFilter(filter) ? {} : { filter };
-    return once(`reserve:${experienceId}`, () =>
+    return once(`reserve:${experienceId}:${JSON.stringify(body)}`, () =>
       post<T>(apiPath('ticketsales', experienceId), body),
     );
   },

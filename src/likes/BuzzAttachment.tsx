@@ -27,7 +27,12 @@ function storyIsDrawable(story: UserStory): boolean {
 }
 
 /** The profile item a like points at, drawn with the profile view's own section. */
-export function BuzzAttachment({ attachment, userId, isLikeable, imageHeight }: BuzzAttachmentProps) {
+export function BuzzAttachment({
+  attachment,
+  userId,
+  isLikeable,
+  imageHeight,
+}: BuzzAttachmentProps) {
   switch (attachment?.type) {
     case BUZZ_ATTACHMENT_TYPE.CONTEXTUAL_PHOTO:
       if (!checkMediaUrl(attachment.data.url, 'service')) return null;

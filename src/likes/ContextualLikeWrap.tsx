@@ -18,7 +18,11 @@ export interface ContextualLikeWrapProps {
  * In the profile's mini preview a liked photo shows its band from 120 to 240 points below its
  * top, and opens full-screen on a tap; everything else shows from its top edge, without action.
  */
-export function ContextualLikeWrap({ attachment, isMiniPreview, children }: ContextualLikeWrapProps) {
+export function ContextualLikeWrap({
+  attachment,
+  isMiniPreview,
+  children,
+}: ContextualLikeWrapProps) {
   const navigation = useNavigation<{ navigate: (name: string, params: object) => void }>();
   if (!isMiniPreview || attachment?.type !== BUZZ_ATTACHMENT_TYPE.CONTEXTUAL_PHOTO) {
     return <Box>{children}</Box>;

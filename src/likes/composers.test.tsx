@@ -214,6 +214,18 @@ describe('the match screen', () => {
     expect(toastShow).not.toHaveBeenCalled();
   });
 
+  it('on a like the user has just declined accepts nothing and blocks nobody', async () => {
+    const like = running.service.state.data.likesEvents.buzzes.find((b) => b.id === jonasLike)!;
+    like.status = 'declined';
+    const { stack, user } = await compose(SCREENS.LIKES_MATCH, { userId: USER_IDS.jonas });
+    await screen.findByText('Jonas', {}, { timeout: 5000 });
+    await user.press(screen.getByRole('button', { name: 'Match' }));
+    await waitFor(() => expect(toastShow).toHaveBeenCalled());
+    expect(sent('POST', `buzzes/${jonasLike}/accept`)).toEqual([]);
+    expect(sent('POST', `users/${USER_IDS.jonas}/block`)).toEqual([]);
+    expect(stack.routeNames()).toEqual(['Home', SCREENS.LIKES_MATCH]);
+  });
+
   it('toasts any other refusal and stays open with the text', async () => {
     await running.control('fail', {
       method: 'POST',

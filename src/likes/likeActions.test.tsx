@@ -1,6 +1,10 @@
-import React, { useEffect } from 'react';
+import React, { createRef, useEffect } from 'react';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { NavigationContainer, useRoute } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  useRoute,
+  type NavigationContainerRef,
+} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, renderHook, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
@@ -13,6 +17,7 @@ import { queryClient } from '../query/queryClient';
 import { COUNTS, POTENTIAL_MATCHES, USERS } from '../schemas/fixtures';
 import type { PotentialMatches } from '../schemas/potentialMatches';
 import type { UserProfile } from '../schemas/userProfile';
+import { holdAnswer } from '../testing/heldAnswers';
 import { withLocalService, SharedQueryClientProvider } from '../testing/localService';
 import { useLikeUser, type LikeUserInput } from './likeUser';
 import type { ReceivedLike } from './receivedLike';
@@ -136,6 +141,7 @@ describe('skipping a user', () => {
 describe('starting a like', () => {
   type Routes = Record<string, object | undefined>;
   const Stack = createStackNavigator<Routes>();
+  const navigation = createRef<NavigationContainerRef<Routes>>();
   let like: (input?: LikeUserInput) => Promise<unknown>;
 
   function Host({ userId }: { userId: string }) {
@@ -154,7 +160,7 @@ describe('starting a like', () => {
   async function renderProfile(userId: string) {
     render(
       <QueryClientProvider client={queryClient}>
-        <NavigationContainer>
+        <NavigationContainer ref={navigation}>
           <Stack.Navigator screenOptions={{ animation: 'none', headerShown: false }}>
             <Stack.Screen name="Profile">{() => <Host userId={userId} />}</Stack.Screen>
             <Stack.Screen name={SCREENS.LIKES_MATCH} component={Opened} />
@@ -194,6 +200,38 @@ describe('starting a like', () => {
       screen.getByText(`MatchingLikeWithMessageScreen {"userId":"${USERS.elif.id}"}`),
     ).toBeTruthy();
     expect(analyticsDriver.events.map((e) => e.name)).toEqual(['match_likeUser_button']);
+  });
+
+  it('opens the composer even when analytics refuses the tap', async () => {
+    analyticsDriver.failWith(new Error('analytics refused'));
+    await renderProfile(USERS.elif.id);
+    expect(await press()).toBeUndefined();
+    expect(
+      screen.getByText(`MatchingLikeWithMessageScreen {"userId":"${USERS.elif.id}"}`),
+    ).toBeTruthy();
+  });
+
+  it('a heart whose profile answers after the user moved on opens nothing', async () => {
+    await renderProfile(USERS.elif.id);
+    // The first card's opening ends on a timer of its own; it lands inside act here.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    const profile = await holdAnswer(running, 'GET', `/api/1.0.0/users/${USERS.elif.id}`);
+    let outcome: Promise<unknown> = Promise.resolve();
+    act(() => {
+      outcome = like();
+    });
+    await profile.arrived();
+    await act(async () => {
+      navigation.current?.navigate(SCREENS.LIKES_MATCH, { userId: 'x' });
+      // The stack finishes its transition to the opened screen on later frames.
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    });
+    await profile.release();
+    await act(async () => {
+      await outcome;
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    });
+    expect(navigation.current?.getCurrentRoute()?.name).toBe(SCREENS.LIKES_MATCH);
   });
 
   it('opens the composer when no profile can be fetched and none is cached', async () => {

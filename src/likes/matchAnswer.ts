@@ -3,6 +3,7 @@ import { getErrorMessage } from '../query/getErrorMessage';
 import type { BuzzAttachment } from '../schemas/buzzAttachment';
 import type { UserProfile } from '../schemas/userProfile';
 import { acceptLike, sendLike } from './likeCalls';
+import { receivedLikeStatusError } from './likeErrors';
 import { refetchUserProfile } from './userProfileFetch';
 
 export const ERR_BUZZ_NOT_FOUND = 'Buzz not found';
@@ -53,6 +54,9 @@ export async function answerLike({
     return undefined;
   }
   const theirs = profile!.buzzes!.receivedFromThisUser!;
+  // A like the user has just declined cannot be accepted; the service's refusal of it would read
+  // as "no longer matching" and unmatch them without a word.
+  if (theirs.status !== 'pending') throw receivedLikeStatusError(theirs.status);
   await acceptLike(theirs.id);
   if (text !== '' && myId) {
     try {

@@ -167,6 +167,29 @@ export const eventRoutes: RouteEntry[] = [
   ),
 ];
 
+// The profile editor and its photo and intro screens share one chunk.
+const EditProfileRoute = lazyScreen(
+  () =>
+    import(/* webpackChunkName: "edit-profile" */ '../screens/Main/Profile/EditProfile/EditProfile'),
+  (module) => module.EditProfile,
+);
+
+const ProfileEditPhotoRoute = lazyScreen(
+  () =>
+    import(
+      /* webpackChunkName: "edit-profile" */ '../screens/Main/Profile/EditProfile/EditPhoto/ProfileEditPhotoScreen'
+    ),
+  (module) => module.ProfileEditPhotoScreen,
+);
+
+const ProfileEditIntroRoute = lazyScreen(
+  () =>
+    import(
+      /* webpackChunkName: "edit-profile" */ '../screens/Main/Profile/EditProfile/ProfileEditIntroScreen'
+    ),
+  (module) => module.ProfileEditIntroScreen,
+);
+
 export const settingsRoutes: RouteEntry[] = [
   route(SCREENS.SETTINGS, SettingsScreenRoute),
   stand(SCREENS.SETTINGS_ABOUT_PROMPTS_EDIT, 'PromptsEdit'),
@@ -183,9 +206,9 @@ export const settingsRoutes: RouteEntry[] = [
   stand(SCREENS.SETTINGS_SAFETY, 'SafetyScreen'),
   stand(SCREENS.SETTINGS_REVIEW_MATCHES, 'ReviewMatchesScreen'),
   stand(SCREENS.SETTINGS_REFER, 'ReferScreen'),
-  stand(SCREENS.PROFILE_EDIT, 'EditProfile', iosSwipeBackOnly),
-  stand(SCREENS.PROFILE_EDIT_PHOTO, 'ProfileEditPhotoScreen'),
-  stand(SCREENS.PROFILE_EDIT_INTRO, 'ProfileEditIntroScreen'),
+  route(SCREENS.PROFILE_EDIT, EditProfileRoute, iosSwipeBackOnly),
+  route(SCREENS.PROFILE_EDIT_PHOTO, ProfileEditPhotoRoute),
+  route(SCREENS.PROFILE_EDIT_INTRO, ProfileEditIntroRoute),
   stand(SCREENS.PROFILE_EDIT_AUDIO, 'ProfileEditAudio'),
 ];
 

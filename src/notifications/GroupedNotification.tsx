@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { CommonActions, useNavigation } from '@react-navigation/native';
 import React, { useEffect, useRef } from 'react';
 import { Box, Hstack, Vstack } from '../common/Box';
 import type { ScreenNavigation } from '../common/headers/Header';
@@ -112,7 +112,12 @@ export function GroupedNotification({
       const userId = wellFormedId(group.otherUser.id);
       const threadId = wellFormedId(group.messages[0]?.threadId ?? group.buzzAccepted?.buzzId);
       // Ids from a push reach a route only when well formed.
-      if (userId && threadId) navigation.navigate(SCREENS.MESSAGES_CHAT, { userId, threadId });
+      // An open chat (under a sheet, say) is returned to with the new ids, never stacked twice.
+      if (userId && threadId) {
+        navigation.dispatch(
+          CommonActions.navigate(SCREENS.MESSAGES_CHAT, { userId, threadId }, { pop: true }),
+        );
+      }
     }
     dismissGroup();
   };

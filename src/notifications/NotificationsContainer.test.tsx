@@ -52,6 +52,7 @@ function setup() {
             <Stack.Screen name="Home" component={Blank} />
             <Stack.Screen name={SCREENS.MESSAGES_CHAT} component={Blank} />
             <Stack.Screen name={SCREENS.SUB_NAV_LIKES} component={Blank} />
+            <Stack.Screen name="Sheet" component={Blank} />
           </Stack.Navigator>
           <NotificationsContainer />
         </NavigationContainer>
@@ -63,9 +64,11 @@ function setup() {
       for (const action of actions) store.dispatch(action);
     });
   const route = () => container?.getCurrentRoute();
+  const stack = () => container?.getRootState()?.routes.map((r) => [r.name, r.params]);
+  const open = (name: string, params?: object) => act(() => container?.navigate(name, params));
   const visible = () => store.getState().notifications.visibleNotifications;
   const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTimeAsync });
-  return { store, add, route, visible, user };
+  return { store, add, route, stack, open, visible, user };
 }
 
 afterEach(() => {
@@ -97,6 +100,19 @@ describe('the in-app banners', () => {
       name: SCREENS.MESSAGES_CHAT,
       params: { userId: 'theo', threadId: 'thread7' },
     });
+  });
+
+  it('tapped over a sheet on another chat, return to that chat with the new ids', async () => {
+    const { add, stack, open, user } = setup();
+    await tick(0);
+    open(SCREENS.MESSAGES_CHAT, { userId: 'noor', threadId: 'thread2' });
+    open('Sheet');
+    add(message('Drinks at eight?', 'thread7'));
+    await user.press(screen.getByRole('button', { name: 'Open notification' }));
+    expect(stack()).toEqual([
+      ['Home', undefined],
+      [SCREENS.MESSAGES_CHAT, { userId: 'theo', threadId: 'thread7' }],
+    ]);
   });
 
   it('show a match alone as a new match that opens the chat of its like', async () => {

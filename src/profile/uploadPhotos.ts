@@ -13,8 +13,10 @@ import {
 import { permissions } from '../platform/permissions';
 import { queryClient } from '../query/queryClient';
 import { cacheKeys } from '../query/cacheKeys';
+import { getErrorMessage } from '../query/getErrorMessage';
 import { myProfileSchema } from '../schemas/myProfile';
 import { invalidateMyProfile } from './myProfile';
+import { checkRestrictedPhotosIos } from './restrictedPhotos';
 
 /** The most photos a profile holds. */
 export const MAX_PROFILE_PHOTOS = 6;
@@ -34,7 +36,8 @@ export async function pickPhotos(options: PickOptions = {}): Promise<PickedImage
   try {
     const picked = await imagePicker.pickFromLibrary({ ...LIBRARY_OPTIONS, ...options });
     if (!picked) return null;
-    return options.selectionLimit ? picked.slice(0, options.selectionLimit) : picked;
+    const limit = options.selectionLimit;
+    return limit === undefined ? picked : picked.slice(0, Math.max(0, limit));
   } catch (error) {
     if (error instanceof ImagePickerError && error.code === 'permission') {
       const pressed = await dialog.alert(
@@ -67,17 +70,37 @@ async function uploadPhoto(photo: PickedImage, position: number, token: string |
   });
 }
 
+/** Some photos of one pick were refused; the others are stored. */
+export class PhotoUploadError extends Error {
+  override name = 'PhotoUploadError';
+  constructor(
+    readonly failed: number,
+    readonly total: number,
+    readonly reason: unknown,
+  ) {
+    super(`${failed} of ${total} photos could not be uploaded: ${getErrorMessage(reason)}`);
+  }
+}
+
 export async function uploadPhotos(
   position: number,
   maxImages?: number,
 ): Promise<PickedImage[] | null> {
   trackEvent(trackEvents.profileUploadImageButton).catch(() => undefined);
+  await checkRestrictedPhotosIos();
   const selectionLimit = maxImages ? maxImages : MAX_PROFILE_PHOTOS - cachedPhotoCount();
   const picked = await pickPhotos({ selectionLimit });
   const token = await getCurrentJWT();
-  if (picked && picked.length > 0) {
-    // All at once; the first refusal fails the whole upload, the others still run to their end.
-    await Promise.all(picked.map((photo, index) => uploadPhoto(photo, position + index, token)));
+  if (!picked || picked.length === 0) return picked;
+  // All at once, each at its own position; every one settles before the flow ends, so the
+  // profile read afterwards holds every photo that made it.
+  const results = await Promise.allSettled(
+    picked.map((photo, index) => uploadPhoto(photo, position + index, token)),
+  );
+  const refused = results.filter((result) => result.status === 'rejected');
+  if (refused.length > 0) {
+    const reason = refused[0]?.reason;
+    throw picked.length === 1 ? reason : new PhotoUploadError(refused.length, picked.length, reason);
   }
   return picked;
 }
@@ -87,16 +110,24 @@ export interface UploadPhotosOptions {
   onSuccess?: () => void;
 }
 
-/** Picks photos from the library and uploads them from `position` on, then refetches the profile. */
+/**
+ * Picks photos from the library and uploads them from `position` on. The profile is read again
+ * however the flow ends, since some photos of a pick may be stored even when others were not.
+ */
 export function useUploadPhotos(
   position: number,
   maxImages: number | undefined,
   { onSuccess }: UploadPhotosOptions = {},
 ) {
   return useMutation({
-    mutationFn: () => uploadPhotos(position, maxImages),
-    onSuccess: async (picked) => {
-      await invalidateMyProfile();
+    mutationFn: async () => {
+      try {
+        return await uploadPhotos(position, maxImages);
+      } finally {
+        await invalidateMyProfile();
+      }
+    },
+    onSuccess: (picked) => {
       if (picked && picked.length > 0) onSuccess?.();
     },
   });

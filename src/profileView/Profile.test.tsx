@@ -21,6 +21,8 @@ import { SharedQueryClientProvider, withLocalService } from '../testing/localSer
 import { Profile } from './Profile';
 import { fetchUserEvents } from './userEvents';
 import { Events } from './sections/Events';
+import { Instagram } from './sections/Instagram';
+import { holdAnswer } from '../testing/heldAnswers';
 import { cacheKeys } from '../query/cacheKeys';
 import { queryClient } from '../query/queryClient';
 
@@ -246,6 +248,30 @@ describe('the Instagram section', () => {
     expect(screen.getByTestId('instagram-enlarged').props.pointerEvents).toBe('auto');
     await userEvent.setup().press(screen.getByRole('button', { name: 'Close post' }));
     expect(screen.getByTestId('instagram-enlarged').props.pointerEvents).toBe('none');
+  });
+});
+
+describe('the Instagram section reloading', () => {
+  it('draws its spinner in a line that reads on the white profile', async () => {
+    const section = (hasInstagram: boolean) => (
+      <SharedQueryClientProvider>
+        <Instagram userId={USER_IDS.elif} instagram={{ userId: USER_IDS.elif, hasInstagram }} />
+      </SharedQueryClientProvider>
+    );
+    const view = render(section(true));
+    await screen.findByText('Instagram', {}, { timeout: 5000 });
+    const feed = await holdAnswer(running, 'GET', `/api/1.0.0/users/${USER_IDS.elif}/instagram`);
+    view.rerender(section(false));
+    view.rerender(section(true));
+    await feed.arrived();
+    const drawing = within(screen.getByTestId('Spinner')).getByTestId('SpinnerDrawing');
+    const strokes = drawing.findAll(
+      (node: { props: { stroke?: unknown } }) => node.props.stroke !== undefined,
+    );
+    expect(strokes.length).toBeGreaterThan(0);
+    for (const node of strokes) expect(node.props.stroke).not.toBe('white');
+    await feed.release();
+    await screen.findByText('Instagram');
   });
 });
 

@@ -9,7 +9,10 @@ import { appStateDriver } from '../platform/appState';
 import { crashReportingDriver } from '../platform/crashReporting';
 import { networkDriver } from '../platform/network';
 import { resetPlatform, pointAtLocalService } from '../testing/drivers';
+import { useCounts } from '../account/counts';
+import { useInbox } from '../chat/inbox';
 import { apiRequest } from './api';
+import { cacheKeys } from './cacheKeys';
 import { createQueryClient, ERROR_TOAST_TITLE } from './queryClient';
 
 let running: RunningService;
@@ -180,5 +183,51 @@ describe('connectivity', () => {
       await settle();
     });
     expect(calls).toEqual({ plain: 1, reconnect: 2 });
+  });
+});
+
+describe('a refetch that gets no answer', () => {
+  // Nothing listens on port 9 of the loopback: every request there fails without an answer.
+  const unreachable = 'http://127.0.0.1:9';
+
+  function Badges() {
+    const counts = useCounts().data;
+    useInbox();
+    return <View accessibilityLabel={`likes ${counts?.buzzCount ?? 'none'}`} />;
+  }
+
+  it('shows and reports nothing, keeps the last data and polls again once reachable', async () => {
+    await setCurrentJWT(maya().accessToken);
+    const client = setup(<Badges />);
+    expect(await screen.findByLabelText(/^likes \d+$/)).toBeOnTheScreen();
+    const shown = screen.getByLabelText(/^likes \d+$/).props.accessibilityLabel;
+    pointAtLocalService(unreachable);
+    act(() => networkDriver.emit({ type: 'none', isConnected: false }));
+    // What the 30-second poll, a return to focus and a websocket invalidation all do.
+    await act(async () => {
+      await client.refetchQueries({ queryKey: cacheKeys.counts });
+      await client.refetchQueries({ queryKey: cacheKeys.inbox });
+      await client.invalidateQueries();
+    });
+    expect(client.getQueryState(cacheKeys.counts)?.status).toBe('error');
+    expect(toasts()).toEqual([]);
+    expect(crashReportingDriver.exceptions).toEqual([]);
+    expect(screen.getByLabelText(shown)).toBeOnTheScreen();
+
+    pointAtLocalService(running.url);
+    await act(async () => {
+      networkDriver.emit({ type: 'wifi', isConnected: true });
+      await settle();
+    });
+    await act(() => client.refetchQueries({ queryKey: cacheKeys.counts }));
+    expect(client.getQueryState(cacheKeys.counts)?.status).toBe('success');
+  });
+
+  it('still shows a first load that got no answer: nothing else tells the user', async () => {
+    await setCurrentJWT(maya().accessToken);
+    pointAtLocalService(unreachable);
+    setup(<Profile />);
+    expect(await screen.findByLabelText('query error')).toBeOnTheScreen();
+    expect(toasts()).toEqual([{ type: 'error', text1: ERROR_TOAST_TITLE, text2: 'Network Error' }]);
   });
 });

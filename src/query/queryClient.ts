@@ -10,6 +10,7 @@ import { shareMessagePages } from '../chat/messagePagesSharing';
 import { addAppStateListener } from '../platform/appState';
 import { captureException } from '../platform/crashReporting';
 import { addNetworkListener } from '../platform/network';
+import { isNetworkError } from '../store/helpers';
 import { getErrorMessage, httpStatusOf } from './getErrorMessage';
 import { isSuppressError } from './suppressError';
 import { cacheKeys } from './cacheKeys';
@@ -43,10 +44,20 @@ export function defaultMutationErrorHandler(error: unknown): void {
   reportAndShow(error);
 }
 
+/**
+ * A refetch of data already on screen (a poll, a return to focus, an invalidation) that got no
+ * answer at all: the device is offline or the service unreachable. The screen keeps what it has
+ * and the next poll or the reconnection asks again, so this is nobody's news.
+ */
+export function isQuietRefetchFailure(error: unknown, hasData: boolean): boolean {
+  return hasData && isNetworkError(error);
+}
+
 export function createQueryClient(): QueryClient {
   const client = new QueryClient({
     queryCache: new QueryCache({
       onError: (error, query) => {
+        if (isQuietRefetchFailure(error, query.state.data !== undefined)) return;
         const own = query.meta?.onError;
         if (own) own(error);
         else defaultQueryErrorHandler(error);

@@ -1,4 +1,4 @@
-import { trackEvent } from '../analytics/trackEvent';
+import { trackEventAside } from '../analytics/trackEvent';
 import { trackEvents } from '../analytics/trackEvents';
 import { declineLike, sendDeclinedLike } from '../likes/likeCalls';
 import { apiRequest } from '../query/api';
@@ -44,7 +44,7 @@ export async function blockUser(userId: string): Promise<void> {
   await postBlock(userId);
   void countReports({ type: REPORT_TYPES.REPORT });
   await refreshInOrder(AFTER_BLOCK);
-  await trackEvent(trackEvents.matchBlockUserButton);
+  trackEventAside(trackEvents.matchBlockUserButton);
 }
 
 /** The unmatch the match screen makes when the service says the two no longer match. */
@@ -67,6 +67,6 @@ export async function unmatchUser(userId: string, profile: UserProfile | undefin
     else if (step === 'declinedLike') await sendDeclinedLike(userId);
     else await postBlock(userId);
   }
-  await trackEvent(trackEvents.matchUnmatchUserButton);
+  trackEventAside(trackEvents.matchUnmatchUserButton);
   await refreshInOrder(AFTER_UNMATCH);
 }

@@ -11,6 +11,7 @@ import { SCREENS } from '../navigation/screens';
 import { analyticsDriver } from '../platform/analytics';
 import { cacheKeys } from '../query/cacheKeys';
 import { BUZZ_IDS, USER_IDS } from '../schemas/fixtures';
+import { holdAnswer } from '../testing/heldAnswers';
 import { withLocalService } from '../testing/localService';
 import { REPORTS_KEY, todaysReports } from './reportCounter';
 
@@ -107,6 +108,34 @@ describe('report, block and unmatch', () => {
     expect(steps).toEqual([...REFRESHED, 'onSuccess']);
     expect(analyticsDriver.events.map((e) => e.name)).toContain('match_block_user_button');
     await waitFor(async () => expect(await todaysReports()).toBe(1));
+  });
+
+  it('a block that succeeds after "Cancel" closes nothing more', async () => {
+    const { stack, user } = await openSheet();
+    const block = await holdAnswer(running, 'POST', `/api/1.0.0/users/${USER_IDS.noor}/block`);
+    await user.press(screen.getByRole('button', { name: 'Block Person' }));
+    await user.press(await screen.findByRole('button', { name: 'Block' }));
+    await block.arrived();
+    const cancels = screen.getAllByRole('button', { name: 'Cancel' });
+    await user.press(cancels[cancels.length - 1]);
+    await waitFor(() => expect(stack.routeNames()).toEqual(['Home', SCREENS.SHEETS_REPORT_USER]));
+    await block.release();
+    await waitFor(() => expect(steps).toEqual([...REFRESHED]));
+    await waitFor(() =>
+      expect(analyticsDriver.events.map((e) => e.name)).toContain('match_block_user_button'),
+    );
+    expect(stack.routeNames()).toEqual(['Home', SCREENS.SHEETS_REPORT_USER]);
+  });
+
+  it('a refused analytics event fails no block: the sheets close and the opener is told', async () => {
+    analyticsDriver.failWith(new Error('analytics refused'));
+    const { stack, user } = await openSheet();
+    await user.press(screen.getByRole('button', { name: 'Block Person' }));
+    await user.press(await screen.findByRole('button', { name: 'Block' }));
+    await backHome(stack);
+    expect(steps).toEqual([...REFRESHED, 'onSuccess']);
+    expect(toastShow).not.toHaveBeenCalled();
+    expect(posts()).toHaveLength(1);
   });
 
   it('reports with the reason; a blank reason is refused first', async () => {

@@ -6,7 +6,7 @@ import type { ScreenNavigation } from '../common/headers/Header';
 import { CustomLayoutFaq, runLayoutAnimation } from '../common/layoutAnimation';
 import { SheetScreen } from '../common/sheets/SheetScreen';
 import { defaultPotential, type PotentialServers, type ServerRecord } from '../config/serverRecord';
-import { trackEvent } from '../analytics/trackEvent';
+import { trackEventAside } from '../analytics/trackEvent';
 import { trackEvents } from '../analytics/trackEvents';
 import type { SCREENS } from '../navigation/screens';
 import { BackendAdd } from './BackendAdd';
@@ -65,7 +65,7 @@ export function SelectBackend() {
 
   const choose = (server: ServerRecord) => {
     onSelect(server);
-    void trackEvent(trackEvents.loginSelectBackend, { region: server.name }).catch(doNothing);
+    trackEventAside(trackEvents.loginSelectBackend, { region: server.name });
     navigation.goBack();
   };
 

@@ -13,6 +13,7 @@ import * as checkin from './routes/checkin';
 import * as media from './routes/media';
 import * as control from './routes/control';
 import * as stateControls from './routes/stateControls';
+import * as holds from './routes/holds';
 import * as features from './routes/features';
 import * as recommended from './routes/recommended';
 import * as files from './routes/files';
@@ -167,6 +168,7 @@ export function createLocalService(options: LocalServiceOptions = {}): LocalServ
   });
 
   if (options.control) app.use('/api', stateControls.dropRequests(ctx));
+  if (options.control) app.use('/api', holds.holdRequests(ctx));
   for (const module of routeModules) module.register(app, ctx);
   if (options.control) control.register(app, ctx);
   if (options.control) stateControls.register(app, ctx);
@@ -179,6 +181,8 @@ export function createLocalService(options: LocalServiceOptions = {}): LocalServ
   if (options.control) media.registerControls(app, ctx);
   if (options.control) sharingAndVotes.registerControls(app, ctx);
   if (options.control) recommended.registerControls(app, ctx);
+  if (options.control) holds.registerControls(app, ctx);
+  if (options.control) gifs.registerControls(app, ctx);
 
   app.use('/api', (_req, res) => {
     res.status(404).json({ error: 'Not found', validation: null });

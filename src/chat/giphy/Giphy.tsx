@@ -16,6 +16,7 @@ import { TextInput } from '../../common/inputs/TextInput';
 import { SafeFastImage } from '../../common/photos/SafeFastImage';
 import { Spinner } from '../../common/Spinner';
 import { Text } from '../../common/Text';
+import { Colors } from '../../common/theme';
 import { PoweredByGiphy } from '../PoweredByGiphy';
 import {
   GIPHY_PER_PAGE,
@@ -121,7 +122,7 @@ export function GifList({
         <View style={styles.footer} testID="gif-list-footer">
           {endReached ? null : (
             <View testID="gif-list-more" style={{ marginTop: 40 }}>
-              <Spinner />
+              <Spinner isActive stroke={Colors.black} />
             </View>
           )}
         </View>
@@ -146,7 +147,7 @@ export function GiphyDisplay({ state, attemptReload, ...grid }: GiphyDisplayProp
   if (!gifs && !error) {
     return (
       <View style={{ marginTop: 50, alignItems: 'center' }} testID="giphy-loading">
-        <Spinner />
+        <Spinner isActive stroke={Colors.black} />
       </View>
     );
   }

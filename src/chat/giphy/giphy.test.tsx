@@ -1,7 +1,8 @@
 import React from 'react';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { render } from '@testing-library/react-native';
 import { setBuildSettingForTests } from '../../platform/buildSettings';
+import { crashReportingDriver } from '../../platform/crashReporting';
 import { withLocalService } from '../../testing/localService';
 import { isGifServiceUrl } from '../../common/photos/mediaHosts';
 import { scrubString } from '../../platform/crashReporting/scrub';
@@ -62,6 +63,21 @@ describe('the GIF service client', () => {
     ]);
     const url = running.service.state.requests[0];
     expect(Object.keys(url.query)).toEqual(['api_key', 'limit', 'offset']);
+  });
+
+  it('leaves out a GIF named on an unlisted host, and reports it once', async () => {
+    const elsewhere = 'https://gifs.elsewhere.example';
+    for (let i = 0; i < 2; i += 1) {
+      await running.control('gifs/foreign', { origin: elsewhere });
+      const page = (await getTrendingGifs({ offset: 0 })) as { id: string; url: string }[];
+      expect(page.map((gif) => gif.id)).not.toContain('gif001');
+      expect(page.every((gif) => !gif.url.startsWith(elsewhere))).toBe(true);
+    }
+    expect(
+      crashReportingDriver.exceptions.filter((e) =>
+        e.message.includes('media address refused (gif)'),
+      ),
+    ).toHaveLength(1);
   });
 
   it('maps the fixed-width downsampled rendition, sizes read as integers', async () => {
@@ -142,6 +158,25 @@ describe('the picker', () => {
       () => expect(screen.getByTestId('gif-list-more')).toBeOnTheScreen(),
       ON_A_BUSY_MACHINE,
     );
+  });
+
+  /** A spinner that is drawn, in a line that reads on the light sheet. */
+  function expectVisibleSpinner(testID: string) {
+    const drawing = within(screen.getByTestId(testID)).getByTestId('SpinnerDrawing');
+    const strokes = drawing.findAll(
+      (node: { props: { stroke?: unknown } }) => node.props.stroke !== undefined,
+    );
+    expect(strokes.length).toBeGreaterThan(0);
+    for (const node of strokes)
+      expect(String(node.props.stroke).toLowerCase()).not.toMatch(/^(white|#fff(fff)?)$/);
+  }
+
+  it('draws a spinner while the first page loads and in the footer while more may come', async () => {
+    const onSubmit = jest.fn();
+    render(<Giphy onSubmit={onSubmit} />);
+    expectVisibleSpinner('giphy-loading');
+    await waitFor(() => expect(tiles().length).toBeGreaterThan(0), ON_A_BUSY_MACHINE);
+    expectVisibleSpinner('gif-list-more');
   });
 
   it('an empty page hides the footer spinner', async () => {

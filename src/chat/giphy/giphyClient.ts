@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { isGifServiceUrl } from '../../common/photos/mediaHosts';
+import { checkGifServiceUrl } from '../../common/photos/mediaHosts';
 import { getBuildSetting } from '../../platform/buildSettings';
 
 /** One GIF as the picker shows it and hands it on. */
@@ -68,8 +68,8 @@ async function fetchGifs(path: string, query: string): Promise<GifAnswer> {
     const response = await fetch(`${GIPHY_API_ENDPOINT()}${path}?${query}`);
     const { data } = (await response.json()) as { data: unknown };
     if (!Array.isArray(data)) throw new Error('no data');
-    // Only the GIF service's own media are drawn; any other address is left out.
-    return data.map(toItem).filter((gif) => isGifServiceUrl(gif.url));
+    // Only the GIF service's own media are drawn; any other address is left out, and reported.
+    return data.map(toItem).filter((gif) => checkGifServiceUrl(gif.url));
   } catch {
     return { error: GIPHY_ERROR };
   }

@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Dimensions, StyleSheet, View } from 'react-native';
-import { trackEvent, trackEvents } from '../../analytics';
+import { trackEventAside, trackEvents } from '../../analytics';
 import { Text } from '../../common/Text';
 import { Colors, Fonts, Shadow } from '../../common/theme';
 import { Scope } from '../../profile/audio/Scope';
@@ -56,7 +56,7 @@ export function ChatAudioRecorder({ isRecording, onSubmit }: ChatAudioRecorderPr
 
   const cancelRecording = () => {
     setIsShowing(false);
-    void trackEvent(trackEvents.chatVoiceNoteCancelSend);
+    trackEventAside(trackEvents.chatVoiceNoteCancelSend);
   };
 
   const sendRecording = () => {
@@ -71,7 +71,7 @@ export function ChatAudioRecorder({ isRecording, onSubmit }: ChatAudioRecorderPr
       },
       () => setIsShowing(false),
     );
-    void trackEvent(trackEvents.chatVoiceNoteSend);
+    trackEventAside(trackEvents.chatVoiceNoteSend);
   };
 
   return (

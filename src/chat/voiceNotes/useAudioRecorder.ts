@@ -101,6 +101,8 @@ export function useAudioRecorder() {
   );
 
   const start = useCallback(async (): Promise<boolean> => {
+    // A start asked for after the recorder's screen closed (at the end of the haptic) is no start.
+    if (!mounted.current) return false;
     // Every start forgets the last recording, so a refused or failed one cannot re-send it.
     readings.current = [];
     setUri('');
@@ -114,6 +116,7 @@ export function useAudioRecorder() {
       setStatus(COMPONENT_STATES.isError);
       return false;
     }
+    if (!mounted.current) return false;
     if (!granted) {
       NavigationService.navigate(SCREENS.MODALS_MIC_PERMISSION);
       return false;
@@ -122,8 +125,13 @@ export function useAudioRecorder() {
       recorder.setSubscriptionDuration(0.1);
       setStatus(COMPONENT_STATES.isRecording);
       const file = await recorder.startRecorder(recordingPath(), RECORDER_SETTINGS, true);
+      if (!mounted.current) {
+        // The screen closed while the microphone was starting: nothing may go on listening, and
+        // the file is never offered for sending.
+        recorder.stopRecorder().catch(captureException);
+        return false;
+      }
       recording.current = true;
-      if (!mounted.current) return false;
       setUri(file);
       recorder.addRecordBackListener(onProgress);
       return true;

@@ -1,7 +1,16 @@
 import React from 'react';
-import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  render,
+  renderHook,
+  screen,
+  userEvent,
+  waitFor,
+} from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import { analyticsDriver } from '../../platform/analytics';
+import * as recorderModule from '../../platform/audioRecorder';
 import { audioRecorderDriver } from '../../platform/audioRecorder';
 import { crashReportingDriver } from '../../platform/crashReporting';
 import { fileUploadDriver } from '../../platform/fileUpload';
@@ -16,7 +25,7 @@ import { THREAD_IDS, THREAD_MESSAGES, USERS } from '../../schemas/fixtures';
 import { SharedQueryClientProvider, withLocalService } from '../../testing/localService';
 import { getCachedThreadMessages, setCachedThreadMessages } from '../threadMessages';
 import { LONG_PRESS_MS, MicrophoneButton } from './MicrophoneButton';
-import { barLevel, barReadings, formatRecordTime } from './useAudioRecorder';
+import { barLevel, barReadings, formatRecordTime, useAudioRecorder } from './useAudioRecorder';
 
 const THREAD = THREAD_IDS.mayaTheo;
 const { running } = withLocalService({ signIn: true });
@@ -137,6 +146,55 @@ describe('the audio upload', () => {
       body: 'x',
     });
     expect(typed.status).toBe(403);
+  });
+});
+
+describe('a chat that closes while the microphone starts', () => {
+  const calls = () => audioRecorderDriver.calls.map((c) => c.kind).filter((k) => k !== 'interval');
+  beforeEach(() => permissionsDriver.set(MICROPHONE_PERMISSION, 'granted'));
+  // A microphone left running would keep the test process alive; the checks below catch it.
+  afterEach(() => audioRecorderDriver.reset());
+
+  it('during the permission check: nothing is started', async () => {
+    const { result, unmount } = renderHook(() => useAudioRecorder());
+    let started: Promise<boolean> = Promise.resolve(true);
+    act(() => {
+      started = result.current.ac_startRecording();
+    });
+    unmount();
+    expect(await started).toBe(false);
+    expect(calls()).toEqual([]);
+  });
+
+  it('during the recorder’s own start: it is stopped at once and its file never offered', async () => {
+    // A microphone that is live at once but whose start answers only when the test says.
+    let answer: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    const real = recorderModule.createAudioRecorder;
+    jest.spyOn(recorderModule, 'createAudioRecorder').mockImplementation(() => {
+      const recorder = real();
+      return {
+        ...recorder,
+        async startRecorder(...args) {
+          const file = await recorder.startRecorder(...args);
+          await gate;
+          return file;
+        },
+      };
+    });
+    const { result, unmount } = renderHook(() => useAudioRecorder());
+    let started: Promise<boolean> = Promise.resolve(true);
+    act(() => {
+      started = result.current.ac_startRecording();
+    });
+    await waitFor(() => expect(calls()).toEqual(['start']));
+    unmount();
+    answer();
+    expect(await started).toBe(false);
+    expect(calls()).toEqual(['start', 'stop']);
+    jest.restoreAllMocks();
   });
 });
 

@@ -1,8 +1,10 @@
 import { useMutation, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { z } from 'zod';
+import { captureException } from '../../platform/crashReporting';
 import { apiRequest } from '../../query/api';
 import { cacheKeys } from '../../query/cacheKeys';
 import { apiPath } from '../../query/paths';
+import type { VelmarinQueryMeta } from '../../query/queryClient';
 import { HttpError } from '../../utils/http';
 
 export interface ImageMetadata {
@@ -105,9 +107,21 @@ function withoutAbsent(record: Partial<ImageMetadata>): Partial<ImageMetadata> {
  * The stored record of `url`, loaded first when it is not yet: the service replaces the whole
  * metadata, so a change sent before the load would wipe the crop, prompt and place.
  */
-async function loadedRecord(client: QueryClient, url: string | null | undefined) {
+async function loadedRecord(
+  client: QueryClient,
+  url: string | null | undefined,
+  meta?: VelmarinQueryMeta,
+) {
   if (!url) return {};
-  return client.ensureQueryData(metadataQuery(url));
+  return client.ensureQueryData({ ...metadataQuery(url), meta });
+}
+
+export interface MetadataChangeOptions {
+  /**
+   * When the stored record cannot be read, send the changes alone rather than fail: for a save
+   * whose changes are all that matters (a first photo's crop), which must not be blocked by it.
+   */
+  sendAloneWhenUnreadable?: boolean;
 }
 
 export async function changeImageMetadata(
@@ -115,9 +129,16 @@ export async function changeImageMetadata(
   photoId: string | null | undefined,
   url: string | null | undefined,
   changes: Partial<ImageMetadata>,
+  { sendAloneWhenUnreadable = false }: MetadataChangeOptions = {},
 ): Promise<Partial<ImageMetadata>> {
   if (!photoId) throw new Error('Missing image id');
-  const body = withoutAbsent({ ...(await loadedRecord(client, url)), ...withoutAbsent(changes) });
+  // A read the save can do without is reported, not shown: the save goes on and succeeds.
+  const meta = sendAloneWhenUnreadable ? { onError: captureException } : undefined;
+  const stored = await loadedRecord(client, url, meta).catch((error: unknown) => {
+    if (sendAloneWhenUnreadable) return {};
+    throw error;
+  });
+  const body = withoutAbsent({ ...stored, ...withoutAbsent(changes) });
   await apiRequest(apiPath('me', 'photos', photoId), { method: 'PUT', body });
   return body;
 }
@@ -126,12 +147,13 @@ export function useImageMetadataMutation(
   photoId: string | null | undefined,
   url: string | null | undefined,
   onSuccess?: () => unknown,
+  options?: MetadataChangeOptions,
 ) {
   const client = useQueryClient();
   const metadata = useImageMetadata(url);
   const mutation = useMutation({
     mutationFn: (changes: Partial<ImageMetadata>) =>
-      changeImageMetadata(client, photoId, url, changes),
+      changeImageMetadata(client, photoId, url, changes, options),
     onSuccess: async (body) => {
       if (url) client.setQueryData(cacheKeys.imageMetadata(url), body);
       await onSuccess?.();

@@ -59,14 +59,17 @@ export function isAllowedMediaUrl(address: unknown, source: MediaSource): addres
 
 const reported = new Set<string>();
 
+function reportRefused(address: unknown, source: MediaSource): void {
+  const key = `${source} ${String(address)}`;
+  if (reported.has(key)) return;
+  reported.add(key);
+  captureException(new Error(`media address refused (${source})`));
+}
+
 /** The same check, reporting each refused address once. */
 export function checkMediaUrl(address: unknown, source: MediaSource): address is string {
   if (isAllowedMediaUrl(address, source)) return true;
-  const key = `${source} ${String(address)}`;
-  if (!reported.has(key)) {
-    reported.add(key);
-    captureException(new Error(`media address refused (${source})`));
-  }
+  reportRefused(address, source);
   return false;
 }
 
@@ -91,4 +94,11 @@ export function isGifServiceUrl(address: unknown): address is string {
   const host = url.hostname.toLowerCase();
   const gifHost = gifServiceHost();
   return host === gifHost || host.endsWith(`.${gifHost}`);
+}
+
+/** The GIF check, reporting each refused address once, as every refused media address is. */
+export function checkGifServiceUrl(address: unknown): address is string {
+  if (isGifServiceUrl(address)) return true;
+  reportRefused(address, 'gif');
+  return false;
 }

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import React from 'react';
+import React, { useRef, useState } from 'react';
 import { Box } from '../Box';
 import { Button } from '../Button';
 import { Text } from '../Text';
@@ -7,6 +7,27 @@ import { Touchable } from '../Touchable';
 import { Fonts, Sizes } from '../theme';
 import type { ScreenNavigation, SheetWithButtonsFields } from './genericParams';
 import { SheetScreen } from './SheetScreen';
+
+/** Runs an action once at a time: a press while its promise is pending does nothing. */
+function useBusyAction(action: (() => void | Promise<unknown>) | undefined) {
+  const running = useRef(false);
+  const [busy, setBusy] = useState(false);
+  const run = () => {
+    if (!action || running.current) return;
+    const result = action();
+    if (!(result instanceof Promise)) return;
+    running.current = true;
+    setBusy(true);
+    // Whatever the outcome, the action's own code has told the user; the button is free again.
+    result
+      .catch(() => undefined)
+      .finally(() => {
+        running.current = false;
+        setBusy(false);
+      });
+  };
+  return { busy, run };
+}
 
 const textSizes = {
   md: { headline: Sizes[5], subline: 14 },
@@ -31,6 +52,7 @@ export function SheetWithButtons(props: SheetWithButtonsFields) {
     disableClose = false,
   } = fields;
   const sizes = textSizes[variant];
+  const action = useBusyAction(actionButton?.onPress);
   return (
     <SheetScreen height={height} onClose={disableClose ? false : navigation.goBack}>
       {content ? (
@@ -53,7 +75,7 @@ export function SheetWithButtons(props: SheetWithButtonsFields) {
       ) : null}
       <Box width="100%" marginTop={Sizes[7]} paddingHorizontal={Sizes[4]}>
         {actionButton ? (
-          <Button size="lg" onPress={actionButton.onPress}>
+          <Button size="lg" isLoading={action.busy} disabled={action.busy} onPress={action.run}>
             {actionButton.text}
           </Button>
         ) : null}

@@ -24,7 +24,8 @@ export interface DropdownSheetParams {
 
 export interface SheetButton {
   text: string;
-  onPress: () => void;
+  /** An action that answers with a promise keeps its button busy, and unpressable, until then. */
+  onPress: () => void | Promise<unknown>;
 }
 
 export interface SheetWithButtonsFields {

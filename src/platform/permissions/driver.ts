@@ -8,6 +8,8 @@ const state = {
   checks: [] as PermissionName[],
   requests: [] as PermissionName[],
   settingsOpened: 0,
+  limitedPickerOpened: 0,
+  limitedPickerFailure: null as Error | null,
 };
 
 /** Permission states for tests (and a build without the native binding): "denied" until set. */
@@ -35,6 +37,17 @@ export const permissionsDriver = {
   openSettings() {
     state.settingsOpened += 1;
   },
+  /** Makes the limited-library picker fail, as it does where the system has none. */
+  failLimitedPicker(error: Error | null) {
+    state.limitedPickerFailure = error;
+  },
+  openLimitedPhotoLibraryPicker() {
+    state.limitedPickerOpened += 1;
+    if (state.limitedPickerFailure) throw state.limitedPickerFailure;
+  },
+  get limitedPickerOpened() {
+    return state.limitedPickerOpened;
+  },
   get checks(): readonly PermissionName[] {
     return state.checks;
   },
@@ -51,5 +64,7 @@ export const permissionsDriver = {
     state.checks = [];
     state.requests = [];
     state.settingsOpened = 0;
+    state.limitedPickerOpened = 0;
+    state.limitedPickerFailure = null;
   },
 };

@@ -19,4 +19,7 @@ export const permissions: Permissions = {
   async openSettings() {
     permissionsDriver.openSettings();
   },
+  async openLimitedPhotoLibraryPicker() {
+    permissionsDriver.openLimitedPhotoLibraryPicker();
+  },
 };

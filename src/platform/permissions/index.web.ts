@@ -55,10 +55,14 @@ async function askForLocation(): Promise<PermissionState | null> {
 /** In the browser: the location and the camera, as the page's own permissions; no settings screen. */
 export const permissions: Permissions = {
   check: (permission) =>
-    browserState(
+    permission === 'ios.permission.PHOTO_LIBRARY'
+      ? Promise.resolve('unavailable')
+      : browserState(
       isCamera(permission) ? 'camera' : isMicrophone(permission) ? 'microphone' : 'geolocation',
     ),
   async request(permission) {
+    // The page's file chooser needs no grant: there is no photo library to allow.
+    if (permission === 'ios.permission.PHOTO_LIBRARY') return 'unavailable';
     if (isMicrophone(permission)) {
       await askForCamera(true);
       return browserState('microphone');
@@ -71,5 +75,8 @@ export const permissions: Permissions = {
   },
   async openSettings() {
     permissionsDriver.openSettings();
+  },
+  async openLimitedPhotoLibraryPicker() {
+    throw new Error('No limited photo library in the browser');
   },
 };

@@ -5,7 +5,8 @@ export type PermissionName =
   | 'ios.permission.CAMERA'
   | 'android.permission.CAMERA'
   | 'android.permission.RECORD_AUDIO'
-  | 'ios.permission.MICROPHONE';
+  | 'ios.permission.MICROPHONE'
+  | 'ios.permission.PHOTO_LIBRARY';
 
 /** "granted" is the only state that allows; "blocked" means asking again shows nothing. */
 export type PermissionState = 'granted' | 'denied' | 'blocked' | 'limited' | 'unavailable';
@@ -14,4 +15,6 @@ export interface Permissions {
   check(permission: PermissionName): Promise<PermissionState>;
   request(permission: PermissionName): Promise<PermissionState>;
   openSettings(): Promise<void>;
+  /** iOS: the system's picker of which photos a "limited" library grant covers. */
+  openLimitedPhotoLibraryPicker(): Promise<void>;
 }

@@ -3,7 +3,7 @@ import Toast from 'react-native-toast-message';
 import { Box } from '../../common/Box';
 import { Spinner } from '../../common/Spinner';
 import { Headline } from '../../common/headers/textPieces';
-import { Sizes } from '../../common/theme';
+import { Colors, Sizes } from '../../common/theme';
 import { captureException } from '../../platform/crashReporting';
 import { fetchInstagramFeed, type InstagramItem } from '../instagram';
 import type { SectionProps } from '../sectionProps';
@@ -47,7 +47,8 @@ export function Instagram({ instagram: { userId, hasInstagram } }: InstagramProp
   }, [hasInstagram, userId]);
 
   if (!hasInstagram || feed.length === 0) return null;
-  if (isLoading) return <Spinner isActive />;
+  // Drawn on the white profile, so in a dark line.
+  if (isLoading) return <Spinner isActive stroke={Colors.black} />;
   return (
     <Box marginHorizontal={-Sizes[4]}>
       <Box paddingHorizontal={Sizes[4]}>

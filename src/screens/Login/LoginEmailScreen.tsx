@@ -40,7 +40,8 @@ export function LoginEmailScreen() {
       await submitEmail(email, deviceToken);
       setBusy(false);
       emailSentToast();
-      navigation.navigate(SCREENS.LOGIN_EMAIL_OTP, { email });
+      // The code screen opens from here only: a user who went back meanwhile stays where they are.
+      if (navigation.isFocused()) navigation.navigate(SCREENS.LOGIN_EMAIL_OTP, { email });
     } catch (error) {
       captureException(error, { note: 'sendLoginEmail' });
       setBusy(false);

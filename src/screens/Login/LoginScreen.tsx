@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import Animated, {
   useAnimatedStyle,
   useSharedValue,
@@ -15,7 +15,7 @@ import {
   type LoginDeps,
 } from '../../account/loginHandlers';
 import { LoginMethod } from '../../account/loginMethod';
-import { clearTrackingCache, trackEvent, trackEvents } from '../../analytics';
+import { clearTrackingCache, trackEventAside, trackEvents } from '../../analytics';
 import { buildManifest } from '../../app/manifests';
 import { AppleButton } from '../../common/AppleButton';
 import { Box, Vstack } from '../../common/Box';
@@ -115,11 +115,11 @@ export function LoginScreen() {
   const [appleSupported] = useState(() => appleAuth.isSupported());
   const { upper, lower } = useEntrance();
 
-  useFocusEffect(
-    useCallback(() => {
-      dispatch({ type: AuthTypes.LOGIN_CANCEL });
-    }, [dispatch]),
-  );
+  // Once, as the screen opens: a sign-in started from a sheet over it (the auto-login sheet) is
+  // still running when the screen is back in front, and must keep its buttons busy.
+  useEffect(() => {
+    dispatch({ type: AuthTypes.LOGIN_CANCEL });
+  }, [dispatch]);
 
   useEffect(() => {
     chooseRecommendedServer().catch(captureException);
@@ -153,7 +153,7 @@ export function LoginScreen() {
   }, [autoLoginMethod, navigation]);
 
   const onBackendChange = useCallback(() => {
-    void trackEvent(trackEvents.signupRegionChange, { trackingCache: true });
+    trackEventAside(trackEvents.signupRegionChange, { trackingCache: true });
     clearTrackingCache();
     asyncDispatch(SocketCreators.closeSocket()).catch(() => undefined);
   }, [asyncDispatch]);
@@ -206,7 +206,7 @@ export function LoginScreen() {
             isLoading={isLoggingIn}
             disabled={blocked}
             onPress={() => {
-              void trackEvent(trackEvents.loginEmailButton, {});
+              trackEventAside(trackEvents.loginEmailButton, {});
               navigation.navigate(SCREENS.LOGIN_EMAIL);
             }}
           >
@@ -219,7 +219,7 @@ export function LoginScreen() {
           isLoading={isLoggingIn}
           disabled={blocked}
           onPress={() => {
-            void trackEvent(trackEvents.loginSignInButton, {});
+            trackEventAside(trackEvents.loginSignInButton, {});
             navigation.navigate(SCREENS.LOGIN_NUMBER);
           }}
         >

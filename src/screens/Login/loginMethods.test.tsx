@@ -22,6 +22,7 @@ import { setBuildSettingForTests } from '../../platform/buildSettings';
 import { facebookLoginDriver } from '../../platform/facebookLogin';
 import { networkDriver } from '../../platform/network';
 import { buildAndRunStore, type RunningStore } from '../../store/createAndRunStore';
+import { holdAnswer } from '../../testing/heldAnswers';
 import { SharedQueryClientProvider, withLocalService } from '../../testing/localService';
 import { AUTO_LOGIN_DELAY_MS } from './LoginScreen';
 import { endStore } from '../../testing/processStore';
@@ -141,13 +142,18 @@ describe('what the login screen offers', () => {
   });
 });
 
+/** Facebook will hand over this user's proof at the next sign-in. */
+async function facebookWillSignIn(userId: string) {
+  const proof = (await running.control('account/proof', { provider: 'facebook', userId })) as {
+    secret: string;
+    providerUserId: string;
+  };
+  facebookLoginDriver.willSignIn({ accessToken: proof.secret, userID: proof.providerUserId });
+}
+
 describe('Facebook sign-in', () => {
   it('signs in and stores the token pair', async () => {
-    const proof = (await running.control('account/proof', {
-      provider: 'facebook',
-      userId: STATE_USER_IDS.checkedIn,
-    })) as { secret: string; providerUserId: string };
-    facebookLoginDriver.willSignIn({ accessToken: proof.secret, userID: proof.providerUserId });
+    await facebookWillSignIn(STATE_USER_IDS.checkedIn);
     await openLogin();
     await screen.findByRole('button', { name: 'Continue with Facebook' });
     await press('Continue with Facebook');
@@ -336,6 +342,23 @@ describe('auto-login from a reactivation link', () => {
     await pressLast('Continue with Facebook');
     await waitFor(() => expect(route()?.name).toBe(SCREENS.LOGIN));
     expect(facebookLoginDriver.calls).toEqual(['logOut']);
+  });
+
+  it('a Facebook sign-in from the sheet keeps the buttons busy once the screen is back in front', async () => {
+    await facebookWillSignIn(STATE_USER_IDS.checkedIn);
+    fakeTimers();
+    const { route, navigate } = await openLogin();
+    navigate(SCREENS.LOGIN, { autoLoginMethod: 'facebook' });
+    await act(() => jest.advanceTimersByTimeAsync(AUTO_LOGIN_DELAY_MS));
+    jest.useRealTimers();
+    await screen.findByText('Welcome back!');
+    const signIn = await holdAnswer(running, 'POST', '/api/1.0.0/me');
+    await pressLast('Continue with Facebook');
+    await signIn.arrived();
+    await waitFor(() => expect(route()?.name).toBe(SCREENS.LOGIN));
+    expect(screen.getByRole('button', { name: 'Continue with Facebook' })).toBeDisabled();
+    await signIn.release();
+    await waitFor(async () => expect(await getCurrentJWT()).toEqual(expect.any(String)));
   });
 
   it('a method the sheet does not know closes it at once', async () => {

@@ -6,7 +6,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
-import { trackEvent, trackEvents } from '../../analytics';
+import { trackEventAside, trackEvents } from '../../analytics';
 import { Box } from '../../common/Box';
 import { Button } from '../../common/Button';
 import { SheetScreen } from '../../common/sheets/SheetScreen';
@@ -51,7 +51,7 @@ function SadSheet({ title, text }: { title: string; text: string }) {
 function showFailure(navigation: Navigation, error: unknown) {
   const status = httpStatusOf(error);
   if (status === NO_KEYS_LEFT) {
-    void trackEvent(trackEvents.lockedMessagesThreadUnlockFailed);
+    trackEventAside(trackEvents.lockedMessagesThreadUnlockFailed);
     navigation.navigate(SCREENS.SHEETS_GENERIC, {
       content: (
         <SadSheet
@@ -94,12 +94,19 @@ function UnlockContent({ thread, navigation }: { thread: ChatThread; navigation:
       unlocked = await done;
     } catch (error) {
       setBusy(false);
+      // Told only while the sheet is still in front; a user who has moved on is left there.
+      if (!navigation.isFocused()) {
+        captureException(error);
+        return;
+      }
       closeSheet();
       showFailure(navigation, error);
       return;
     }
     await queryClient.invalidateQueries({ queryKey: cacheKeys.unlockKeys });
     replaceThreadInInbox(unlocked);
+    // The thread is open either way; the chat opens only for a user still looking at the sheet.
+    if (!navigation.isFocused()) return;
     closeSheet();
     navigation.navigate(SCREENS.MESSAGES_CHAT, {
       threadId: unlocked.id,

@@ -63,6 +63,8 @@ export function ReportThis() {
   const { mutate, isPending, error } = useMutation({
     mutationFn: async () => {
       await sendReport({ ...params, type }, reason);
+      // Closed meanwhile: the report stands, and the screens now in front stay as they are.
+      if (!navigation.isFocused()) return;
       // The button stays loading until the opener has had its news.
       if (onReported) await onReported();
       else navigation.goBack();

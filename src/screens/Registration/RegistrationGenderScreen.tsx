@@ -15,7 +15,8 @@ import { ERR_NO_GENDERS, useMyProfile } from '../../profile/myProfile';
 import type { MyProfile } from '../../schemas/myProfile';
 import type { Gender } from '../../schemas/userProfile';
 import { RegistrationHeader } from './RegistrationHeader';
-import { useStepForm, useStepSave } from './useStepSave';
+import { useStepForm } from '../../profile/useStepForm';
+import { useStepSave } from './useStepSave';
 
 const MAX_WISHED_AGE = 99;
 const age = z.number().int().min(MIN_AGE).max(MAX_WISHED_AGE);
@@ -90,7 +91,7 @@ export function RegistrationGenderScreen() {
     } catch {
       return;
     }
-    navigation.navigate(SCREENS.REGISTRATION_LOCATION);
+    if (navigation.isFocused()) navigation.navigate(SCREENS.REGISTRATION_LOCATION);
   }, [form, mutation, navigation, showFaults]);
 
   return (

@@ -12,6 +12,7 @@ import { cacheKeys } from '../../query/cacheKeys';
 import { queryClient } from '../../query/queryClient';
 import { getProfile } from '../../profile/myProfile';
 import { MY_PROFILE } from '../../schemas/fixtures';
+import { holdAnswer } from '../../testing/heldAnswers';
 import { SharedQueryClientProvider, withLocalService } from '../../testing/localService';
 import { stopProcessStoreAfterAll } from '../../testing/processStore';
 import { STATE_USER_IDS } from '../../../tools/local-service/seed/navigatorStates';
@@ -102,6 +103,37 @@ describe('RegistrationLocationScreen against the service', () => {
       ['saving', 'debug'],
       ['saved', 'debug'],
     ]);
+  });
+
+  it('a save that answers after the user went back a step pushes nothing', async () => {
+    await withHome({ latitude: 51.3781, longitude: -2.3597, regionName: ' Bath, UK' });
+    await loadProfile();
+    const stack = renderInStack(() => <Text>gender step</Text>, {
+      [SCREENS.REGISTRATION_LOCATION]: function Location() {
+        return (
+          <SharedQueryClientProvider>
+            <RegistrationLocationScreen />
+          </SharedQueryClientProvider>
+        );
+      },
+      [SCREENS.REGISTRATION_PICTURE]: Picture,
+    });
+    // Each move of the stack ends its card's transition on a timer; it lands inside act here.
+    const moveStack = (move: () => void) =>
+      act(async () => {
+        move();
+        await new Promise((resolve) => setTimeout(resolve, 600));
+      });
+    await moveStack(() => stack.navigation.current?.navigate(SCREENS.REGISTRATION_LOCATION));
+    const save = await holdAnswer(running, 'PUT', '/api/1.0.0/me');
+    await userEvent.setup().press(await screen.findByRole('button', { name: 'Next' }));
+    await save.arrived();
+    await moveStack(() => stack.navigation.current?.goBack());
+    await save.release();
+    await waitFor(() => expect(queryClient.isMutating()).toBe(0));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(stack.currentRoute()).toBe('Home');
+    expect(screen.queryByText('picture step')).toBeNull();
   });
 
   it('a home town given as text counts as none: the town of the network is filled in and saved', async () => {

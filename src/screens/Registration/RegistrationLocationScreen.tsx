@@ -122,7 +122,9 @@ export function RegistrationLocationScreen() {
       return;
     }
     trace('saved');
-    navigation.dispatch(StackActions.push(SCREENS.REGISTRATION_PICTURE));
+    // A user who went back a step meanwhile stays where they went.
+    if (navigation.isFocused())
+      navigation.dispatch(StackActions.push(SCREENS.REGISTRATION_PICTURE));
   }, [home, mutation, navigation, profile]);
 
   return (

@@ -25,7 +25,8 @@ import type { MyProfile } from '../../schemas/myProfile';
 import type { DatePickerParams } from '../Sheets/DatePicker';
 import { RegistrationHeader } from './RegistrationHeader';
 import { StepHeading } from './StepHeading';
-import { useStepForm, useStepSave } from './useStepSave';
+import { useStepForm } from '../../profile/useStepForm';
+import { useStepSave } from './useStepSave';
 
 // Fixed when the app starts, as the rule is stated: a session left open past midnight keeps it.
 const LATEST_ADULT_BIRTH = latestAdultBirth(new Date());
@@ -91,7 +92,7 @@ export function RegistrationNameScreen() {
     } catch {
       return;
     }
-    navigation.navigate(SCREENS.REGISTRATION_GENDER);
+    if (navigation.isFocused()) navigation.navigate(SCREENS.REGISTRATION_GENDER);
   }, [form, mutation, navigation, showFaults]);
 
   const pickDate = () => {

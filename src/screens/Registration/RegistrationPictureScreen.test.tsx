@@ -181,6 +181,24 @@ describe('RegistrationPictureScreen', () => {
     await settled();
   });
 
+  it('a photo whose metadata cannot be read is saved with the crop alone', async () => {
+    const { user } = await setup();
+    await uploadFirstPhoto(user);
+    const [photo] = storedPhotos();
+    await running.control('media/fail-once', { path: new URL(photo!.url).pathname });
+    // Forgotten, so the save reads the metadata again, and that read fails.
+    queryClient.removeQueries({ queryKey: cacheKeys.imageMetadata(photo!.url) });
+    queryClient.setQueryData(cacheKeys.counts, { buzzes: 0, messages: 0 });
+    await user.press(screen.getByTestId('VerifyYourProfile'));
+    await waitFor(() => expect(cropSaves()).toHaveLength(1));
+    expect(cropSaves()[0]?.body).toEqual({ translateX: 0, translateY: 0, scale: 1 });
+    await waitFor(() =>
+      expect(queryClient.getQueryState(cacheKeys.counts)?.isInvalidated).toBe(true),
+    );
+    expect(toastShow).not.toHaveBeenCalled();
+    await settled();
+  });
+
   it('when the photo is gone by the time the save returns, asks for one and invalidates nothing', async () => {
     const { user } = await setup();
     await uploadFirstPhoto(user);

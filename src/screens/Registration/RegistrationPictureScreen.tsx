@@ -60,13 +60,19 @@ export function RegistrationPictureScreen() {
   const hasPhoto = useRef(false);
   hasPhoto.current = photo !== undefined;
 
-  const save = useImageMetadataMutation(photo?.id, photo?.url, async () => {
-    if (!hasPhoto.current) {
-      Toast.show({ type: 'info', text1: NO_PHOTO_TEXT });
-      return;
-    }
-    await queryClient.invalidateQueries();
-  });
+  const save = useImageMetadataMutation(
+    photo?.id,
+    photo?.url,
+    async () => {
+      if (!hasPhoto.current) {
+        Toast.show({ type: 'info', text1: NO_PHOTO_TEXT });
+        return;
+      }
+      await queryClient.invalidateQueries();
+    },
+    // An unreadable caption or place must not keep the user from finishing registration.
+    { sendAloneWhenUnreadable: true },
+  );
 
   const onSave = () =>
     save.mutate({

@@ -1,4 +1,3 @@
-import { useCallback, useEffect, useState } from 'react';
 import Toast from 'react-native-toast-message';
 import { captureException } from '../../platform/crashReporting';
 import { useMyProfileMutation } from '../../profile/myProfile';
@@ -18,23 +17,4 @@ export function useStepSave(expectedRefusal: string | null, title = 'Sorry') {
       Toast.show({ type: 'error', text1: title, text2: getErrorMessage(error) });
     },
   });
-}
-
-/**
- * A step's answers, started from the saved profile and started again whenever a save comes back
- * through the cache. Faults show once the user has changed something or pressed next.
- */
-export function useStepForm<T extends object>(initial: T) {
-  const [form, setForm] = useState(initial);
-  const [validated, setValidated] = useState(false);
-  useEffect(() => {
-    setForm(initial);
-    setValidated(false);
-  }, [initial]);
-  const change = (patch: Partial<T>) => {
-    setForm((current) => ({ ...current, ...patch }));
-    setValidated(true);
-  };
-  const showFaults = useCallback(() => setValidated(true), []);
-  return { form, validated, change, showFaults };
 }

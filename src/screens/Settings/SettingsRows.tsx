@@ -5,6 +5,7 @@ import type { ScreenNavigation } from '../../common/headers/Header';
 import { SettingsLink } from '../../common/SettingsLink';
 import { Text } from '../../common/Text';
 import { Fonts, Sizes } from '../../common/theme';
+import { EditTwo } from '../../icons/EditTwo';
 import { Headphones } from '../../icons/Headphones';
 import { Question } from '../../icons/Question';
 import { Scale } from '../../icons/Scale';
@@ -32,6 +33,11 @@ export function SettingsRows() {
   return (
     <Box>
       <Heading>My details</Heading>
+      <SettingsLink
+        text="Edit profile"
+        iconLeft={<EditTwo opacity={0.6} />}
+        onPress={() => navigation.navigate(SCREENS.PROFILE_EDIT)}
+      />
       <SettingsLink
         text="Matching preferences"
         iconLeft={<SettingsConfig opacity={0.6} />}

@@ -31,6 +31,8 @@ export function SheetsDeletePhoto() {
     mutationFn: () => deletePhoto(String(id ?? '')),
     onSuccess: async () => {
       await invalidateMyProfile();
+      // Closed meanwhile: the photo is gone, and the screens now in front are not ours to pop.
+      if (!navigation.isFocused()) return;
       const { routes } = navigation.getState();
       const below = routes[routes.length - 2]?.name;
       // One step back, or two to leave the deleted photo's own screen too; never past the first.

@@ -2,6 +2,7 @@ import React from 'react';
 import {
   NavigationContainer,
   useNavigation,
+  useRoute,
   type NavigationContainerRef,
   type ParamListBase,
 } from '@react-navigation/native';
@@ -22,6 +23,7 @@ import { useMyProfile } from '../../profile/myProfile';
 import { ERROR_TOAST_TITLE } from '../../query/queryClient';
 import { SharedQueryClientProvider, withLocalService } from '../../testing/localService';
 import { stopProcessStoreAfterAll } from '../../testing/processStore';
+import { featureFlagsOf } from '../../../tools/local-service/routes/features';
 import { STATE_USER_IDS } from '../../../tools/local-service/seed/navigatorStates';
 import { SheetsDeletePhoto } from './SheetsDeletePhoto';
 import { UploadPhoto, type UploadPhotoParams } from './UploadPhoto';
@@ -90,6 +92,11 @@ function Opener() {
   );
 }
 
+function ImportModal() {
+  const route = useRoute();
+  return <Text>{`${route.name} ${JSON.stringify(route.params)}`}</Text>;
+}
+
 function setup(params: UploadPhotoParams = { position: 0 }) {
   uploadParams = params;
   const navigation = React.createRef<NavigationContainerRef<ParamListBase>>();
@@ -101,6 +108,8 @@ function setup(params: UploadPhotoParams = { position: 0 }) {
           <Stack.Screen name="PhotoEditor" component={Opener} />
           <Stack.Screen name={SCREENS.SHEETS_UPLOAD_PHOTO} component={UploadPhoto} />
           <Stack.Screen name={SCREENS.SHEETS_DELETE_PHOTO} component={SheetsDeletePhoto} />
+          <Stack.Screen name={SCREENS.MODALS_FACEBOOK_PHOTO} component={ImportModal} />
+          <Stack.Screen name={SCREENS.MODALS_INSTAGRAM_PHOTO} component={ImportModal} />
         </Stack.Navigator>
       </NavigationContainer>
     </SharedQueryClientProvider>,
@@ -183,6 +192,81 @@ describe('UploadPhoto', () => {
     );
     expect(routes()).toEqual([SCREENS.ROOT, SCREENS.SHEETS_UPLOAD_PHOTO]);
     expect(storedPhotos()).toEqual([]);
+  });
+});
+
+describe('UploadPhoto with several photos', () => {
+  const toasts = () => toastShow.mock.calls.map(([toast]) => toast as { type: string });
+  const profileReads = () => requests('GET', /^\/api\/1\.0\.0\/me$/).length;
+
+  it('a pick of three whose second is refused stores two, reads the profile and says so once', async () => {
+    await running.control('fail', {
+      method: 'POST',
+      path: '/api/1.0.0/me/photos',
+      error: 'Too big',
+    });
+    imagePickerDriver.answerNext(pickable(3));
+    const { routes } = await openUpload({ position: 0, maxImages: 3 });
+    await waitFor(() => expect(toasts().filter((t) => t.type === 'error')).toHaveLength(1));
+    expect(toasts()).toEqual([
+      expect.objectContaining({
+        type: 'error',
+        text1: ERROR_TOAST_TITLE,
+        text2: '1 of 3 photos could not be uploaded: Too big',
+      }),
+    ]);
+    expect(storedPhotos()).toHaveLength(2);
+    // The screen under the sheet read the profile again.
+    expect(await screen.findByText('2 photos', { includeHiddenElements: true })).toBeTruthy();
+    expect(routes()).toEqual([SCREENS.ROOT, SCREENS.SHEETS_UPLOAD_PHOTO]);
+  });
+
+  it('with six photos and no limit given, nothing is uploaded and the sheet stays', async () => {
+    await seedPhotos(6);
+    imagePickerDriver.answerNext(pickable(2));
+    const reads = profileReads();
+    const { routes } = await openUpload({ position: 6 });
+    await waitFor(() => expect(profileReads()).toBeGreaterThan(reads + 1));
+    expect(imagePickerDriver.calls.at(-1)?.options.selectionLimit).toBe(0);
+    expect(fileUploadDriver.uploads).toEqual([]);
+    expect(routes()).toEqual([SCREENS.ROOT, SCREENS.SHEETS_UPLOAD_PHOTO]);
+  });
+
+  it('"Camera Roll" ignores presses while its flow runs', async () => {
+    imagePickerDriver.reset();
+    imagePickerDriver.answerNext(new ImagePickerError('permission', 'denied'));
+    const { user } = await openUpload({ position: 0, maxImages: 1 });
+    const asked = await dialogDriver.next();
+    await user.press(screen.getByRole('button', { name: 'Camera Roll' }));
+    expect(imagePickerDriver.calls).toHaveLength(1);
+    asked.press('Cancel');
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Camera Roll' })).toBeEnabled());
+    imagePickerDriver.answerNext(null);
+    await user.press(screen.getByRole('button', { name: 'Camera Roll' }));
+    await waitFor(() => expect(imagePickerDriver.calls).toHaveLength(2));
+  });
+});
+
+describe('UploadPhoto imports', () => {
+  it.each([
+    ['Facebook', SCREENS.MODALS_FACEBOOK_PHOTO],
+    ['Instagram', SCREENS.MODALS_INSTAGRAM_PHOTO],
+  ])('"%s" opens its import at the sheet\'s position', async (button, route) => {
+    const view = setup({ position: '3' });
+    await screen.findByText(/^\d+ photos$/);
+    await view.user.press(screen.getByRole('button', { name: 'Open upload' }));
+    await view.user.press(await screen.findByRole('button', { name: button }));
+    expect(await screen.findByText(`${route} {"position":3}`)).toBeTruthy();
+  });
+
+  it('shows neither import while the flag is off', async () => {
+    featureFlagsOf(running.service.state).isFacebookEnabled = false;
+    const view = setup();
+    await screen.findByText(/^\d+ photos$/);
+    await view.user.press(screen.getByRole('button', { name: 'Open upload' }));
+    await screen.findByRole('button', { name: 'Camera Roll' });
+    expect(screen.queryByRole('button', { name: 'Facebook' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Instagram' })).toBeNull();
   });
 });
 

@@ -91,7 +91,8 @@ export function VerifyStartScreen() {
   const takePhoto = async () => {
     setAsking(true);
     try {
-      if ((await cameraPermissionForSelfie()) === 'granted') {
+      // Only from this screen: a user who has moved on during the permission dialog stays there.
+      if ((await cameraPermissionForSelfie()) === 'granted' && navigation.isFocused()) {
         navigation.navigate(SCREENS.VERIFY_PHOTO);
       }
     } catch (error) {

@@ -3,7 +3,8 @@ import { createFamily, type FamilyAction } from '../actionFamily';
 /** A push message's data as the push handler hands it over, with its `id`. */
 export type InAppNotification = Record<string, unknown> & {
   id: string;
-  timestamp?: number;
+  /** A number, or as push data carry it, the number as text. */
+  timestamp?: number | string;
   read?: boolean;
   otherUser?: Record<string, unknown> & { id?: string };
 };

@@ -21,9 +21,19 @@ export const notificationsInitialState: NotificationsState = {
 
 type Action = { type: string } & Record<string, unknown>;
 
+/**
+ * The payload's own time: push data values arrive as text, so a whole number written as text
+ * counts as much as a number. Anything else (no time, a fraction, words) is stamped now.
+ */
+function payloadTimestamp(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value !== 'string' || !/^\d+$/.test(value.trim())) return undefined;
+  const parsed = Number(value.trim());
+  return Number.isSafeInteger(parsed) ? parsed : undefined;
+}
+
 function toRecord(notification: InAppNotification): StoredNotification {
-  const timestamp =
-    typeof notification.timestamp === 'number' ? notification.timestamp : Date.now();
+  const timestamp = payloadTimestamp(notification.timestamp) ?? Date.now();
   return { ...notification, timestamp, read: false };
 }
 

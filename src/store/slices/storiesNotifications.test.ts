@@ -188,7 +188,7 @@ describe('own and match stories', () => {
 describe('notifications', () => {
   const add = (
     id: string,
-    timestamp?: number,
+    timestamp?: number | string,
     type: string = NotificationsTypes.ADD_FOREGROUND,
   ) => ({
     type,
@@ -210,6 +210,18 @@ describe('notifications', () => {
       ['fresh', false],
       ['old', false],
     ]);
+  });
+
+  it.each<[string, string | number, number | 'now']>([
+    ['a whole number as text, as push data carry it', '1700000000000', 1700000000000],
+    ['a number', 1700000000000, 1700000000000],
+    ['a fraction as text', '17.5', 'now'],
+    ['words', 'yesterday', 'now'],
+  ])('reads %s as the record’s time', (_name, given, expected) => {
+    const before = Date.now();
+    const [record] = runN([add('n', given)]).notifications;
+    if (expected === 'now') expect(record.timestamp).toBeGreaterThanOrEqual(before);
+    else expect(record.timestamp).toBe(expected);
   });
 
   it('adds background records to the full list only', () => {

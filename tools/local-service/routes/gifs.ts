@@ -77,8 +77,11 @@ export function gifFile([r, g, b]: [number, number, number]): Buffer {
   ]);
 }
 
-function element(ctx: ServiceContext, gif: GifRecord) {
-  const url = `${ctx.baseUrl()}/gifs/media/${gif.id}.gif`;
+/** Per data set: the origin the next list names its GIFs on, as a tampered answer would. */
+const foreignOrigins = new WeakMap<object, string>();
+
+function element(ctx: ServiceContext, gif: GifRecord, origin = ctx.baseUrl()) {
+  const url = `${origin}/gifs/media/${gif.id}.gif`;
   return {
     type: 'gif',
     id: gif.id,
@@ -109,8 +112,11 @@ function answer(ctx: ServiceContext, req: Request, res: Response, list: GifRecor
   );
   const offset = Math.max(Number.parseInt(String(req.query.offset ?? '0'), 10) || 0, 0);
   const page = list.slice(offset, offset + limit);
+  const foreign = foreignOrigins.get(ctx.state.data);
+  foreignOrigins.delete(ctx.state.data);
   res.json({
-    data: page.map((gif) => element(ctx, gif)),
+    // A foreign origin names the first GIF only, so the rest of the page still draws.
+    data: page.map((gif, index) => element(ctx, gif, index === 0 ? foreign : undefined)),
     pagination: { total_count: list.length, count: page.length, offset },
     meta: { status: 200, msg: 'OK' },
   });
@@ -134,5 +140,18 @@ export function register(app: Express, ctx: ServiceContext) {
     }
     res.setHeader('Content-Type', 'image/gif');
     res.send(gifFile(gif.colour));
+  });
+}
+
+/** Test control: the next GIF list names its first GIF on another origin. */
+export function registerControls(app: Express, ctx: ServiceContext) {
+  app.post('/__control/gifs/foreign', (req, res) => {
+    const { origin } = (req.body ?? {}) as { origin?: unknown };
+    if (typeof origin !== 'string' || !/^https?:\/\//.test(origin)) {
+      res.status(400).json({ error: 'origin is required', validation: null });
+      return;
+    }
+    foreignOrigins.set(ctx.state.data, origin);
+    res.json({ origin });
   });
 }

@@ -1,5 +1,6 @@
 import type { Express } from 'express';
 import { buzzAttachmentSchema, type BuzzAttachment } from '../../../src/schemas/buzzAttachment';
+import { USERS } from '../../../src/schemas/fixtures';
 import { knownUser } from '../knownUsers';
 import type { ServiceContext } from '../context';
 import { HttpError, requireUser } from '../context';
@@ -91,7 +92,15 @@ export function register(app: Express, ctx: ServiceContext) {
   }
 
   app.get('/api/1.0.0/users/:userId', signedIn, (req, res) => {
-    res.json(profileFor(res.locals.userId, String(req.params.userId)));
+    const userId = String(req.params.userId);
+    const own = ctx.state.data.profiles[userId];
+    // The own profile as others see it (the editor's preview), also for a user signed up here.
+    const isFixture = Object.values(USERS).some((user) => user.id === userId);
+    if (userId === res.locals.userId && own && !isFixture) {
+      res.json({ ...copy(own), buzzes: null, threadId: null });
+      return;
+    }
+    res.json(profileFor(res.locals.userId, userId));
   });
 
   app.get('/api/1.0.0/buzzes', signedIn, (req, res) => {

@@ -1,4 +1,4 @@
-import { STATE_USER_IDS } from '../seed/navigatorStates';
+import { CLEO_STORY_ID, STATE_USER_IDS } from '../seed/navigatorStates';
 import { serviceForTests } from '../testing';
 import { makePng } from './media';
 
@@ -103,5 +103,95 @@ describe('photo delete', () => {
     expect((await remove('ffffffffffffffffffffffff')).status).toBe(404);
     expect((await remove(mine?.id ?? '', 'local-access-maya')).status).toBe(404);
     expect(photos()).toHaveLength(1);
+  });
+});
+
+describe('photo reorder', () => {
+  const reorder = (body: unknown) =>
+    fetch(`${running.url}/api/1.0.0/me/photos/reorder`, {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${TOKEN}`, 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+
+  async function three() {
+    for (let position = 0; position < 3; position += 1) await upload(position, makePng(4));
+    return photos().map((p) => p.id);
+  }
+
+  it('places every photo where the map says, answers the list and moves the profile picture', async () => {
+    const [a, b, c] = await three();
+    const res = await reorder({ [a!]: 2, [b!]: 0, [c!]: 1 });
+    expect(res.status).toBe(200);
+    const listed = (await res.json()) as Photo[];
+    expect(listed.map((p) => [p.id, p.position])).toEqual([
+      [b, 0],
+      [c, 1],
+      [a, 2],
+    ]);
+    expect(photos().map((p) => p.id)).toEqual([b, c, a]);
+    expect((profile().profileImage as { url: string }).url).toBe(listed[0]?.url);
+  });
+
+  it.each([
+    ['a list', (ids: string[]) => ids],
+    ['a photo left out', ([a, b]: string[]) => ({ [a!]: 0, [b!]: 1 })],
+    ['two photos in one place', ([a, b, c]: string[]) => ({ [a!]: 0, [b!]: 0, [c!]: 1 })],
+    ['a place past the end', ([a, b, c]: string[]) => ({ [a!]: 0, [b!]: 1, [c!]: 3 })],
+    ['an unknown photo', ([a, b]: string[]) => ({ [a!]: 0, [b!]: 1, nope: 2 })],
+  ])('refuses %s and changes nothing', async (_case, body) => {
+    const ids = await three();
+    expect((await reorder(body(ids))).status).toBe(400);
+    expect(photos().map((p) => [p.id, p.position])).toEqual(ids.map((id, i) => [id, i]));
+  });
+
+  it('holds its answer, and applies the order, until the test releases it', async () => {
+    const [a, b, c] = await three();
+    const hold = { method: 'POST', path: '/api/1.0.0/me/photos/reorder' };
+    await running.control('account/hold', hold);
+    const answer = reorder({ [a!]: 1, [b!]: 0, [c!]: 2 });
+    await waitForHeld();
+    expect(photos().map((p) => p.id)).toEqual([a, b, c]);
+    await running.control('account/release', hold);
+    expect((await answer).status).toBe(200);
+    expect(photos().map((p) => p.id)).toEqual([b, a, c]);
+  });
+});
+
+async function waitForHeld() {
+  for (;;) {
+    const held = (await running.control('account/held')) as { held: number }[];
+    if (held.some((h) => h.held > 0)) return;
+    await new Promise((resolve) => setImmediate(resolve));
+  }
+}
+
+describe('the own profile', () => {
+  it('is readable as others see it, also for a user the fixtures do not hold', async () => {
+    const read = (token: string) =>
+      fetch(`${running.url}/api/1.0.0/users/${STATE_USER_IDS.checkedIn}`, {
+        headers: { Authorization: `Bearer ${token}` },
+      });
+    const own = await read('local-access-checkedIn');
+    expect(own.status).toBe(200);
+    expect(await own.json()).toMatchObject({ id: STATE_USER_IDS.checkedIn, firstName: 'Cleo' });
+    // Others still read only the users the service shows them.
+    expect((await read('local-access-maya')).status).toBe(404);
+  });
+
+  it("lists the user's own stories with their stills", async () => {
+    const res = await fetch(`${running.url}/api/1.0.0/me`, {
+      headers: { Authorization: 'Bearer local-access-checkedIn' },
+    });
+    const me = (await res.json()) as {
+      stories: { id: string; userId: string; stillImage: { url: string } }[];
+    };
+    expect(me.stories).toEqual([
+      expect.objectContaining({
+        id: CLEO_STORY_ID,
+        userId: STATE_USER_IDS.checkedIn,
+        stillImage: { url: expect.stringMatching(/-still\.jpg$/) },
+      }),
+    ]);
   });
 });

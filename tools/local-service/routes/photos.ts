@@ -1,6 +1,7 @@
 import express, { type Express } from 'express';
 import { randomBytes } from 'node:crypto';
 import type { ServiceContext } from '../context';
+import { sendOrHold } from '../accounts';
 import { HttpError, requireUser } from '../context';
 import { sniffImageType } from '../sniff';
 import { MEDIA_PREFIX, removePhotoFile, storePhotoFile } from './media';
@@ -64,6 +65,27 @@ function setProfileImage(profile: Record<string, unknown>) {
     : { thumbURL: null, url: null, originalURL: null };
 }
 
+/** The new places of a reorder body, refused unless it places every own photo once. */
+function readOrder(body: unknown, photos: readonly StoredPhoto[]): Map<string, number> {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+    throw new HttpError(400, 'Invalid order', 'an object of photo ids and places is required');
+  }
+  const entries = Object.entries(body as Record<string, unknown>);
+  const own = new Set(photos.map((photo) => photo.id));
+  const places = new Set<unknown>();
+  for (const [id, place] of entries) {
+    if (!own.has(id)) throw new HttpError(400, 'Invalid order', `no photo ${id}`);
+    if (!Number.isInteger(place) || (place as number) < 0 || (place as number) >= photos.length) {
+      throw new HttpError(400, 'Invalid order', `the place of ${id} is out of range`);
+    }
+    places.add(place);
+  }
+  if (entries.length !== photos.length || places.size !== photos.length) {
+    throw new HttpError(400, 'Invalid order', 'every photo needs its own place');
+  }
+  return new Map(entries as [string, number][]);
+}
+
 /**
  * The own photos: an upload at a position moves the photos at and after it one place on, and a
  * delete takes one out. Uploaded files are served by the file store with their metadata headers.
@@ -125,6 +147,18 @@ export function register(app: Express, ctx: ServiceContext) {
       res.status(201).json(photo);
     },
   );
+
+  // The whole grid at once: every own photo's id with its new place, 0 to n − 1, each once.
+  app.post('/api/1.0.0/me/photos/reorder', signedIn, (req, res) => {
+    const profile = profileOf(String(res.locals.userId));
+    const order = readOrder(req.body, photosOf(profile));
+    sendOrHold(ctx, 'POST', '/api/1.0.0/me/photos/reorder', () => {
+      for (const photo of photosOf(profile)) photo.position = order.get(photo.id) ?? photo.position;
+      profile.photos = [...photosOf(profile)].sort((a, b) => a.position - b.position);
+      setProfileImage(profile);
+      res.json(profile.photos);
+    });
+  });
 
   app.delete('/api/1.0.0/me/photos/:id', signedIn, (req, res) => {
     const profile = profileOf(String(res.locals.userId));

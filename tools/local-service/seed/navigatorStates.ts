@@ -1,4 +1,4 @@
-import { MY_PROFILE } from '../../../src/schemas/fixtures';
+import { FIXTURE_MEDIA_ORIGIN, MY_PROFILE } from '../../../src/schemas/fixtures';
 import type { SeedUser } from './seedUser';
 
 /**
@@ -11,6 +11,31 @@ export const STATE_USER_IDS = {
   unverified: '3f1d2c4b-5a69-4e87-9b0c-1d2e3f4a5b62',
   checkedIn: '3f1d2c4b-5a69-4e87-9b0c-1d2e3f4a5b63',
 } as const;
+
+/** Cleo's one story of her own, published, with the still the editor's strip draws. */
+export const CLEO_STORY_ID = '6502b2c0d1e3f4a5b6c7e201';
+
+function cleoStory() {
+  const key = `users/${STATE_USER_IDS.checkedIn}/stories/${CLEO_STORY_ID}`;
+  const createdAt = '2026-12-31T09:30:00.000Z';
+  return {
+    id: CLEO_STORY_ID,
+    status: 'published',
+    autoPublish: true,
+    storyType: 'image',
+    isPrivate: false,
+    recipientUserId: null,
+    publishedAt: createdAt,
+    publishedForSeconds: 86400,
+    createdAt,
+    updatedAt: createdAt,
+    userId: STATE_USER_IDS.checkedIn,
+    video: { processedURL: null },
+    stillImage: { url: `${FIXTURE_MEDIA_ORIGIN}/${key}-still.jpg` },
+    audio: {},
+    annotationData: { forceMirrorMode: false, notes: [] },
+  };
+}
 
 export type StateUserName = keyof typeof STATE_USER_IDS;
 
@@ -53,7 +78,10 @@ export function seedStateUsers(): {
       [STATE_USER_IDS.unverified]: profile(STATE_USER_IDS.unverified, 'Uma', {
         isVerified: false,
       }),
-      [STATE_USER_IDS.checkedIn]: profile(STATE_USER_IDS.checkedIn, 'Cleo', { isVerified: true }),
+      [STATE_USER_IDS.checkedIn]: profile(STATE_USER_IDS.checkedIn, 'Cleo', {
+        isVerified: true,
+        stories: [cleoStory()],
+      }),
     },
     checkedIn: [STATE_USER_IDS.checkedIn],
   };

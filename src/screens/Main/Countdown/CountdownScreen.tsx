@@ -8,6 +8,7 @@ import { AdHeader } from './AdHeader';
 import { Background } from './Background';
 import { CountdownFooter } from './CountdownFooter';
 import { LogoImage } from './LogoImage';
+import { captureException } from '../../../platform/crashReporting';
 import { useCountdownPanResponder } from './useCountdownPanResponder';
 
 /** One impression per mount with an entry, and one more each time a refetch changes it. */
@@ -17,7 +18,7 @@ function useImpression() {
   useEffect(() => {
     if (!entry || sameRecord(last.current, entry)) return;
     last.current = entry;
-    void markAsViewed(entry);
+    markAsViewed(entry).catch(captureException);
   }, [entry]);
 }
 

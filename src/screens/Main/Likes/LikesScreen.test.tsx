@@ -6,6 +6,7 @@ import { analyticsDriver } from '../../../platform/analytics';
 import { cacheKeys } from '../../../query/cacheKeys';
 import { queryClient } from '../../../query/queryClient';
 import { BUZZ_IDS, MY_PROFILE, USER_IDS } from '../../../schemas/fixtures';
+import { holdAnswer } from '../../../testing/heldAnswers';
 import { withLocalService } from '../../../testing/localService';
 import { LikesScreen } from './LikesScreen';
 
@@ -63,6 +64,23 @@ describe('the likes tab', () => {
       await screen.findByText('Your new likes will be shown here.', {}, { timeout: 8000 }),
     ).toBeOnTheScreen();
     expect(screen.getByText('Pull to refresh')).toBeOnTheScreen();
+  });
+
+  it('a like being skipped can no longer be answered', async () => {
+    const { stack, user } = await openTab();
+    const decline = await holdAnswer(
+      running,
+      'POST',
+      `/api/1.0.0/buzzes/${BUZZ_IDS.jonasLikedMaya}/decline`,
+    );
+    await user.press(screen.getByRole('button', { name: 'Skip' }));
+    await decline.arrived();
+    expect(screen.getByRole('button', { name: 'Answer like' })).toBeDisabled();
+    await user.press(screen.getByRole('button', { name: 'Answer like' }));
+    expect(stack.current()?.name).toBe(SCREENS.SUB_NAV_LIKES);
+    await decline.release();
+    await shownIs('Kai, 28');
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Answer like' })).toBeEnabled());
   });
 
   it('shows the empty view while no like is counted, whatever the list holds', async () => {

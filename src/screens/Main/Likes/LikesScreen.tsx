@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, StyleSheet } from 'react-native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCounts } from '../../../account/counts';
-import { trackEvent } from '../../../analytics/trackEvent';
+import { trackEventAside } from '../../../analytics/trackEvent';
 import { trackEvents } from '../../../analytics/trackEvents';
 import { Box } from '../../../common/Box';
 import { IconButton } from '../../../common/IconButton';
@@ -140,8 +140,12 @@ export function LikesScreen() {
       onClose: () => NavigationService.goBack(),
     });
 
+  // A like on its way out (skipped, fading away) can no longer be answered or skipped again.
+  const shownIsLeaving =
+    isSkipping || !(likesQuery.data ?? []).some((like) => like.sender.id === shownUserId);
   const answer = () => {
-    void trackEvent(trackEvents.matchAcceptLikeButton);
+    if (shownIsLeaving) return;
+    trackEventAside(trackEvents.matchAcceptLikeButton);
     navigation.navigate(SCREENS.LIKES_MATCH, { userId: shownUserId });
   };
 
@@ -172,7 +176,7 @@ export function LikesScreen() {
           accessibilityLabel="Skip"
           width={BUTTON_SIDE}
           height={BUTTON_SIDE}
-          disabled={isSkipping}
+          disabled={shownIsLeaving}
           icon={isSkipping ? <ActivityIndicator testID="skip-spinner" /> : <X />}
           onPress={() => skip()}
         />
@@ -181,6 +185,7 @@ export function LikesScreen() {
           width={BUTTON_SIDE}
           height={BUTTON_SIDE}
           icon={<Comment />}
+          disabled={shownIsLeaving}
           onPress={answer}
         />
       </Box>

@@ -13,6 +13,7 @@ import { queryClient } from '../../../query/queryClient';
 import { FIXTURE_NOW_SECONDS, THREAD_IDS, USERS } from '../../../schemas/fixtures';
 import type { ChatThread } from '../../../schemas/thread';
 import { inZone } from '../../../testing/deviceTimeZone';
+import { holdAnswer } from '../../../testing/heldAnswers';
 import { SharedQueryClientProvider, withLocalService } from '../../../testing/localService';
 import { storage_getItem, storage_saveItem } from '../../../utils/storage';
 import { LoveKeyClaimModal } from '../../LoveKeys/LoveKeyClaimModal';
@@ -225,6 +226,33 @@ describe('unlocking a locked thread with a love key', () => {
         'locked_messages_thread_unlock_success',
       ]),
     );
+  });
+
+  it('an unlock that answers after the sheet was closed opens no chat', async () => {
+    const view = await openUnlockSheet();
+    const unlock = await holdAnswer(
+      running,
+      'POST',
+      `/api/1.0.0/inbox/${THREAD_IDS.mayaPriya}/unlock`,
+    );
+    await userEvent.setup().press(screen.getByRole('button', { name: 'Yes, use 1 x Love Key' }));
+    await unlock.arrived();
+    await act(async () => {
+      view.navigation.current?.goBack();
+      // The sheet's closing transition ends on a timer of its own; it lands inside act here.
+      await new Promise((resolve) => setTimeout(resolve, 600));
+    });
+    expect(view.currentRoute()).toBe('Home');
+    await unlock.release();
+    await waitFor(() =>
+      expect(
+        queryClient
+          .getQueryData<ChatThread[]>(cacheKeys.inbox)
+          ?.find((t) => t.id === THREAD_IDS.mayaPriya)?.isLocked,
+      ).toBe(false),
+    );
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(view.currentRoute()).toBe('Home');
   });
 
   it.each([

@@ -1,7 +1,7 @@
 import React, { useCallback, useRef } from 'react';
 import { Animated, FlatList, type ViewToken } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { trackEvent, trackEvents } from '../../../analytics';
+import { trackEventAside, trackEvents } from '../../../analytics';
 import { Box } from '../../../common/Box';
 import { Text } from '../../../common/Text';
 import { Touchable } from '../../../common/Touchable';
@@ -68,7 +68,7 @@ function UnlockPager({ thread, children }: { thread: ChatThread; children: React
   );
 
   const onUnlock = () => {
-    void trackEvent(trackEvents.lockedMessagesThreadUnlockAttempted);
+    trackEventAside(trackEvents.lockedMessagesThreadUnlockAttempted);
     navigation.navigate(SCREENS.SHEETS_LOVEKEY_UNLOCK, { thread });
   };
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Animated } from 'react-native';
-import { trackEvent } from '../../../analytics/trackEvent';
+import { trackEventAside } from '../../../analytics/trackEvent';
 import { trackEvents } from '../../../analytics/trackEvents';
 import { Hstack } from '../../../common/Box';
 import { Text } from '../../../common/Text';
@@ -25,12 +25,12 @@ export function reportVenueUrl(venueId: string, platformUrl: string = Config.PLA
 }
 
 export function openListYourBar() {
-  void trackEvent(trackEvents.typeformListYourBar);
+  trackEventAside(trackEvents.typeformListYourBar);
   void openOutsideLink(listYourBarUrl());
 }
 
 export function openReportAnIssue(experience: ExperienceItem) {
-  void trackEvent(trackEvents.typeformIssueWithTheVenue);
+  trackEventAside(trackEvents.typeformIssueWithTheVenue);
   void openOutsideLink(reportVenueUrl(experience.venue?.sys.id ?? ''));
 }
 

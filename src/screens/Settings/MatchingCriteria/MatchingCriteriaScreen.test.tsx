@@ -17,6 +17,7 @@ import { ERR_NO_GENDERS, getProfile } from '../../../profile/myProfile';
 import { cacheKeys } from '../../../query/cacheKeys';
 import { queryClient } from '../../../query/queryClient';
 import { MY_PROFILE } from '../../../schemas/fixtures';
+import { holdAnswer } from '../../../testing/heldAnswers';
 import { SharedQueryClientProvider, withLocalService } from '../../../testing/localService';
 import { shouldUseCm } from '../../../utils/device';
 import { MatchingCriteriaScreen } from './MatchingCriteriaScreen';
@@ -62,12 +63,16 @@ const withQueries = (Screen: React.ComponentType) =>
   };
 
 const Home = () => <Text>home</Text>;
+/** A screen the user opens while a save is on its way. */
+const ELSEWHERE = 'Elsewhere';
+const Away = () => <Text>away</Text>;
 
 /** The preferences pushed over a first screen, once the profile and the position are known. */
 async function openPreferences() {
   await queryClient.fetchQuery({ queryKey: cacheKeys.myProfile, queryFn: getProfile });
   const stack = renderInStack(withQueries(Home), {
     [SCREENS.SETTINGS_MATCHING_CRITERIA]: withQueries(MatchingCriteriaScreen),
+    [ELSEWHERE]: Away,
   });
   await act(async () => {
     stack.navigation.current?.navigate(SCREENS.SETTINGS_MATCHING_CRITERIA);
@@ -106,6 +111,26 @@ describe('the form', () => {
       expect(screen.getByRole('switch', { name: 'Expanded matching' })).toBeChecked(),
     );
     expect(screen.getByRole('button', { name: `Within a distance of\n${radius}` })).toBeDisabled();
+  });
+
+  it('drawn before the profile is cached, takes it when it comes and saves its ages', async () => {
+    await setProfile({
+      interestedIn: { male: true, female: false, other: false, minAge: 30, maxAge: 45 },
+    });
+    const stack = renderInStack(withQueries(Home), {
+      [SCREENS.SETTINGS_MATCHING_CRITERIA]: withQueries(MatchingCriteriaScreen),
+    });
+    await act(async () => {
+      stack.navigation.current?.navigate(SCREENS.SETTINGS_MATCHING_CRITERIA);
+    });
+    expect(await screen.findByText('With an age between\n30 and 45')).toBeTruthy();
+    expect(screen.getByText('Interested in\nMale')).toBeTruthy();
+    await userEvent.setup().press(screen.getByRole('button', { name: 'Done' }));
+    await waitFor(() => expect(saves()).toHaveLength(1));
+    expect(saves()[0].body).toMatchObject({
+      interestedIn: { male: true, female: false, other: false, minAge: 30, maxAge: 45 },
+    });
+    await waitFor(() => expect(stack.currentRoute()).toBe('Home'));
   });
 
   it('refuses nobody to meet with "Sorry", sends nothing, reports nothing, yet stores the setting', async () => {
@@ -193,6 +218,19 @@ describe('"Done"', () => {
     expect(crashReportingDriver.exceptions.length).toBeGreaterThan(0);
     await waitFor(() => expect(screen.getByRole('button', { name: 'Done' })).toBeEnabled());
     expect(queryClient.getQueryData(cacheKeys.potentialMatches)).toBeDefined();
+  });
+
+  it('whose answer comes after the user has moved on takes nobody back', async () => {
+    await setUpDay(OFF_DAY, false);
+    const stack = await openPreferences();
+    const save = await holdAnswer(running, 'PUT', '/api/1.0.0/me');
+    await userEvent.setup().press(screen.getByRole('button', { name: 'Done' }));
+    await save.arrived();
+    await act(async () => stack.navigation.current?.navigate(ELSEWHERE));
+    await save.release();
+    await waitFor(() => expect(toastShow).toHaveBeenCalled());
+    await waitFor(() => expect(screen.getByText('away')).toBeOnTheScreen());
+    expect(stack.currentRoute()).toBe(ELSEWHERE);
   });
 
   it('"Cancel" goes back without saving', async () => {

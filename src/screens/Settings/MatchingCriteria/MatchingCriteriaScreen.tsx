@@ -44,7 +44,8 @@ export function MatchingCriteriaScreen() {
     }
     setFollowingUp(false);
     // Saved is saved: without a known position there is only nothing to move, not a reason to stay.
-    navigation.goBack();
+    // A user who has meanwhile moved on is not taken back from wherever they are now.
+    if (navigation.isFocused()) navigation.goBack();
   };
 
   return <MatchingPreferences onNextPress={afterSave} forceIsSaving={isFollowingUp} />;

@@ -64,9 +64,12 @@ export function MatchingPreferences({
 }: MatchingPreferencesProps) {
   const navigation = useNavigation<ScreenNavigation>();
   const { data: profile } = useMyProfile();
-  // Taken once, as the screen is first drawn: a refetch must not undo what the user picked.
-  const [interests, setInterests] = useState(() => interestsOf(profile));
-  const [ages, setAges] = useState(() => agesOf(profile));
+  // The profile's values until the user picks: a profile that arrives after the first draw (a
+  // cold start through a link) fills the form, and a refetch never undoes what the user picked.
+  const [pickedInterests, setInterests] = useState<Record<Interest, boolean>>();
+  const [pickedAges, setAges] = useState<AgeRange>();
+  const interests = pickedInterests ?? interestsOf(profile);
+  const ages = pickedAges ?? agesOf(profile);
   const { options, radius, setRadius } = useDistance(profile?.defaultCheckinRadiusMeters);
   const { smartDistanceEnabled, smartDistanceLoading, setSmartDistanceEnabled } =
     useSmartDistanceEnabled();
@@ -80,6 +83,7 @@ export function MatchingPreferences({
   });
 
   const onDone = async () => {
+    if (!profile) return;
     // Kept on the device whatever the service says of the rest.
     setSetting(smartDistanceEnabled).catch((error: unknown) => captureException(error));
     const [minAge, maxAge] = ages;
@@ -138,7 +142,8 @@ export function MatchingPreferences({
         <CancelDoneButtons
           goBack={() => navigation.goBack()}
           onSubmit={() => void onDone()}
-          isLoading={save.isPending || forceIsSaving}
+          // Busy until the profile is there: a save without it would send ages of 0.
+          isLoading={save.isPending || forceIsSaving || !profile}
         />
       </Box>
     </Box>

@@ -1,5 +1,5 @@
 import React from 'react';
-import { trackEvent } from '../../../analytics/trackEvent';
+import { trackEventAside } from '../../../analytics/trackEvent';
 import { trackEvents } from '../../../analytics/trackEvents';
 import { Box } from '../../../common/Box';
 import { Gallery } from '../../../common/photos/Gallery';
@@ -37,7 +37,7 @@ export function ExperienceHeader({ experience }: { experience: ExperienceItem })
         items={headerItems(experience)}
         width={viewPort.width}
         height={GALLERY_HEIGHT}
-        trackSwipe={() => void trackEvent(trackEvents.experienceSheetCarouselSwipe)}
+        trackSwipe={() => trackEventAside(trackEvents.experienceSheetCarouselSwipe)}
       />
       <ShareExperience
         experience={experience}

@@ -23,6 +23,7 @@ import { cacheKeys } from '../../../query/cacheKeys';
 import { queryClient } from '../../../query/queryClient';
 import { SystemTypes } from '../../../store/families/system';
 import { rootReducer } from '../../../store/rootReducer';
+import { holdAnswer } from '../../../testing/heldAnswers';
 import { SharedQueryClientProvider, withLocalService } from '../../../testing/localService';
 import { OptimiseMatchesSheet, type OptimiseMatchesParams } from './OptimiseMatchesSheet';
 
@@ -198,6 +199,24 @@ describe('"Optimise"', () => {
     expect(permissionsDriver.requests).toEqual([]);
     expect(writes.mock.calls.slice(writesBefore)).toEqual([]);
     expect(checkins()).toHaveLength(1);
+  });
+
+  it('whose check-in answers after the user opened another screen leaves that screen open', async () => {
+    permissionsDriver.set(LOCATION_PERMISSION, 'granted');
+    await AsyncStorage.setItem(Config.SMART_DISTANCE_KEY, 'true');
+    const stack = await openSheet({ isCountLow: true, hasPermissions: true });
+    queryClient.setQueryData(cacheKeys.potentialMatches, { matches: [], count: 0 });
+    const checkin = await holdAnswer(running, 'POST', '/api/1.0.0/checkin/in');
+    await userEvent.setup().press(screen.getByRole('button', { name: 'Optimise' }));
+    await checkin.arrived();
+    await userEvent.setup().press(screen.getByRole('button', { name: 'Edit Matching Criteria' }));
+    await screen.findByText('criteria');
+    await checkin.release();
+    await waitFor(() =>
+      expect(queryClient.getQueryState(cacheKeys.potentialMatches)?.isInvalidated).toBe(true),
+    );
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(stack.currentRoute()).toBe(SCREENS.SETTINGS_MATCHING_CRITERIA);
   });
 
   it('when the check-in fails ends loading, stays open and shows "Checkin error"', async () => {

@@ -118,7 +118,8 @@ export function OptimiseMatchesSheet() {
     }
     setOptimising(false);
     await refreshToggles();
-    navigation.goBack();
+    // Left meanwhile: the screen now in front is not this sheet's to close.
+    if (navigation.isFocused()) navigation.goBack();
   };
 
   const reported = (action: () => Promise<void>) => () => {

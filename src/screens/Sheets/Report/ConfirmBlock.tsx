@@ -22,20 +22,29 @@ function toastFailure(title: string) {
   };
 }
 
+/**
+ * What follows a confirmed action closes sheets; once the user has left this one ("Cancel" while
+ * the request ran) the screens in front are not its to close. The action itself stands.
+ */
+function whileInFront(navigation: { isFocused: () => boolean }, next: () => void) {
+  if (navigation.isFocused()) next();
+}
+
 /** Blocks the user once confirmed; a failure keeps the sheet open with its toast. */
 export function ConfirmBlock() {
   const navigation = useNavigation();
   const { userId = '', onBlock } = (useRoute().params ?? {}) as ConfirmParams;
   const { data: profile } = useUserProfile(userId);
-  const { mutate, isPending } = useMutation({
+  const { mutateAsync } = useMutation({
     mutationFn: () => blockUser(userId),
-    onSuccess: () => (onBlock ? onBlock() : navigation.goBack()),
+    onSuccess: () => whileInFront(navigation, () => (onBlock ? onBlock() : navigation.goBack())),
     meta: { onError: toastFailure('Error blocking user.') },
   });
   return (
     <SheetWithButtons
       content={{ headline: `Are you sure you want to block ${shortName(profile?.firstName)}?` }}
-      actionButton={{ text: 'Block', onPress: () => !isPending && mutate() }}
+      // Busy while it runs; the sheet lets only one press through.
+      actionButton={{ text: 'Block', onPress: () => mutateAsync() }}
       cancelButton={{ text: 'Cancel', onPress: () => navigation.goBack() }}
     />
   );
@@ -46,15 +55,16 @@ export function ConfirmUnmatch() {
   const navigation = useNavigation();
   const { userId = '', onUnmatch } = (useRoute().params ?? {}) as ConfirmParams;
   const { data: profile } = useUserProfile(userId);
-  const { mutate, isPending } = useMutation({
+  const { mutateAsync } = useMutation({
     mutationFn: () => unmatchUser(userId, profile),
-    onSuccess: () => (onUnmatch ? onUnmatch() : navigation.goBack()),
+    onSuccess: () =>
+      whileInFront(navigation, () => (onUnmatch ? onUnmatch() : navigation.goBack())),
     meta: { onError: toastFailure('Error unmatching user.') },
   });
   return (
     <SheetWithButtons
       content={{ headline: `Are you sure you want to unmatch ${shortName(profile?.firstName)} ?` }}
-      actionButton={{ text: 'Unmatch', onPress: () => !isPending && mutate() }}
+      actionButton={{ text: 'Unmatch', onPress: () => mutateAsync() }}
       cancelButton={{ text: 'Cancel', onPress: () => navigation.goBack() }}
     />
   );

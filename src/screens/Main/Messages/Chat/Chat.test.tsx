@@ -9,10 +9,12 @@ import {
   FIXTURE_MEDIA_ORIGIN,
   FIXTURE_NOW_SECONDS,
   THREAD_IDS,
+  THREADS,
   USERS,
 } from '../../../../schemas/fixtures';
 import type { ChatMessage } from '../../../../schemas/message';
 import { SystemCreators } from '../../../../store/families/system';
+import { holdAnswer } from '../../../../testing/heldAnswers';
 import { withLocalService } from '../../../../testing/localService';
 import { ASK_FOR_A_DATE } from '../../../../chat/Chat';
 import { layOutChatList, openedWith, renderChat } from './chatTesting';
@@ -158,6 +160,41 @@ describe('a thread that is not the route user’s', () => {
   });
 });
 
+describe('a chat with nothing to draw', () => {
+  const backToHome = async () => {
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Back' })));
+    expect(await screen.findByTestId('stub-Home')).toBeOnTheScreen();
+  };
+
+  it('keeps its header after a failed load, retries on a press, and goes back', async () => {
+    await running.control('fail', {
+      method: 'GET',
+      path: `/api/1.0.0/inbox/threads/${THREAD_IDS.mayaTheo}`,
+      status: 503,
+      error: 'Unavailable',
+    });
+    renderChat(THEO_CHAT);
+    const retry = await screen.findByRole('button', { name: 'Try again' });
+    expect(screen.getByRole('button', { name: 'Back' })).toBeOnTheScreen();
+    await act(async () => fireEvent.press(retry));
+    expect(await screen.findByTestId('chat-screen')).toBeOnTheScreen();
+    await backToHome();
+  });
+
+  it('keeps its header for a match without a first name', async () => {
+    const seeded = running.service.state.data.threads[THREAD_IDS.mayaTheo];
+    seeded.record = {
+      ...THREADS.mayaTheo,
+      otherParty: { ...THREADS.mayaTheo.otherParty, firstName: null },
+    };
+    renderChat(THEO_CHAT);
+    await screen.findByTestId('chat-screen-empty');
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    expect(screen.queryByTestId('chat-screen')).toBeNull();
+    await backToHome();
+  });
+});
+
 describe('earlier messages', () => {
   it('"Load Earlier Messages" asks for the page before the oldest loaded message', async () => {
     await running.control(`threads/${THREAD_IDS.mayaNoor}/messages`, { count: 30 });
@@ -179,6 +216,25 @@ describe('earlier messages', () => {
   });
 });
 
+/** Picks a GIF in the picker's stand-in; it waits in the composer's strip. */
+async function pickGif() {
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'GIF' })));
+  await screen.findByTestId('stub-SheetsGiphy');
+  const gif = {
+    id: 'g1',
+    url: `${FIXTURE_MEDIA_ORIGIN}/gifs/cheers/200w.gif`,
+    width: 200,
+    height: 100,
+  };
+  await act(async () => {
+    (openedWith.SheetsGiphy!.callback as (g: typeof gif) => void)(gif);
+  });
+  // The sheet would close itself; here the test goes back.
+  await act(async () => goBack());
+  expect(await screen.findByTestId('pending-attachment')).toBeTruthy();
+  return gif;
+}
+
 describe('what the chat sends', () => {
   it('trimmed text without an attachment; spaces alone send nothing', async () => {
     await openTheoChat();
@@ -195,20 +251,7 @@ describe('what the chat sends', () => {
 
   it('a GIF with no text, and the strip goes once it is sent', async () => {
     await openTheoChat();
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'GIF' })));
-    await screen.findByTestId('stub-SheetsGiphy');
-    const gif = {
-      id: 'g1',
-      url: `${FIXTURE_MEDIA_ORIGIN}/gifs/cheers/200w.gif`,
-      width: 200,
-      height: 100,
-    };
-    await act(async () => {
-      (openedWith.SheetsGiphy!.callback as (g: typeof gif) => void)(gif);
-    });
-    // The sheet would close itself; here the test goes back.
-    await act(async () => goBack());
-    expect(await screen.findByTestId('pending-attachment')).toBeTruthy();
+    const gif = await pickGif();
     await typeAndSend('');
     await waitFor(() => expect(sent(THREAD_IDS.mayaTheo)).toHaveLength(1));
     expect(sent(THREAD_IDS.mayaTheo)[0].body).toEqual({
@@ -216,6 +259,20 @@ describe('what the chat sends', () => {
       attachment: { type: 'image', url: gif.url, width: 200, height: 100 },
     });
     await waitFor(() => expect(screen.queryByTestId('pending-attachment')).toBeNull());
+  });
+
+  it('a GIF tapped "Send" twice while its send is on its way goes once', async () => {
+    await openTheoChat();
+    await pickGif();
+    const post = await holdAnswer(running, 'POST', `/api/1.0.0/inbox/${THREAD_IDS.mayaTheo}`);
+    const send = await screen.findByRole('button', { name: 'Send' });
+    await act(async () => fireEvent.press(send));
+    await post.arrived();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Send' })));
+    await post.release();
+    await waitFor(() => expect(screen.queryByTestId('pending-attachment')).toBeNull());
+    await settle();
+    expect(sent(THREAD_IDS.mayaTheo)).toHaveLength(1);
   });
 
   it('a date request; "Ask for a date" hides until the match answers', async () => {

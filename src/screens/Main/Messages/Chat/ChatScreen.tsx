@@ -2,6 +2,7 @@ import { CommonActions, useNavigation, useRoute } from '@react-navigation/native
 import React, { useEffect } from 'react';
 import { Keyboard, Platform } from 'react-native';
 import { Box, Vstack } from '../../../../common/Box';
+import { Button } from '../../../../common/Button';
 import { Header } from '../../../../common/headers/Header';
 import { IconButton } from '../../../../common/IconButton';
 import { Tabs } from '../../../../common/Tabs';
@@ -51,12 +52,35 @@ function useCloseForeignThread(thread: ChatThread | undefined, params: Partial<C
   }, [foreign, params.threadId, params.userId]);
 }
 
+/**
+ * Nothing to draw yet, or a load that failed: the header stays, so the user can always leave (a
+ * browser has no system back), with a retry once the load has failed.
+ */
+function ChatWithoutThread({ onRetry }: { onRetry?: () => void }) {
+  return (
+    <Vstack testID="chat-screen-empty" flex={1} backgroundColor={Colors.white}>
+      <Header />
+      {onRetry ? (
+        <Box flex={1} alignItems="center" justifyContent="center">
+          <Button variant="secondary" onPress={onRetry}>
+            Try again
+          </Button>
+        </Box>
+      ) : null}
+    </Vstack>
+  );
+}
+
 export function ChatScreen() {
   const navigation = useNavigation();
   const params = (useRoute().params ?? {}) as Partial<ChatRouteParams>;
-  const thread = useThread(String(params.threadId ?? '')).data;
+  const query = useThread(String(params.threadId ?? ''));
+  const thread = query.data;
   useCloseForeignThread(thread, params);
-  if (!thread || !isOwnThreadOf(thread, params.userId) || !thread.otherParty.firstName) return null;
+  if (!thread || !isOwnThreadOf(thread, params.userId) || !thread.otherParty.firstName) {
+    const { refetch } = query;
+    return <ChatWithoutThread onRetry={query.isError ? () => void refetch() : undefined} />;
+  }
   const match = thread.otherParty;
   const openAbout = () => {
     Keyboard.dismiss();

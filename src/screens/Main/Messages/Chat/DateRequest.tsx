@@ -1,7 +1,7 @@
 import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
 import { DateTime } from 'luxon';
 import React, { useState } from 'react';
-import { trackEvent, trackEvents } from '../../../../analytics';
+import { trackEventAside, trackEvents } from '../../../../analytics';
 import { Box, Hstack, Vstack } from '../../../../common/Box';
 import { Button } from '../../../../common/Button';
 import { CloseButton } from '../../../../common/iconButtons';
@@ -123,7 +123,7 @@ export function DateRequest() {
       return;
     }
     void params.sendInvite({ location: place, time: dateRequestTime(time) });
-    void trackEvent(trackEvents.chatSendDateRequest);
+    trackEventAside(trackEvents.chatSendDateRequest);
     navigation.goBack();
   };
 
