@@ -43,6 +43,14 @@ async function loginScreen(page: Page) {
   await page.getByTestId('MapMountAnimation').waitFor({ state: 'detached', timeout: 5000 });
 }
 
+/** A fresh app off the event day, at its login screen; what breaks from here on is kept. */
+async function atTheLoginScreen(session: Session) {
+  const broken = watchForBreakage(session.page);
+  await session.service.control('clock', { now: OFF_DAY });
+  await loginScreen(session.page);
+  return broken;
+}
+
 /** The tabs a signed-in user walks first: the countdown, Messages and My profile. */
 async function walkTheTabs(session: Session, name: string) {
   const { page } = session;
@@ -83,9 +91,7 @@ test('a README test number signs in by phone, walks the tabs and reaches the eve
     '/',
     async (session) => {
       const { page, service } = session;
-      const broken = watchForBreakage(page);
-      await service.control('clock', { now: OFF_DAY });
-      await loginScreen(page);
+      const broken = await atTheLoginScreen(session);
       await page.getByRole('button', { name: 'Use mobile number' }).click();
       await page.getByLabel('Mobile number', { exact: true }).fill('07700 900001');
       await page.getByRole('button', { name: 'Send code' }).click();
@@ -119,10 +125,8 @@ test("the README's address signs in by e-mail in a browser, which has no push to
     'npm-start-email',
     '/',
     async (session) => {
-      const { page, service } = session;
-      const broken = watchForBreakage(page);
-      await service.control('clock', { now: OFF_DAY });
-      await loginScreen(page);
+      const { page } = session;
+      const broken = await atTheLoginScreen(session);
       await page.getByRole('button', { name: 'Use email' }).click();
       await page.getByLabel('Email', { exact: true }).fill(String(USERS.maya.email));
       await page.getByRole('button', { name: 'Send' }).click();
