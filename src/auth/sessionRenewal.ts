@@ -60,7 +60,11 @@ async function renewStored(stored: string): Promise<string | null> {
 async function renew(refused: string, error: HttpError): Promise<string | null> {
   if (loggingOut) return null;
   const stored = await getCurrentJWT();
-  if (!stored) return null;
+  if (!stored) {
+    // The session ended while this request was out (another refusal ended it).
+    markExpired(error);
+    return null;
+  }
   // Renewed since this request left: the new token is worth one more try.
   if (stored !== refused && !renewal) return stored;
   renewal ??= renewStored(stored).finally(() => {

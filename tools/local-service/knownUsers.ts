@@ -1,4 +1,5 @@
 import { USERS } from '../../src/schemas/fixtures';
+import { accountsOf } from './accounts';
 import type { ServiceContext } from './context';
 
 /**
@@ -13,5 +14,6 @@ export function knownUser(
   if (fixture) return fixture;
   const onTheDay = ctx.state.data.eventDay.matches.find((user) => user.id === userId);
   if (onTheDay) return onTheDay;
+  if (!accountsOf(ctx).signedUp.has(userId)) return undefined;
   return ctx.state.data.profiles[userId] as Record<string, unknown> | undefined;
 }
