@@ -2,9 +2,9 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { FIXTURE_NOW_SECONDS, USERS } from '../src/schemas/fixtures';
+import { FIXTURE_NOW_SECONDS, THREAD_IDS, USERS } from '../src/schemas/fixtures';
 import { artifactsDir, withApp, type Session } from './browser';
-import { dismissLaunchModals, signInBeforeLoad } from './signIn';
+import { dismissLaunchModals, serveFixtureMediaLocally, signInBeforeLoad } from './signIn';
 
 const EVENT_DAY = new Date(FIXTURE_NOW_SECONDS * 1000).toISOString();
 
@@ -102,5 +102,29 @@ test('a block from the about-user screen lands on Messages', async () => {
     );
     await page.waitForTimeout(500);
     await shot(session, 'after-block');
+  });
+});
+
+test("the chat's profile tab draws the match's profile only once it is shown, and keeps it", async () => {
+  await withApp('chat3-profile-tab', '/', async (session) => {
+    const { page, service } = session;
+    await serveFixtureMediaLocally(page, service);
+    await signedIn(session);
+    await page.evaluate(
+      ([userId, threadId]) =>
+        window.__velmarinDrivers?.navigation.navigate('MessagesChatScreen', { userId, threadId }),
+      [USERS.noor.id, THREAD_IDS.mayaNoor] as const,
+    );
+    await page.getByRole('tab', { name: 'Chat' }).waitFor({ timeout: 15000 });
+    const heading = page.getByText(new RegExp(`^${USERS.noor.firstName}, \\d+$`));
+    await page.getByPlaceholder('Type a message...').waitFor({ timeout: 10000 });
+    assert.equal(await heading.count(), 0);
+    await page.getByRole('tab', { name: 'Profile' }).click();
+    await heading.waitFor({ timeout: 10000 });
+    await page.waitForTimeout(500);
+    await shot(session, 'profile-tab');
+    await page.getByRole('tab', { name: 'Chat' }).click();
+    await page.waitForTimeout(500);
+    assert.equal(await heading.count(), 1);
   });
 });

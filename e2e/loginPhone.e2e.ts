@@ -3,45 +3,16 @@ import path from 'node:path';
 import { test } from 'node:test';
 import { localMediaUrl } from '../tools/local-service/routes/media';
 import { STATE_USER_IDS } from '../tools/local-service/seed/navigatorStates';
-import type { RunningService } from '../tools/local-service/testing';
 import { artifactsDir, withApp, type Session } from './browser';
+import { codeTextedTo, signInWithNumber } from './signIn';
 
 const OFF_DAY = '2026-12-29T10:00:00+00:00';
 
 const shot = (session: Session, name: string) =>
   session.page.screenshot({ path: path.join(artifactsDir, `login-${name}.png`) });
 
-async function codeTextedTo(service: RunningService, msisdn: string): Promise<string> {
-  const answer = (await service.control(
-    `phone-auth/code?phoneNumber=${encodeURIComponent(msisdn)}`,
-  )) as { code?: string };
-  if (!answer.code) throw new Error(`No code was texted to ${msisdn}`);
-  return answer.code;
-}
-
-/** From the login screen: the number, the texted code, and the sign-in. */
-async function signInByPhone(session: Session, national: string, msisdn: string) {
-  const { page, service } = session;
-  await page.getByTestId('login-screen').waitFor({ timeout: 15000 });
-  // The mount cover clears before the buttons are pressed.
-  await page.getByTestId('MapMountAnimation').waitFor({ state: 'detached', timeout: 5000 });
-  await shot(session, 'screen');
-  await page.getByRole('button', { name: 'Use mobile number' }).click();
-  await page.getByText("What's your number?").waitFor({ timeout: 10000 });
-  // The IP region (the local service's network position is in London) picks the code.
-  await page.getByTestId('MobileNumberFlag').getByText('🇬🇧').waitFor({ timeout: 5000 });
-  await page.getByLabel('Mobile number', { exact: true }).fill(national);
-  await shot(session, 'number-form');
-  await page.getByRole('button', { name: 'Send code' }).click();
-  await page
-    .getByText('Thanks, now I just need to verify your number.')
-    .waitFor({ timeout: 10000 });
-  await page.getByText(`I’ve sent a code to ${msisdn}.`).waitFor({ timeout: 5000 });
-  const code = await codeTextedTo(service, msisdn);
-  await page.getByLabel('Verification code', { exact: true }).fill(code);
-  await shot(session, 'code-form');
-  await page.getByRole('button', { name: 'Verify code' }).click();
-}
+const signInByPhone = (session: Session, national: string, msisdn: string) =>
+  signInWithNumber(session, national, msisdn, (name) => shot(session, name));
 
 // The browser reports each refused request itself; the wrong code's refusal is expected.
 const REFUSED_CODE = 'Failed to load resource: the server responded with a status of 400';

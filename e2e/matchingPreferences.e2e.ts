@@ -1,10 +1,9 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { test } from 'node:test';
-import type { Page } from 'playwright-core';
-import { TOP_SPACER } from '../src/common/pickers/wheelGeometry';
 import { artifactsDir, withApp, type Session } from './browser';
-import { dismissLaunchModals, signInBeforeLoad } from './signIn';
+import { dismissLaunchModals, launchWithLink, signInBeforeLoad } from './signIn';
+import { wheelAt } from './wheels';
 
 const EVENT_DAY = '2026-12-31T10:00:00+00:00';
 const SITE = process.env.VELMARIN_PLATFORM_URL || 'https://velmarin.app';
@@ -22,44 +21,6 @@ async function signedInOnTheEventDay(session: Session) {
 }
 
 /** Starts the app as a tap on the link would, before it asks for its launch link. */
-async function launchWithLink(session: Session, link: string) {
-  const { page } = session;
-  await page.reload({ waitUntil: 'load' });
-  await page.waitForFunction(() => window.__velmarinDrivers !== undefined);
-  await page.evaluate(
-    (url) => window.__velmarinDrivers!.dynamicLinks.setInitialLink({ url }),
-    link,
-  );
-  await dismissLaunchModals(page);
-}
-
-/**
- * Waits until the wheel has come to rest with the row named `label` in its band: closing the
- * sheet while it still glides would report whichever row the closing leaves under the band.
- */
-async function wheelAt(page: Page, label: RegExp) {
-  await page.waitForFunction(
-    ([source, flags, spacer]) => {
-      const list = document.querySelector<HTMLElement>('[data-testid="SelectWheel"]');
-      const rows = Array.from(list?.querySelectorAll<HTMLElement>('[role="button"]') ?? []);
-      const row = rows.find((el) => new RegExp(source, flags).test(el.innerText.trim()));
-      if (!list || !row) return false;
-      const target =
-        row.getBoundingClientRect().top -
-        list.getBoundingClientRect().top +
-        list.scrollTop -
-        spacer;
-      const state = window as unknown as { lastWheelTop?: number };
-      const resting =
-        Math.abs(list.scrollTop - target) < 1 && state.lastWheelTop === list.scrollTop;
-      state.lastWheelTop = list.scrollTop;
-      return resting;
-    },
-    [label.source, label.flags, TOP_SPACER] as const,
-    { polling: 100, timeout: 10000 },
-  );
-}
-
 const saves = (session: Session) =>
   session.service.service.state.requests.filter(
     (r) => r.method === 'PUT' && r.path === '/api/1.0.0/me',

@@ -114,3 +114,56 @@ export async function serveMadeUpHosts(page: Page, serviceUrl: string) {
     }),
   );
 }
+
+/** Starts the app as a tap on the link would, before it asks for its launch link. */
+export async function launchWithLink(session: { page: Page }, link: string) {
+  const { page } = session;
+  await page.reload({ waitUntil: 'load' });
+  await page.waitForFunction(() => window.__velmarinDrivers !== undefined);
+  await page.evaluate(
+    (url) => window.__velmarinDrivers!.dynamicLinks.setInitialLink({ url }),
+    link,
+  );
+  await dismissLaunchModals(page);
+}
+
+/** The code the local service texted to a number. */
+export async function codeTextedTo(service: RunningService, msisdn: string): Promise<string> {
+  const answer = (await service.control(
+    `phone-auth/code?phoneNumber=${encodeURIComponent(msisdn)}`,
+  )) as { code?: string };
+  if (!answer.code) throw new Error(`No code was texted to ${msisdn}`);
+  return answer.code;
+}
+
+/**
+ * From the login screen: the number, the texted code, and the sign-in. `shoot` takes the
+ * pictures of the login screens, when the caller wants them.
+ */
+export async function signInWithNumber(
+  session: { page: Page; service: RunningService },
+  national: string,
+  msisdn: string,
+  shoot: (name: string) => Promise<unknown> = async () => undefined,
+) {
+  const { page, service } = session;
+  await page.getByTestId('login-screen').waitFor({ timeout: 15000 });
+  // The mount cover clears before the buttons are pressed.
+  await page.getByTestId('MapMountAnimation').waitFor({ state: 'detached', timeout: 5000 });
+  await shoot('screen');
+  await page.getByRole('button', { name: 'Use mobile number' }).click();
+  await page.getByText("What's your number?").waitFor({ timeout: 10000 });
+  // The IP region (the local service's network position is in London) picks the code.
+  await page.getByTestId('MobileNumberFlag').getByText('🇬🇧').waitFor({ timeout: 5000 });
+  await page.getByLabel('Mobile number', { exact: true }).fill(national);
+  await shoot('number-form');
+  await page.getByRole('button', { name: 'Send code' }).click();
+  await page
+    .getByText('Thanks, now I just need to verify your number.')
+    .waitFor({ timeout: 10000 });
+  await page.getByText(`I’ve sent a code to ${msisdn}.`).waitFor({ timeout: 5000 });
+  const code = await codeTextedTo(service, msisdn);
+  await page.getByLabel('Verification code', { exact: true }).fill(code);
+  await shoot('code-form');
+  await page.getByRole('button', { name: 'Verify code' }).click();
+}

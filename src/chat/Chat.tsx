@@ -1,7 +1,7 @@
 import { CommonActions, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, KeyboardAvoidingView, Platform, View } from 'react-native';
-import { GiftedChat, type IMessage } from 'react-native-gifted-chat';
+import { GiftedChat, type IMessage, type MessageProps } from 'react-native-gifted-chat';
 import { trackEventAside, trackEvents } from '../analytics';
 import { Box } from '../common/Box';
 import { Button } from '../common/Button';
@@ -65,6 +65,13 @@ export function canAskForADate(
 
 const noTime = () => null;
 const noDay = () => null;
+// Made once: a row of the list draws again only when what it is handed changes.
+const renderMessageImage = (props: React.ComponentProps<typeof MessageImage>) => (
+  <MessageImage {...props} />
+);
+const renderMessageAudio = (props: React.ComponentProps<typeof MessageAudio>) => (
+  <MessageAudio {...props} />
+);
 
 /** The chat view of one thread that is known to be the route's match's. */
 export function Chat({ thread, height }: { thread: ChatThread; height?: number }) {
@@ -222,6 +229,18 @@ export function Chat({ thread, height }: { thread: ChatThread; height?: number }
     );
   };
 
+  const renderMessage = useCallback(
+    (props: MessageProps<ChatListMessage>) => (
+      <MessageBubbles
+        {...props}
+        currentUserId={myId}
+        dispatchAcceptInvite={acceptInvite}
+        dispatchDeclineInvite={declineInvite}
+      />
+    ),
+    [myId, acceptInvite, declineInvite],
+  );
+
   const opacity = useMemo(() => loadEarlierOpacity(scrollOffset), [scrollOffset]);
   const showAsk = canAskForADate(messages, dateScreenOpen);
 
@@ -241,16 +260,9 @@ export function Chat({ thread, height }: { thread: ChatThread; height?: number }
         renderLoadEarlier={(props) => <LoadEarlier {...props} opacity={opacity} />}
         minInputToolbarHeight={96}
         textInputProps={{ placeholder: CHAT_PLACEHOLDER, multiline: true }}
-        renderMessage={(props) => (
-          <MessageBubbles
-            {...props}
-            currentUserId={myId}
-            dispatchAcceptInvite={acceptInvite}
-            dispatchDeclineInvite={declineInvite}
-          />
-        )}
-        renderMessageImage={(props) => <MessageImage {...props} />}
-        renderMessageAudio={(props) => <MessageAudio {...props} />}
+        renderMessage={renderMessage}
+        renderMessageImage={renderMessageImage}
+        renderMessageAudio={renderMessageAudio}
         renderComposer={(props) => <Composer {...props} />}
         renderInputToolbar={(props) => <InputToolbar {...props} />}
         renderSend={(props) => (

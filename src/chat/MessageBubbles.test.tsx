@@ -21,6 +21,7 @@ import type { ChatListMessage } from './chatListMessage';
 import { MessageAudio } from './MessageAudio';
 import { MessageBubbles } from './MessageBubbles';
 import { MessageImage } from './MessageImage';
+import * as timeLabel from './timeLabel';
 
 const ME = USERS.maya.id;
 const THEO = USERS.theo.id;
@@ -308,6 +309,45 @@ describe('pictures and voice notes', () => {
       true,
     ]);
     expect(screen.getAllByRole('button', { name: 'Play' })).toHaveLength(1);
+  });
+});
+
+describe('drawing again', () => {
+  let change: (over: { next?: ChatListMessage; unrelated?: number }) => void = () => undefined;
+  function Changing({ message }: { message: ChatListMessage }) {
+    const [state, setState] = React.useState<{ next?: ChatListMessage; unrelated?: number }>({});
+    change = (over) => setState((before) => ({ ...before, ...over }));
+    return (
+      <MessageBubbles
+        currentMessage={message}
+        previousMessage={{} as ChatListMessage}
+        nextMessage={state.next ?? ({} as ChatListMessage)}
+        position="left"
+        user={{ _id: ME }}
+        currentUserId={ME}
+        dispatchAcceptInvite={accept}
+        dispatchDeclineInvite={decline}
+        // The list hands every row new objects of its own on each update.
+        textInputProps={{ placeholder: `draft ${state.unrelated ?? 0}` }}
+        renderComposer={() => null}
+      />
+    );
+  }
+
+  it('draws a row once while the list changes only what the row never reads', async () => {
+    const labels = jest.spyOn(timeLabel, 'messageTimeLabel');
+    const theirs = item({ text: 'Hello' });
+    draw(<Changing message={theirs} />);
+    expect(await screen.findByText('8:' + String(counter).padStart(2, '0') + ' PM')).toBeTruthy();
+    const drawn = labels.mock.calls.length;
+    for (let i = 1; i <= 3; i += 1) act(() => change({ unrelated: i }));
+    expect(labels.mock.calls.length).toBe(drawn);
+
+    // A newer message of the same author moves the time label to it.
+    act(() => change({ next: item({ text: 'And again' }) }));
+    expect(screen.queryByTestId('message-time')).toBeNull();
+    act(() => change({ next: item({ text: 'Mine', from: ME }) }));
+    expect(screen.getByTestId('message-time')).toBeTruthy();
   });
 });
 

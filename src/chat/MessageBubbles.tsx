@@ -3,8 +3,12 @@ import type { MessageProps as ListMessageProps } from 'react-native-gifted-chat'
 import { Box, Hstack, Vstack } from '../common/Box';
 import { Avatar } from '../common/photos/Avatar';
 import { Text } from '../common/Text';
-import { buzzAttachmentSchema, getBuzzAttachmentType } from '../schemas/buzzAttachment';
-import { Bubble } from './Bubble';
+import {
+  buzzAttachmentSchema,
+  getBuzzAttachmentType,
+  type BuzzAttachment as LikedItem,
+} from '../schemas/buzzAttachment';
+import { Bubble, type BubbleProps } from './Bubble';
 import { GUTTER_WIDTH } from './chatConstants';
 import { isMine, type ChatListMessage } from './chatListMessage';
 import { DateRequests } from './DateRequests';
@@ -61,11 +65,23 @@ function AuthorAvatar({ message }: { message: ChatListMessage }) {
   );
 }
 
+const messageTextProps: NonNullable<BubbleProps['messageTextProps']> = {
+  matchers: MESSAGE_LINK_MATCHERS,
+  onPress: (_message, url, type) => void onMessageLinkPress(url, type),
+};
+
 const hasNeighbour = (neighbour: Partial<ChatListMessage> | null | undefined) =>
   !!neighbour && neighbour._id !== undefined && neighbour._id !== null;
 
+/** The liked item of a message: read when the message entered the list, else read now. */
+function likedItemOf(message: ChatListMessage): LikedItem | null {
+  if (message.liked !== undefined) return message.liked;
+  const parsed = buzzAttachmentSchema.safeParse(message.attachment);
+  return parsed.success ? parsed.data : null;
+}
+
 /** Draws each message of the chat by what it carries: a liked item, a date request, or a bubble. */
-export function MessageBubbles(props: MessageBubblesProps) {
+function MessageBubblesView(props: MessageBubblesProps) {
   const { currentMessage: message, nextMessage, previousMessage, currentUserId } = props;
   if (!message) return null;
   const mine = isMine(message, props.user?._id ?? currentUserId);
@@ -74,10 +90,10 @@ export function MessageBubbles(props: MessageBubblesProps) {
   const side = mine ? 'flex-end' : 'flex-start';
   const fontStyles = getfontStyles(message.text);
 
-  const liked = buzzAttachmentSchema.safeParse(message.attachment);
-  if (liked.success) {
+  const liked = likedItemOf(message);
+  if (liked) {
     const text =
-      message.text || `${message.user.name} liked your ${getBuzzAttachmentType(liked.data.type)}`;
+      message.text || `${message.user.name} liked your ${getBuzzAttachmentType(liked.type)}`;
     return (
       <Vstack
         paddingHorizontal={GUTTER_WIDTH}
@@ -93,7 +109,7 @@ export function MessageBubbles(props: MessageBubblesProps) {
           alignSelf={side}
           alignItems={side}
         >
-          <BuzzAttachment attachment={liked.data} userId={currentUserId ?? ''} isLikeable={false} />
+          <BuzzAttachment attachment={liked} userId={currentUserId ?? ''} isLikeable={false} />
         </Box>
         <Hstack alignItems="flex-end" justifyContent={side} width="100%">
           {mine ? null : <AuthorAvatar message={message} />}
@@ -137,13 +153,38 @@ export function MessageBubbles(props: MessageBubblesProps) {
           {...props}
           position={mine ? 'right' : 'left'}
           fontStyles={fontStyles}
-          messageTextProps={{
-            matchers: MESSAGE_LINK_MATCHERS,
-            onPress: (_message, url, type) => void onMessageLinkPress(url, type),
-          }}
+          messageTextProps={messageTextProps}
         />
       </Hstack>
       {time}
     </Vstack>
   );
 }
+
+const sameId = (a: unknown, b: unknown) => a === b;
+
+/**
+ * Whether a row would draw the same: the list hands every row all of its own props, most of them
+ * made anew on each of its updates (inline styles, the composer's renderers), and none of those
+ * reach a message. What a message's drawing reads is compared here; the message itself by
+ * identity, as the list keeps one item per cached message.
+ */
+export function sameMessageRow(before: MessageBubblesProps, after: MessageBubblesProps): boolean {
+  return (
+    before.currentMessage === after.currentMessage &&
+    hasNeighbour(before.previousMessage) === hasNeighbour(after.previousMessage) &&
+    sameId(before.previousMessage?._id, after.previousMessage?._id) &&
+    sameId(before.previousMessage?.user?._id, after.previousMessage?.user?._id) &&
+    sameId(before.nextMessage?._id, after.nextMessage?._id) &&
+    sameId(before.nextMessage?.user?._id, after.nextMessage?.user?._id) &&
+    sameId(before.user?._id, after.user?._id) &&
+    before.position === after.position &&
+    before.currentUserId === after.currentUserId &&
+    before.dispatchAcceptInvite === after.dispatchAcceptInvite &&
+    before.dispatchDeclineInvite === after.dispatchDeclineInvite &&
+    before.renderMessageImage === after.renderMessageImage &&
+    before.renderMessageAudio === after.renderMessageAudio
+  );
+}
+
+export const MessageBubbles = React.memo(MessageBubblesView, sameMessageRow);

@@ -1,4 +1,5 @@
 import type { IMessage } from 'react-native-gifted-chat';
+import { buzzAttachmentSchema, type BuzzAttachment } from '../schemas/buzzAttachment';
 import type { MyProfile } from '../schemas/myProfile';
 import {
   isAudioAttachment,
@@ -15,6 +16,8 @@ export interface ChatListMessage extends IMessage {
   createdAt: number;
   user: { _id: string; name: string; avatar: string };
   attachment?: Attachment | null;
+  /** The liked profile item the message grew out of, read from the attachment once. */
+  liked?: BuzzAttachment | null;
 }
 
 /** The props the chat list hands every renderer of a message. */
@@ -35,6 +38,41 @@ export function isMine(
   return !!message && ownId !== undefined && ownId !== null && message.user?._id === ownId;
 }
 
+interface Converted {
+  me: object;
+  match: object;
+  item: ChatListMessage;
+}
+
+/**
+ * The list item made for each cached message, with the profiles it was made with. A message the
+ * cache still holds keeps its item, so the list's rows see the same item and need not draw again,
+ * and its attachment is read once rather than on every draw.
+ */
+const converted = new WeakMap<ChatMessage, Converted>();
+
+function toListMessage(message: ChatMessage, me: Person, match: Person): ChatListMessage {
+  const author: Person = message.sender === match.id ? match : me;
+  const attachment = message.attachment;
+  const liked = buzzAttachmentSchema.safeParse(attachment);
+  return {
+    _id: message.id,
+    text: message.body ?? '',
+    createdAt: message.timestamp,
+    user: {
+      _id: message.sender,
+      name: author.firstName ?? '',
+      avatar: author.profileImage?.thumbURL ?? '',
+    },
+    attachment,
+    liked: liked.success ? liked.data : null,
+    image: isImageAttachment(attachment) ? attachment.url : undefined,
+    audio: isAudioAttachment(attachment) ? attachment.url : undefined,
+    sent: !message.pending,
+    received: message.isReadByOtherUser,
+  };
+}
+
 /** One list item per message, in the order given; none while either profile is missing. */
 export function messagesToChatListMessages(
   messages: readonly ChatMessage[],
@@ -43,22 +81,10 @@ export function messagesToChatListMessages(
 ): ChatListMessage[] {
   if (!me || !match) return [];
   return messages.map((message) => {
-    const author: Person = message.sender === match.id ? match : me;
-    const attachment = message.attachment;
-    return {
-      _id: message.id,
-      text: message.body ?? '',
-      createdAt: message.timestamp,
-      user: {
-        _id: message.sender,
-        name: author.firstName ?? '',
-        avatar: author.profileImage?.thumbURL ?? '',
-      },
-      attachment,
-      image: isImageAttachment(attachment) ? attachment.url : undefined,
-      audio: isAudioAttachment(attachment) ? attachment.url : undefined,
-      sent: !message.pending,
-      received: message.isReadByOtherUser,
-    };
+    const known = converted.get(message);
+    if (known && known.me === me && known.match === match) return known.item;
+    const item = toListMessage(message, me, match);
+    converted.set(message, { me, match, item });
+    return item;
   });
 }

@@ -42,6 +42,8 @@ describe('time labels', () => {
     ['ten digits are seconds', seconds, '8:20 PM'],
     ['thirteen digits are milliseconds', seconds * 1000, '8:20 PM'],
     ['twelve digits are still seconds', 100000000000, '9:46 AM'],
+    ['five past midnight', Date.UTC(2026, 5, 12, 23, 5), '12:05 AM'],
+    ['noon', Date.UTC(2026, 5, 12, 11, 0), '12:00 PM'],
   ])('%s', (_name, createdAt, label) => {
     expect(messageTimeLabel(createdAt)).toBe(label);
   });
@@ -245,6 +247,31 @@ describe('messagesToChatListMessages', () => {
       avatar: MY_PROFILE.profileImage.thumbURL,
     });
     expect(items.map((item) => item._id)).toEqual(messages.map((m) => m.id));
+  });
+
+  it('reads a liked item once, and keeps each item while its message and the profiles stay', () => {
+    const first = messagesToChatListMessages(messages, MY_PROFILE, USERS.theo);
+    const liked = first.filter((item) => item.liked);
+    expect(liked.length).toBeGreaterThan(0);
+    expect(liked[0].liked?.type).toBe('contextual-photo');
+    expect(first.filter((item) => item.liked === null).length).toBe(first.length - liked.length);
+
+    const changed = { ...messages[0], body: 'Edited' };
+    const again = messagesToChatListMessages(
+      [changed, ...messages.slice(1)],
+      MY_PROFILE,
+      USERS.theo,
+    );
+    expect(again[0]).not.toBe(first[0]);
+    expect(again[0].text).toBe('Edited');
+    expect(again.slice(1)).toEqual(first.slice(1));
+    again.slice(1).forEach((item, i) => expect(item).toBe(first[i + 1]));
+
+    const renamed = { ...USERS.theo, firstName: 'Theodore' };
+    const byTheo = messagesToChatListMessages(messages, MY_PROFILE, renamed).find(
+      (item) => item.user._id === USERS.theo.id,
+    );
+    expect(byTheo?.user.name).toBe('Theodore');
   });
 
   it('is empty while either profile is missing', () => {

@@ -1,13 +1,8 @@
 import { DateTime } from 'luxon';
 import type { VelmarinStatus } from '../schemas/velmarinStatus';
+import { deviceZoneName } from '../utils/deviceZone';
 
-function deviceZone(): string {
-  try {
-    return Intl.DateTimeFormat().resolvedOptions().timeZone || 'system';
-  } catch {
-    return 'system';
-  }
-}
+const deviceZone = () => deviceZoneName() ?? 'system';
 
 /** Unix seconds as a date-time in the zone the device reports now. */
 const onDevice = (unixSeconds: number) =>
@@ -84,7 +79,12 @@ export function threadDeadline(
  * A 24-hour hour with AM or PM ("14:05 PM") would disagree with the chat's own times.
  */
 export function threadTimeText(unixSeconds: number): string {
-  return onDevice(unixSeconds).toFormat('hh:mm a', { locale: 'en-US' });
+  // Spelt out rather than through a locale's format, which makes formatters for every row.
+  const time = onDevice(unixSeconds);
+  if (!time.isValid) return 'Invalid DateTime';
+  const hours = String(time.hour % 12 || 12).padStart(2, '0');
+  const minutes = String(time.minute).padStart(2, '0');
+  return `${hours}:${minutes} ${time.hour < 12 ? 'AM' : 'PM'}`;
 }
 
 /** A date (unix seconds) as "Do MMM" in the device's zone: "15th Mar". */

@@ -58,7 +58,7 @@ export function getCachedThreadMessages(threadId: string): ChatMessage[] | undef
 export function getUniqueMessages(messages: readonly ChatMessage[]): ChatMessage[] {
   const byId = new Map<string, ChatMessage>();
   for (const message of messages) byId.set(message.id, message);
-  return [...byId.values()];
+  return Array.from(byId.values());
 }
 
 export function setCachedThreadMessages(
@@ -98,7 +98,7 @@ async function changeFetchedThreadMessages(threadId: string, change: MessagesCha
 }
 
 function writeQueuedChanges(): void {
-  const batch = [...queuedChanges];
+  const batch = Array.from(queuedChanges);
   queuedChanges.clear();
   for (const [threadId, changes] of batch) {
     const cached = getCachedThreadMessages(threadId);
@@ -130,8 +130,10 @@ function changeThreadMessages(threadId: string, change: MessagesChange): Promise
 }
 
 /** Puts a message in front of the thread's messages; an id already cached keeps its copy. */
-export async function addMessageToThread(threadId: string, message: ChatMessage): Promise<void> {
-  await changeThreadMessages(threadId, (messages) => [message, ...messages]);
+export function addMessageToThread(threadId: string, message: ChatMessage): Promise<void> {
+  // concat rather than a spread: the build turns spreads into an iterator walk, and this runs for
+  // every received message.
+  return changeThreadMessages(threadId, (messages) => [message].concat(messages));
 }
 
 /** Replaces the message of that id (by default the message's own); an unknown id adds nothing. */

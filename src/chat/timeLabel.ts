@@ -1,4 +1,5 @@
 import { DateTime } from 'luxon';
+import { deviceZoneName } from '../utils/deviceZone';
 
 /** 12 digits or fewer count as seconds since the epoch, longer values as milliseconds. */
 export function createdAtMillis(createdAt: number | Date | null | undefined): number | null {
@@ -8,20 +9,18 @@ export function createdAtMillis(createdAt: number | Date | null | undefined): nu
   return digits <= 12 ? createdAt * 1000 : createdAt;
 }
 
-function deviceZone(): string | undefined {
-  try {
-    return Intl.DateTimeFormat().resolvedOptions().timeZone || undefined;
-  } catch {
-    return undefined;
-  }
-}
-
-/** The time of day of a message in the device's zone, as the short English clock time ("LT"). */
+/**
+ * The time of day of a message in the device's zone, as the short English clock time ("LT",
+ * "8:30 PM"). Spelt out from the hour and minute rather than through a locale's format, which
+ * builds formatters of its own for every label.
+ */
 export function messageTimeLabel(createdAt: number | Date | null | undefined): string {
   const millis = createdAtMillis(createdAt);
   if (millis === null) return '';
-  const time = DateTime.fromMillis(millis, { zone: deviceZone() });
-  return time.isValid ? time.setLocale('en-US').toFormat('h:mm a') : '';
+  const time = DateTime.fromMillis(millis, { zone: deviceZoneName() });
+  if (!time.isValid) return '';
+  const minutes = String(time.minute).padStart(2, '0');
+  return `${time.hour % 12 || 12}:${minutes} ${time.hour < 12 ? 'AM' : 'PM'}`;
 }
 
 /** A run of one author ends where the newer neighbour has another author, or there is none. */

@@ -59,6 +59,27 @@ describe('Tabs paging', () => {
     expect(scrollToOffset).toHaveBeenCalledWith({ offset: W, animated: true });
   });
 
+  it('mounts a later page when it first comes into view, and keeps it', async () => {
+    render(<Tabs content={pages} mountWhenShown />);
+    expect(screen.getByText('Overview page')).toBeTruthy();
+    expect(screen.queryByText('Details page')).toBeNull();
+    await userEvent.press(screen.getByRole('tab', { name: 'Details' }));
+    expect(screen.getByText('Details page')).toBeTruthy();
+    await userEvent.press(screen.getByRole('tab', { name: 'Overview' }));
+    expect(screen.getByText('Details page')).toBeTruthy();
+  });
+
+  it('mounts the next page as soon as a drag moves any of it into view', () => {
+    render(<Tabs content={pages} mountWhenShown />);
+    scrollPages('tabs-pages', W * 0.1);
+    expect(screen.getByText('Details page')).toBeTruthy();
+  });
+
+  it('mounts every page at once unless asked not to', () => {
+    render(<Tabs content={pages} />);
+    expect(screen.getByText('Details page')).toBeTruthy();
+  });
+
   it('draws the indicator bar at the given size, black and 2 high', () => {
     render(<Tabs content={pages} indicatorSize={80} />);
     expect(flat(screen.getByTestId('tabs-indicator-bar'))).toMatchObject({

@@ -1,5 +1,12 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, FlatList, type ListRenderItem, type ViewToken } from 'react-native';
+import {
+  Animated,
+  FlatList,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ViewToken,
+} from 'react-native';
 import { viewPort } from '../utils/layout';
 import { Box, Hstack } from './Box';
 import { Text } from './Text';
@@ -18,6 +25,11 @@ export type TabsProps = ViewStyleProps & {
   content: readonly TabPage[];
   indicatorSize?: number;
   onChangeTab?: (index: number) => void;
+  /**
+   * Draws a page's content only once it first comes into view (its title pressed, the strip
+   * moved towards it), and keeps it from then on: for pages that load things of their own.
+   */
+  mountWhenShown?: boolean;
 };
 
 export interface TabHeadersProps {
@@ -85,11 +97,42 @@ export function TabHeaders({
   );
 }
 
+/**
+ * Which pages have been in view. Without `lazy` every page counts as shown. A page counts once
+ * the strip has moved any part of it into view, so a drag never uncovers an empty page.
+ */
+function useShownPages(lazy: boolean) {
+  const [seen, setSeen] = useState<ReadonlySet<number>>(() => new Set([0]));
+  const show = useCallback((index: number) => {
+    setSeen((before) => (before.has(index) ? before : new Set(before).add(index)));
+  }, []);
+  const showAt = useCallback(
+    (offset: number) => {
+      if (!lazy) return;
+      const first = Math.floor(offset / screenWidth);
+      show(first);
+      if (offset % screenWidth > 0) show(first + 1);
+    },
+    [lazy, show],
+  );
+  const shown = useCallback((index: number) => !lazy || seen.has(index), [lazy, seen]);
+  return { shown, show, showAt };
+}
+
 /** Pages in a horizontally paged strip, one screen wide each, under their titles. */
-export function Tabs({ content, indicatorSize = 60, onChangeTab, ...style }: TabsProps) {
+export function Tabs({
+  content,
+  indicatorSize = 60,
+  onChangeTab,
+  mountWhenShown = false,
+  ...style
+}: TabsProps) {
   const [activePage, setActivePage] = useState(0);
   const offsetX = useRef(new Animated.Value(0)).current;
   const listRef = useRef<FlatList<TabPage>>(null);
+  const { shown, show, showAt } = useShownPages(mountWhenShown);
+  const latestShowAt = useRef(showAt);
+  latestShowAt.current = showAt;
 
   useEffect(() => {
     onChangeTab?.(activePage);
@@ -106,16 +149,22 @@ export function Tabs({ content, indicatorSize = 60, onChangeTab, ...style }: Tab
   const onScroll = useRef(
     Animated.event([{ nativeEvent: { contentOffset: { x: offsetX } } }], {
       useNativeDriver: true,
+      listener: (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+        latestShowAt.current(event.nativeEvent.contentOffset.x),
     }),
   ).current;
 
-  const scrollToIndex = useCallback((index: number) => {
-    listRef.current?.scrollToOffset({ offset: index * screenWidth, animated: true });
-  }, []);
+  const scrollToIndex = useCallback(
+    (index: number) => {
+      show(index);
+      listRef.current?.scrollToOffset({ offset: index * screenWidth, animated: true });
+    },
+    [show],
+  );
 
-  const renderItem: ListRenderItem<TabPage> = ({ item }) => (
+  const renderItem: ListRenderItem<TabPage> = ({ item, index }) => (
     <Box width={screenWidth} height="100%">
-      {item.content}
+      {shown(index) ? item.content : null}
     </Box>
   );
 

@@ -67,7 +67,8 @@ describe('the app’s own links, however they are spelt', () => {
 describe('the link guard', () => {
   it.each([
     ['an app link', `${SITE}/experience/exp-1`, 'engine'],
-    ['a page of our site without a screen', `${SITE}/list-your-bar`, 'system'],
+    // The system would hand our own site's address straight back to the app.
+    ['a page of our site without a screen', `${SITE}/list-your-bar`, 'engine'],
     ['a web page', 'https://elsewhere.example/page?x=1', 'system'],
     ['a plain http page', 'http://elsewhere.example/', 'system'],
     ['one mail address', 'mailto:hello@velmarin.app', 'system'],

@@ -68,9 +68,7 @@ async function toEngine(url: string): Promise<LinkOutcome> {
   const path = appPathOf(url);
   if (path === null) return refuse(url, 'not a usable app link');
   const row = routeOfPath(path);
-  // A page of the web site that the app has no screen for ("/list-your-bar") opens in the browser.
-  if (!row) return toSystem(url);
-  if (SIGN_IN_ROUTES.includes(row.screenName)) return refuse(url, 'sign-in link');
+  if (row && SIGN_IN_ROUTES.includes(row.screenName)) return refuse(url, 'sign-in link');
   await navigateToDeepLink(url);
   return 'engine';
 }

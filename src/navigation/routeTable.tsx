@@ -196,7 +196,16 @@ export const settingsRoutes: RouteEntry[] = [
   stand(SCREENS.SETTINGS_ABOUT_PROMPTS_SELECT, 'PromptsSelect'),
   stand(SCREENS.SETTINGS_ABOUT_AUDIO_PROMPTS_SELECT, 'AudioPromptSelectScreen'),
   stand(SCREENS.SETTINGS_ABOUT_PHOTO_PROMPTS_SELECT, 'PhotoPromptSelectScreen'),
-  stand(SCREENS.SETTINGS_ABOUT_INTERESTS, 'InterestsScreen'),
+  route(
+    SCREENS.SETTINGS_ABOUT_INTERESTS,
+    sheet(
+      () =>
+        import(
+          /* webpackChunkName: "profile-interests" */ '../screens/Main/Profile/Interests/InterestsScreen'
+        ),
+      'InterestsScreen',
+    ),
+  ),
   stand(SCREENS.SETTINGS_ACCOUNT, 'AccountSettingsScreen'),
   stand(SCREENS.SETTINGS_ACCOUNT_SUBSCRIPTION, 'AccountSubscriptionScreen'),
   stand(SCREENS.SETTINGS_LEGAL_INDEX, 'IndexScreen'),
@@ -249,9 +258,29 @@ export const modalRoutes: RouteEntry[] = [
       'MicPermissionModal',
     ),
   ),
-  stand(SCREENS.MODALS_STORY_RECORD, 'RecordScreen'),
-  stand(SCREENS.MODALS_STORY_DELETE, 'StoryDeleteModal'),
-  stand(SCREENS.MODALS_ADD_INTEREST, 'AddInterest'),
+  route(
+    SCREENS.MODALS_STORY_RECORD,
+    sheet(
+      () =>
+        import(/* webpackChunkName: "story-record" */ '../screens/Modals/Story/RecordScreenRoute'),
+      'RecordScreenRoute',
+    ),
+  ),
+  route(
+    SCREENS.MODALS_STORY_DELETE,
+    sheet(
+      () =>
+        import(/* webpackChunkName: "story-delete" */ '../screens/Modals/Story/StoryDeleteModal'),
+      'StoryDeleteModal',
+    ),
+  ),
+  route(
+    SCREENS.MODALS_ADD_INTEREST,
+    sheet(
+      () => import(/* webpackChunkName: "profile-interests" */ '../screens/Modals/AddInterest'),
+      'AddInterest',
+    ),
+  ),
   route(
     SCREENS.MODALS_REPORT_THIS,
     likesRoute(
@@ -296,7 +325,7 @@ export const sheetRoutes: RouteEntry[] = [
   route(
     SCREENS.SHEETS_DATE_PICKER,
     sheet(
-      () => import(/* webpackChunkName: "registration" */ '../screens/Sheets/DatePicker'),
+      () => import(/* webpackChunkName: "date-picker" */ '../screens/Sheets/DatePicker'),
       'DatePicker',
     ),
   ),
@@ -369,7 +398,13 @@ export const sheetRoutes: RouteEntry[] = [
   ),
   route(SCREENS.SHEETS_OPTIMIZE_MATCHES, OptimiseMatchesRoute),
   route(SCREENS.SHEETS_AUTOLOGIN, AutoLoginSheetRoute),
-  stand(SCREENS.SHEETS_RELATIONSHIP_TYPE, 'RelationshipType'),
+  route(
+    SCREENS.SHEETS_RELATIONSHIP_TYPE,
+    sheet(
+      () => import(/* webpackChunkName: "about-me" */ '../screens/Sheets/RelationshipType'),
+      'RelationshipType',
+    ),
+  ),
   route(
     SCREENS.SHEETS_REGISTER_INTEREST,
     sheet(

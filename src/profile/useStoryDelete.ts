@@ -1,18 +1,29 @@
-import { useCallback } from 'react';
+import { useMutation } from '@tanstack/react-query';
 import { apiRequest } from '../query/api';
-import { useDispatch } from '../store/hooks';
+import { apiPath } from '../query/paths';
 import { StoriesTypes } from '../store/families/stories';
+import { useDispatch } from '../store/hooks';
 import { invalidateMyProfile } from './myProfile';
 
-/** Deletes one of my stories on the service, then from the store and my profile. */
-export function useStoryDelete() {
+export interface StoryDeleteOptions {
+  onSuccess?: (storyId: string) => unknown;
+}
+
+/**
+ * Deletes one of my stories on the service, then from my stories and my profile. It sets no
+ * error handler of its own: a refusal gets the query client's error toast.
+ */
+export function useStoryDelete({ onSuccess }: StoryDeleteOptions = {}) {
   const dispatch = useDispatch();
-  return useCallback(
-    async (storyId: string) => {
-      await apiRequest(`me/stories/${encodeURIComponent(storyId)}`, { method: 'DELETE' });
+  return useMutation({
+    mutationFn: async (storyId: string) => {
+      await apiRequest(apiPath('me', 'stories', storyId), { method: 'DELETE' });
+      return storyId;
+    },
+    onSuccess: async (storyId) => {
       dispatch({ type: StoriesTypes.DELETE_STORY_SUCCESS, storyId });
       await invalidateMyProfile();
+      await onSuccess?.(storyId);
     },
-    [dispatch],
-  );
+  });
 }

@@ -36,7 +36,9 @@ export function* watchOnSocketChannel(channel: EventChannel<SocketItem>) {
   while (true) {
     const item: SocketItem = yield take(channel);
     try {
-      yield call(handleSocketItem, item);
+      // Delegated, not called: a call effect makes a task for every event, which cost as much as
+      // most handlers do.
+      yield* handleSocketItem(item);
     } catch {
       // A payload the handlers cannot use changes nothing.
     }

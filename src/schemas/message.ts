@@ -102,3 +102,56 @@ export const threadMessagesCacheSchema = z.object({
 });
 
 export type ThreadMessagesCache = z.infer<typeof threadMessagesCacheSchema>;
+
+type Fields = Record<string, unknown>;
+
+// Bound once, as the wire check binds its own: these run for every message the websocket brings.
+const isArray = Array.isArray;
+const prototypeOf = Object.getPrototypeOf;
+const tagOf = Object.prototype.toString;
+const isFiniteNumber = Number.isFinite;
+
+/**
+ * An object as decoded from JSON: no array, no class instance, nothing a schema reads apart. Its
+ * prototype may be another realm's base object (a structured clone, a worker's message).
+ */
+export function isPlainRecord(value: unknown): value is Fields {
+  if (typeof value !== 'object' || value === null || isArray(value)) return false;
+  const proto: unknown = prototypeOf(value);
+  if (proto !== null && prototypeOf(proto) !== null) return false;
+  return tagOf.call(value) === '[object Object]' && typeof (value as Fields).then !== 'function';
+}
+
+/**
+ * A message without an attachment, read by hand into exactly what `messageSchema` gives for it
+ * (unknown fields left out, an absent optional field absent); null for anything else, which then
+ * goes through the schema. Most websocket traffic is such messages, and the schema's generic walk
+ * cost more than everything else the reader does with one.
+ */
+export function readPlainMessage(value: unknown): ChatMessage | null {
+  if (!isPlainRecord(value)) return null;
+  const { id, timestamp, body, attachment, sender, isReadByCurrentUser, isReadByOtherUser } = value;
+  if (
+    typeof id !== 'string' ||
+    typeof timestamp !== 'number' ||
+    !isFiniteNumber(timestamp) ||
+    typeof body !== 'string' ||
+    (attachment !== null && attachment !== undefined) ||
+    typeof sender !== 'string' ||
+    typeof isReadByCurrentUser !== 'boolean' ||
+    typeof isReadByOtherUser !== 'boolean'
+  ) {
+    return null;
+  }
+  const message: Fields = { id, timestamp, body };
+  if ('attachment' in value) message.attachment = attachment;
+  message.sender = sender;
+  message.isReadByCurrentUser = isReadByCurrentUser;
+  message.isReadByOtherUser = isReadByOtherUser;
+  if ('pending' in value) {
+    const { pending } = value;
+    if (pending !== undefined && typeof pending !== 'boolean') return null;
+    message.pending = pending;
+  }
+  return message as ChatMessage;
+}

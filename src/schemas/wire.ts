@@ -36,16 +36,23 @@ export function isForbiddenKey(key: string): boolean {
 const isForbidden = (key: string) =>
   key === '__proto__' || key === 'constructor' || key === 'prototype';
 
+/*
+ * Bound once: the walk below runs for every key of every websocket payload, and a sandboxed realm
+ * (a test runner's, an embedded engine's) makes each lookup of a global name costly.
+ */
+const isArray = Array.isArray;
+const isFiniteNumber = Number.isFinite;
+
 /** Recursion stops at the bound, so the stack never grows past it whatever the value's depth. */
 function faultIn(node: object, depth: number, maxDepth: number): WireFault | null {
   if (depth > maxDepth) return 'too deep';
-  if (Array.isArray(node)) {
+  if (isArray(node)) {
     for (let i = 0; i < node.length; i += 1) {
       const child: unknown = node[i];
       if (typeof child === 'object' && child !== null) {
         const fault = faultIn(child, depth + 1, maxDepth);
         if (fault) return fault;
-      } else if (typeof child === 'number' && !Number.isFinite(child)) return 'not finite';
+      } else if (typeof child === 'number' && !isFiniteNumber(child)) return 'not finite';
     }
     return null;
   }
@@ -55,7 +62,7 @@ function faultIn(node: object, depth: number, maxDepth: number): WireFault | nul
     if (typeof child === 'object' && child !== null) {
       const fault = faultIn(child, depth + 1, maxDepth);
       if (fault) return fault;
-    } else if (typeof child === 'number' && !Number.isFinite(child)) return 'not finite';
+    } else if (typeof child === 'number' && !isFiniteNumber(child)) return 'not finite';
   }
   return null;
 }

@@ -1,6 +1,11 @@
 import { z } from 'zod';
 
-import { messageSchema } from '../schemas/message';
+import {
+  isPlainRecord,
+  messageSchema,
+  readPlainMessage,
+  type ChatMessage,
+} from '../schemas/message';
 import { userProfileSchema } from '../schemas/userProfile';
 import { velmarinStatusSchema } from '../schemas/velmarinStatus';
 import { isUsableId } from '../schemas/wire';
@@ -71,3 +76,31 @@ export const socketPayloadSchemas = {
     message: messageSchema,
   }),
 } as const;
+
+/** What the reader keeps of a "message.received" payload. */
+export interface ReceivedMessage {
+  threadId: string;
+  message: ChatMessage;
+}
+
+/**
+ * A "message.received" payload as its schema reads it, or null when the schema refuses it. A
+ * message without an attachment, the usual case, is read by hand; any other goes through the
+ * schema.
+ */
+export function readReceivedMessage(payload: unknown): ReceivedMessage | null {
+  if (isPlainRecord(payload)) {
+    const { threadId, otherParty } = payload;
+    const message = readPlainMessage(payload.message);
+    if (
+      message &&
+      typeof threadId === 'string' &&
+      isPlainRecord(otherParty) &&
+      typeof otherParty.id === 'string'
+    ) {
+      return { threadId, message };
+    }
+  }
+  const parsed = socketPayloadSchemas.messageReceived.safeParse(payload);
+  return parsed.success ? { threadId: parsed.data.threadId, message: parsed.data.message } : null;
+}

@@ -6,7 +6,12 @@ import { cacheKeys } from '../query/cacheKeys';
 import { queryClient } from '../query/queryClient';
 import { reportRefused, WireRefusedError, wireShapeFault } from '../schemas/wire';
 import { StoriesTypes } from '../store/families/stories';
-import { socketPayloadSchemas as schemas, type SocketEventName, type SocketItem } from './events';
+import {
+  readReceivedMessage,
+  socketPayloadSchemas as schemas,
+  type SocketEventName,
+  type SocketItem,
+} from './events';
 import { applyReceivedMessageToInbox } from './inbox';
 
 type Handler = (payload: unknown) => Generator<unknown, void, unknown>;
@@ -64,9 +69,9 @@ const HANDLERS: Record<SocketEventName, Handler> = {
     inBackground(() => updateThreadMessage(threadId, message));
   },
   *'message.received'(payload) {
-    const parsed = schemas.messageReceived.safeParse(payload);
-    if (!parsed.success) return;
-    const { threadId, message } = parsed.data;
+    const received = readReceivedMessage(payload);
+    if (!received) return;
+    const { threadId, message } = received;
     applyReceivedMessageToInbox(threadId, message);
     inBackground(() => addMessageToThread(threadId, message));
   },

@@ -1,5 +1,7 @@
 import React from 'react';
 import { QueryClientProvider } from '@tanstack/react-query';
+import { Provider } from 'react-redux';
+import type { Store } from 'redux';
 import {
   runningWhileTested,
   startLocalService,
@@ -63,4 +65,18 @@ export function withLocalService(options: LocalServiceOptions = {}): LocalServic
 /** Renders hooks and screens against the app's shared query client. */
 export function SharedQueryClientProvider({ children }: { children: React.ReactNode }) {
   return <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>;
+}
+
+/** A screen drawn inside the store's provider and the app's shared query client. */
+export function withStoreAndQueries(store: Store) {
+  return (Screen: React.ComponentType) =>
+    function WithStoreAndQueries() {
+      return (
+        <Provider store={store}>
+          <SharedQueryClientProvider>
+            <Screen />
+          </SharedQueryClientProvider>
+        </Provider>
+      );
+    };
 }

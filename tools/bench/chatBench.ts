@@ -3,13 +3,17 @@
  * drivers a script needs to open a chat): a thread of 1,000 messages is loaded whole, then
  * scrolled for 3 s at CPU x1 and x4 beside a plain 1,000-row list, counting frames dropped
  * (against 60 a second) and long tasks; then the heap after a forced collection, DOM nodes and
- * event listeners before and after 50 openings and closings of the chat. Prints the figures;
- * asserts nothing. Run with `npm run bench:chat` after `npm run build:web:test`. Loopback only.
+ * event listeners before and after 50 openings and closings of the chat, each read once the page's
+ * requests have settled. The fixtures' made-up picture host is served locally, as in the browser
+ * tests: a load that never ends keeps a closed chat alive. Prints the figures and the chat's ratio
+ * to the plain list; asserts nothing. Run with `npm run bench:chat` after `npm run build:web:test`. Loopback only.
  */
+import fs from 'node:fs';
 import type { CDPSession, Page } from 'playwright-core';
 import { THREAD_IDS, USERS } from '../../src/schemas/fixtures';
 import { openApp, type Session } from '../../e2e/browser';
-import { dismissLaunchModals, signInBeforeLoad } from '../../e2e/signIn';
+import { dropRatio } from './figures';
+import { dismissLaunchModals, serveFixtureMediaLocally, signInBeforeLoad } from '../../e2e/signIn';
 
 const MESSAGES = 1000;
 const SCROLL_MS = 3000;
@@ -96,6 +100,34 @@ function pagesAsked(session: Session): number {
   ).length;
 }
 
+/** Resolves once no request of the page has been in flight for `quietMs`. */
+function requestsSettled(page: Page, quietMs = 500, limitMs = 30000): Promise<void> {
+  let inFlight = 0;
+  let quietSince = Date.now();
+  const started = () => {
+    inFlight += 1;
+  };
+  const ended = () => {
+    inFlight = Math.max(0, inFlight - 1);
+    if (inFlight === 0) quietSince = Date.now();
+  };
+  page.on('request', started);
+  page.on('requestfinished', ended);
+  page.on('requestfailed', ended);
+  return new Promise<void>((resolve) => {
+    const until = Date.now() + limitMs;
+    const check = () => {
+      if ((inFlight === 0 && Date.now() - quietSince >= quietMs) || Date.now() > until) {
+        page.off('request', started);
+        page.off('requestfinished', ended);
+        page.off('requestfailed', ended);
+        resolve();
+      } else setTimeout(check, 50);
+    };
+    check();
+  });
+}
+
 async function metrics(cdp: CDPSession) {
   await cdp.send('HeapProfiler.collectGarbage');
   const { metrics: list } = await cdp.send('Performance.getMetrics');
@@ -112,6 +144,7 @@ async function signedInSession(): Promise<Session> {
   const { page, service } = session;
   await service.control(`threads/${THREAD_IDS.mayaNoor}/messages`, { count: MESSAGES });
   await signInBeforeLoad(page, service, USERS.maya.id);
+  await serveFixtureMediaLocally(page, service);
   await page.reload({ waitUntil: 'load' });
   await page.getByRole('button', { name: 'My profile' }).waitFor({ timeout: 20000 });
   await dismissLaunchModals(page);
@@ -135,16 +168,32 @@ async function main() {
     const list: Record<number, ScrollFigures> = {};
     for (const rate of [1, 4]) {
       await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+      // BENCH_PROFILE=FILE keeps a CPU profile of the chat's scroll at x4, for a closer look.
+      const profiling = rate === 4 && !!process.env.BENCH_PROFILE;
+      if (profiling) {
+        await cdp.send('Profiler.enable');
+        await cdp.send('Profiler.start');
+      }
       chat[rate] = await scrollFor(page, -1);
+      if (profiling) {
+        const { profile } = await cdp.send('Profiler.stop');
+        fs.writeFileSync(process.env.BENCH_PROFILE!, JSON.stringify(profile));
+      }
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     }
     await closeChat(page);
 
+    // One more opening first, with nothing scrolled or throttled: the figures compare like with
+    // like, an opened and closed chat before and after.
+    await openChat(page);
+    await closeChat(page);
+    await requestsSettled(page);
     const before = await metrics(cdp);
     for (let i = 0; i < CYCLES; i += 1) {
       await openChat(page);
       await closeChat(page);
     }
+    await requestsSettled(page);
     const after = await metrics(cdp);
 
     const listPage = await session.browser.newPage({
@@ -173,6 +222,11 @@ async function main() {
           `${name.padEnd(17)} x${rate}   ${String(figures.frames).padStart(6)}  ${String(figures.dropped).padStart(7)}  ${String(figures.longTasks).padStart(10)}  ${String(figures.longTaskMs).padStart(12)}`,
         );
       }
+    }
+    for (const rate of [1, 4]) {
+      rows.push(
+        `dropped frames, chat view / plain FlatList at x${rate}: ${dropRatio(chat[rate].dropped, list[rate].dropped)}`,
+      );
     }
     rows.push(`${CYCLES} open/close cycles of the chat (after a forced collection):`);
     rows.push(`  heap MB    ${before.heapMB} -> ${after.heapMB}`);

@@ -1,7 +1,7 @@
 /**
  * The inbox on the production web build, with 1,000 threads: the time from pressing the Messages
  * tab to its first row painted, frames dropped while the list scrolls at CPU x1 and x4 beside a
- * plain 1,000-row list, and how many times the list's part of the page changes while 500
+ * plain 1,000-row list of static rows and a plain 1,000-row FlatList (with the ratio to it), and how many times the list's part of the page changes while 500
  * "message.received" events arrive. Prints figures; asserts nothing. `npm run bench:inbox`.
  */
 import fs from 'node:fs';
@@ -11,6 +11,7 @@ import { findChromium, webBuildDir } from '../../e2e/browser';
 import { signInBeforeLoad } from '../../e2e/signIn';
 import { FIXTURE_NOW_SECONDS, USERS } from '../../src/schemas/fixtures';
 import { startLocalService } from '../local-service/testing';
+import { dropRatio } from './figures';
 
 const THREADS = 1000;
 const EVENTS = 500;
@@ -136,7 +137,17 @@ async function main() {
     const plain: Record<string, FrameFigures> = {};
     for (const rate of [1, 4]) {
       await setCpu(cdp, rate);
+      // BENCH_PROFILE=FILE keeps a CPU profile of the inbox's scroll at x4, for a closer look.
+      const profiling = rate === 4 && !!process.env.BENCH_PROFILE;
+      if (profiling) {
+        await cdp.send('Profiler.enable');
+        await cdp.send('Profiler.start');
+      }
       inbox[`x${rate}`] = await scrollFrames(page, 'inbox-list-active', SCROLL_MS);
+      if (profiling) {
+        const { profile } = await cdp.send('Profiler.stop');
+        fs.writeFileSync(process.env.BENCH_PROFILE!, JSON.stringify(profile));
+      }
     }
     await setCpu(cdp, 1);
     await page.evaluate(() => {
@@ -150,6 +161,20 @@ async function main() {
     }
     await setCpu(cdp, 1);
     await page.evaluate(() => document.getElementById('plain-list')?.remove());
+
+    // The same scroll of a plain 1,000-row FlatList on its own page of the same build.
+    const flatPage = await browser.newPage({ viewport: { width: 390, height: 844 } });
+    await flatPage.addInitScript('window.__name = (f) => f;');
+    await flatPage.goto(`${service.url}/bench-list.html?rows=inbox`, { waitUntil: 'load' });
+    await flatPage.getByText('Row 1', { exact: true }).waitFor({ timeout: 30000 });
+    const flatCdp = await flatPage.context().newCDPSession(flatPage);
+    const flat: Record<string, FrameFigures> = {};
+    for (const rate of [1, 4]) {
+      await setCpu(flatCdp, rate);
+      flat[`x${rate}`] = await scrollFrames(flatPage, 'bench-list', SCROLL_MS);
+    }
+    await setCpu(flatCdp, 1);
+    await flatPage.close();
     await page.waitForTimeout(500);
 
     // Changes of the list's part of the page while messages arrive: each observer call is one
@@ -219,6 +244,10 @@ async function main() {
         `  scrolling ${SCROLL_MS} ms, inbox list,  CPU x4: ${line(inbox.x4)}`,
         `  scrolling ${SCROLL_MS} ms, plain list,  CPU x1: ${line(plain.x1)}`,
         `  scrolling ${SCROLL_MS} ms, plain list,  CPU x4: ${line(plain.x4)}`,
+        `  scrolling ${SCROLL_MS} ms, plain FlatList, CPU x1: ${line(flat.x1)}`,
+        `  scrolling ${SCROLL_MS} ms, plain FlatList, CPU x4: ${line(flat.x4)}`,
+        `  dropped frames, inbox / plain FlatList at x1: ${dropRatio(inbox.x1.dropped, flat.x1.dropped)}`,
+        `  dropped frames, inbox / plain FlatList at x4: ${dropRatio(inbox.x4.dropped, flat.x4.dropped)}`,
         `  ${EVENTS} "message.received" events in ${Math.round(feedMs)} ms: ${changes.batches} list updates (${changes.records} DOM records); newest shown at the top: ${lastShown}`,
         '',
       ].join('\n'),

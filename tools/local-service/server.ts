@@ -179,6 +179,7 @@ export function createLocalService(options: LocalServiceOptions = {}): LocalServ
   if (options.control) loveKeys.registerControls(app, ctx);
   if (options.control) matchesList.registerControls(app, ctx);
   if (options.control) media.registerControls(app, ctx);
+  if (options.control) stories.registerControls(app, ctx);
   if (options.control) sharingAndVotes.registerControls(app, ctx);
   if (options.control) recommended.registerControls(app, ctx);
   if (options.control) holds.registerControls(app, ctx);

@@ -55,3 +55,54 @@ it('answers 401 without a token', async () => {
   const res = await fetch(`${running.url}/api/1.0.0/me/stories`, { method: 'POST' });
   expect(res.status).toBe(401);
 });
+
+describe('story processing and deletion', () => {
+  const theo = { Authorization: 'Bearer local-access-theo' };
+  const myStories = async () => {
+    const me = await fetch(`${running.url}/api/1.0.0/me`, { headers: auth });
+    return ((await me.json()) as { stories: { id: string; stillImage: { url: string } | null }[] })
+      .stories;
+  };
+  const remove = (id: string, headers = auth) =>
+    fetch(`${running.url}/api/1.0.0/me/stories/${id}`, { method: 'DELETE', headers });
+
+  beforeEach(() => running.control('stories/processing', { mode: 'manual' }));
+  afterEach(() => running.control('stories/processing', { mode: 'auto' }));
+
+  it('lists a story in the profile, with its uploaded picture as still, once processed', async () => {
+    const { body } = await create();
+    expect((await upload(body.id, 'image')).status).toBe(200);
+    expect((await myStories()).map((story) => story.id)).not.toContain(body.id);
+    expect(await running.control('stories/finish', { storyId: body.id })).toEqual({
+      finished: [body.id],
+    });
+    const listed = (await myStories()).find((story) => story.id === body.id);
+    expect(listed).toMatchObject({ status: 'published', storyType: 'image' });
+    const still = await fetch(listed!.stillImage!.url);
+    expect([still.status, still.headers.get('content-type')]).toEqual([200, 'image/jpeg']);
+    expect(new Uint8Array(await still.arrayBuffer())).toEqual(new Uint8Array([1, 2, 3]));
+  });
+
+  it('deletes only its owner’s stories: made here or held by the profile from the start', async () => {
+    const { body } = await create();
+    expect((await remove(body.id, theo)).status).toBe(404);
+    expect((await remove(body.id)).status).toBe(200);
+    const gone = await fetch(`${running.url}/api/1.0.0/me/stories/${body.id}`, { headers: auth });
+    expect(gone.status).toBe(404);
+    expect((await remove(body.id)).status).toBe(404);
+
+    const [held] = await myStories();
+    expect((await remove(held.id, theo)).status).toBe(404);
+    expect((await remove(held.id)).status).toBe(200);
+    expect((await myStories()).map((story) => story.id)).not.toContain(held.id);
+  });
+
+  it('refuses notes that a profile could not carry', async () => {
+    const res = await fetch(`${running.url}/api/1.0.0/me/stories`, {
+      method: 'POST',
+      headers: { ...auth, 'Content-Type': 'application/json' },
+      body: JSON.stringify({ storyType: 'image', annotationData: { notes: [{ text: 5 }] } }),
+    });
+    expect(res.status).toBe(400);
+  });
+});

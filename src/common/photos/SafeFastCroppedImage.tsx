@@ -39,14 +39,20 @@ export function SafeFastCroppedImage({
 }: SafeFastCroppedImageProps) {
   const { data } = useImageMetadata(uri);
   const styled = StyleSheet.flatten(style);
-  const [frameWidth, setFrameWidth] = useState(
-    typeof styled?.width === 'number' ? styled.width : viewPort.width - 2 * Sizes[4],
-  );
+  // A frame of a set width is that wide: measuring it (for every avatar of a list) would only
+  // cost a layout pass each time one is drawn.
+  const fixedWidth = typeof styled?.width === 'number' ? styled.width : null;
+  const [measuredWidth, setFrameWidth] = useState(viewPort.width - 2 * Sizes[4]);
+  const frameWidth = fixedWidth ?? measuredWidth;
   return (
     <View style={[style, { overflow: 'hidden' }]}>
       <View
         testID="cropped-image"
-        onLayout={(event: LayoutChangeEvent) => setFrameWidth(event.nativeEvent.layout.width)}
+        onLayout={
+          fixedWidth === null
+            ? (event: LayoutChangeEvent) => setFrameWidth(event.nativeEvent.layout.width)
+            : undefined
+        }
         style={{
           width: '100%',
           height: imageHeight ?? '100%',

@@ -30,6 +30,8 @@ export function allowInMemoryParams() {
 export function renderInStack(
   Home: React.ComponentType,
   extraSheets: Record<string, React.ComponentType> = {},
+  /** Around the whole navigator, so sheets opened with view content get providers too. */
+  wrapper?: React.ComponentType<{ children: React.ReactNode }>,
 ) {
   allowInMemoryParams();
   const navigation = createRef<NavigationContainerRef<ParamListBase>>();
@@ -45,6 +47,7 @@ export function renderInStack(
         })}
       </Stack.Navigator>
     </NavigationContainer>,
+    { wrapper },
   );
   const currentRoute = () => navigation.current?.getCurrentRoute()?.name;
   return { ...view, navigation, currentRoute };

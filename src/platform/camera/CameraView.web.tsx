@@ -7,7 +7,8 @@ import { useDrivenCamera } from './useDrivenCamera';
 const stopAll = (stream: MediaStream | null) => stream?.getTracks().forEach((t) => t.stop());
 
 /** One frame of the running preview as a JPEG, unmirrored, at the asked width. */
-function grabFrame(video: HTMLVideoElement, { quality, width }: TakePhotoOptions) {
+function grabFrame(video: HTMLVideoElement, options: TakePhotoOptions) {
+  const { quality, width = video.videoWidth } = options;
   return new Promise<CapturedPhoto | null>((resolve) => {
     const height = Math.round((width * video.videoHeight) / video.videoWidth);
     const canvas = document.createElement('canvas');
@@ -74,6 +75,7 @@ export function CameraView(props: CameraViewProps) {
       return cameraDriver.capture(options);
     },
     openStream,
+    (path) => `${window.location.origin}${path}`,
   );
 
   return (

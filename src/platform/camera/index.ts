@@ -1,5 +1,5 @@
 export { CameraView } from './CameraView';
-export { cameraDriver } from './driver';
+export { cameraDriver, STAND_IN_CLIP_PATH } from './driver';
 export type {
   CameraAccess,
   CameraHandle,
@@ -8,5 +8,7 @@ export type {
   Face,
   FaceDetectionSettings,
   Point,
+  RecordedVideo,
+  RecordVideoOptions,
   TakePhotoOptions,
 } from './types';

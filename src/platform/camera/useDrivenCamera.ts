@@ -10,12 +10,25 @@ export function useDrivenCamera(
   props: CameraViewProps,
   takePhoto: CameraHandle['takePhoto'],
   platformAccess?: () => Promise<Exclude<CameraAccess, 'pending'>>,
+  clipAt?: (path: string) => string,
 ) {
   const latest = useRef(props);
   latest.current = props;
   const takeRef = useRef(takePhoto);
   takeRef.current = takePhoto;
-  useImperativeHandle(props.ref, () => ({ takePhoto: (options) => takeRef.current(options) }), []);
+  const clipRef = useRef(clipAt);
+  clipRef.current = clipAt;
+  useImperativeHandle(
+    props.ref,
+    () => ({
+      takePhoto: (options) => takeRef.current(options),
+      // Videos, like faces, come from the driver: this checkout records no clip of its own.
+      recordVideo: (options) => cameraDriver.record(options, clipRef.current),
+      stopRecording: () => cameraDriver.stopRecording(),
+      getSupportedRatios: async () => cameraDriver.supportedRatios(),
+    }),
+    [],
+  );
 
   useEffect(() => {
     let open = true;

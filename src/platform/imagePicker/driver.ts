@@ -1,4 +1,9 @@
-import { ImagePickerError, type PickedImage, type PickOptions } from './types';
+import {
+  ImagePickerError,
+  type CropPickOptions,
+  type PickedImage,
+  type PickOptions,
+} from './types';
 
 export type PickerSource = 'library' | 'camera';
 
@@ -7,6 +12,7 @@ export type PickerAnswer = PickedImage[] | null | ImagePickerError;
 
 const state = {
   calls: [] as { source: PickerSource; options: PickOptions }[],
+  crops: [] as CropPickOptions[],
   answers: [] as PickerAnswer[],
 };
 
@@ -28,7 +34,20 @@ export const imagePickerDriver = {
     if (state.answers.length === 0) return { scripted: false };
     return { scripted: true, answer: state.answers.shift() ?? null };
   },
+  /** Records a cropping pick; true and the answer when one was scripted. */
+  takeCrop(
+    options: CropPickOptions,
+  ): { scripted: true; answer: PickerAnswer } | { scripted: false } {
+    state.crops.push(options);
+    if (state.answers.length === 0) return { scripted: false };
+    return { scripted: true, answer: state.answers.shift() ?? null };
+  },
+  /** The options of every cropping pick, oldest first. */
+  get crops(): readonly CropPickOptions[] {
+    return state.crops;
+  },
   reset() {
+    state.crops = [];
     state.calls = [];
     state.answers = [];
   },
@@ -37,4 +56,14 @@ export const imagePickerDriver = {
 export function settle(answer: PickerAnswer): PickedImage[] | null {
   if (answer instanceof ImagePickerError) throw answer;
   return answer;
+}
+
+export const cropCancelled = () =>
+  new ImagePickerError('E_PICKER_CANCELLED', 'User cancelled image selection');
+
+/** The cropper's answer: the first picture, or a cancel as the cropper reports it. */
+export function settleCrop(answer: PickerAnswer): PickedImage {
+  const [picked] = settle(answer) ?? [];
+  if (!picked) throw cropCancelled();
+  return picked;
 }

@@ -1,7 +1,13 @@
-import { imagePickerDriver, settle } from './driver';
+import { imagePickerDriver, settle, settleCrop } from './driver';
 import { ImagePickerError, type ImagePicker } from './types';
 
-export type { ImagePicker, PickedImage, PickOptions, ImagePickerErrorCode } from './types';
+export type {
+  CropPickOptions,
+  ImagePicker,
+  PickedImage,
+  PickOptions,
+  ImagePickerErrorCode,
+} from './types';
 export { ImagePickerError } from './types';
 export { imagePickerDriver } from './driver';
 
@@ -20,5 +26,10 @@ export const imagePicker: ImagePicker = {
     const taken = imagePickerDriver.take('camera', options);
     if (!taken.scripted) throw unavailable();
     return settle(taken.answer)?.[0] ?? null;
+  },
+  async pickAndCrop(options) {
+    const taken = imagePickerDriver.takeCrop(options);
+    if (!taken.scripted) throw unavailable();
+    return settleCrop(taken.answer);
   },
 };

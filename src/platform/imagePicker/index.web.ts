@@ -1,7 +1,13 @@
-import { imagePickerDriver, settle } from './driver';
+import { cropCancelled, imagePickerDriver, settle, settleCrop } from './driver';
 import type { ImagePicker, PickedImage, PickOptions } from './types';
 
-export type { ImagePicker, PickedImage, PickOptions, ImagePickerErrorCode } from './types';
+export type {
+  CropPickOptions,
+  ImagePicker,
+  PickedImage,
+  PickOptions,
+  ImagePickerErrorCode,
+} from './types';
 export { ImagePickerError } from './types';
 export { imagePickerDriver } from './driver';
 
@@ -61,5 +67,13 @@ export const imagePicker: ImagePicker = {
     const taken = imagePickerDriver.take('camera', options);
     if (taken.scripted) return settle(taken.answer)?.[0] ?? null;
     return (await chooseFiles({ ...options, selectionLimit: 1 }, true))?.[0] ?? null;
+  },
+  // The browser has no crop frame: the chosen picture is taken whole.
+  async pickAndCrop(options) {
+    const taken = imagePickerDriver.takeCrop(options);
+    if (taken.scripted) return settleCrop(taken.answer);
+    const [picked] = (await chooseFiles({ selectionLimit: 1 }, false)) ?? [];
+    if (!picked) throw cropCancelled();
+    return picked;
   },
 };

@@ -2,8 +2,9 @@ import { keyboardState } from './state';
 
 /** Lets tests and fixture pages show and hide the keyboard and count dismissals. */
 export const keyboardDriver = {
-  show(height: number) {
-    keyboardState.emit(true, { height });
+  /** Shows the keyboard; `screenY` is its top edge on the screen, when the test needs it. */
+  show(height: number, screenY?: number) {
+    keyboardState.emit(true, screenY === undefined ? { height } : { height, screenY });
   },
   hide() {
     keyboardState.emit(false, { height: 0 });

@@ -11,7 +11,10 @@ function subscribePlatform() {
   if (subscribed) return;
   subscribed = true;
   Keyboard.addListener(showEvent, (event) =>
-    keyboardState.emit(true, { height: event?.endCoordinates?.height ?? 0 }),
+    keyboardState.emit(true, {
+      height: event?.endCoordinates?.height ?? 0,
+      screenY: event?.endCoordinates?.screenY,
+    }),
   );
   Keyboard.addListener(hideEvent, () => keyboardState.emit(false, { height: 0 }));
 }

@@ -22,7 +22,10 @@ export const keyboardState = {
   emit(isShown: boolean, info: KeyboardEventInfo) {
     shown = isShown;
     height = isShown ? info.height : 0;
-    for (const listener of [...listeners]) listener(isShown, { height });
+    const screenY = isShown ? info.screenY : undefined;
+    for (const listener of [...listeners]) {
+      listener(isShown, screenY === undefined ? { height } : { height, screenY });
+    }
   },
   add(listener: KeyboardListener) {
     listeners.add(listener);

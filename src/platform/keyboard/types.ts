@@ -1,6 +1,8 @@
 export interface KeyboardEventInfo {
   /** Height of the keyboard's frame; 0 once hidden. */
   height: number;
+  /** Screen y of the keyboard's top edge while it is shown. */
+  screenY?: number;
 }
 
 export type KeyboardListener = (shown: boolean, info: KeyboardEventInfo) => void;

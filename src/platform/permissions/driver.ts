@@ -7,6 +7,8 @@ const state = {
   checkFailure: null as Error | null,
   checks: [] as PermissionName[],
   requests: [] as PermissionName[],
+  /** Each request for several permissions at once, as one entry. */
+  multipleRequests: [] as PermissionName[][],
   settingsOpened: 0,
   limitedPickerOpened: 0,
   limitedPickerFailure: null as Error | null,
@@ -34,8 +36,14 @@ export const permissionsDriver = {
     state.states.set(permission, answer);
     return answer;
   },
+  askMany(permissions: readonly PermissionName[]) {
+    state.multipleRequests.push([...permissions]);
+  },
   openSettings() {
     state.settingsOpened += 1;
+  },
+  get multipleRequests(): readonly PermissionName[][] {
+    return state.multipleRequests;
   },
   /** Makes the limited-library picker fail, as it does where the system has none. */
   failLimitedPicker(error: Error | null) {
@@ -63,6 +71,7 @@ export const permissionsDriver = {
     state.checkFailure = null;
     state.checks = [];
     state.requests = [];
+    state.multipleRequests = [];
     state.settingsOpened = 0;
     state.limitedPickerOpened = 0;
     state.limitedPickerFailure = null;

@@ -1,9 +1,15 @@
 import { permissionsDriver } from './driver';
+import { eachInTurn } from './multiple';
 import type { PermissionName, PermissionState, Permissions } from './types';
 
-export type { PermissionName, PermissionState, Permissions } from './types';
+export type { PermissionName, PermissionState, PermissionStates, Permissions } from './types';
 export { permissionsDriver } from './driver';
-export { CAMERA_PERMISSION, MICROPHONE_PERMISSION } from './camera';
+export {
+  CAMERA_PERMISSION,
+  MICROPHONE_PERMISSION,
+  STORAGE_PERMISSIONS,
+  micPermissionsFor,
+} from './camera';
 
 const fromBrowser: Record<string, PermissionState> = {
   granted: 'granted',
@@ -11,6 +17,8 @@ const fromBrowser: Record<string, PermissionState> = {
   denied: 'blocked',
 };
 
+// A browser keeps no files of its own to ask about: storage is always there.
+const isStorage = (permission: PermissionName) => permission.endsWith('_EXTERNAL_STORAGE');
 const isCamera = (permission: PermissionName) => permission.endsWith('.CAMERA');
 const isMicrophone = (permission: PermissionName) =>
   permission.endsWith('.MICROPHONE') || permission.endsWith('.RECORD_AUDIO');
@@ -52,26 +60,37 @@ async function askForLocation(): Promise<PermissionState | null> {
   return null;
 }
 
+async function check(permission: PermissionName): Promise<PermissionState> {
+  if (permission === 'ios.permission.PHOTO_LIBRARY') return 'unavailable';
+  if (isStorage(permission)) return 'granted';
+  return browserState(
+    isCamera(permission) ? 'camera' : isMicrophone(permission) ? 'microphone' : 'geolocation',
+  );
+}
+
+async function request(permission: PermissionName): Promise<PermissionState> {
+  // The page's file chooser needs no grant: there is no photo library to allow.
+  if (permission === 'ios.permission.PHOTO_LIBRARY') return 'unavailable';
+  if (isStorage(permission)) return 'granted';
+  if (isMicrophone(permission)) {
+    await askForCamera(true);
+    return browserState('microphone');
+  }
+  if (isCamera(permission)) {
+    await askForCamera();
+    return browserState('camera');
+  }
+  return (await askForLocation()) ?? browserState('geolocation');
+}
+
 /** In the browser: the location and the camera, as the page's own permissions; no settings screen. */
 export const permissions: Permissions = {
-  check: (permission) =>
-    permission === 'ios.permission.PHOTO_LIBRARY'
-      ? Promise.resolve('unavailable')
-      : browserState(
-      isCamera(permission) ? 'camera' : isMicrophone(permission) ? 'microphone' : 'geolocation',
-    ),
-  async request(permission) {
-    // The page's file chooser needs no grant: there is no photo library to allow.
-    if (permission === 'ios.permission.PHOTO_LIBRARY') return 'unavailable';
-    if (isMicrophone(permission)) {
-      await askForCamera(true);
-      return browserState('microphone');
-    }
-    if (isCamera(permission)) {
-      await askForCamera();
-      return browserState('camera');
-    }
-    return (await askForLocation()) ?? browserState('geolocation');
+  check,
+  request,
+  checkMultiple: (names) => eachInTurn(names, check),
+  async requestMultiple(names) {
+    permissionsDriver.askMany(names);
+    return eachInTurn(names, request);
   },
   async openSettings() {
     permissionsDriver.openSettings();

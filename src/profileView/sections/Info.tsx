@@ -10,6 +10,7 @@ import { PronounsAlt } from '../../icons/PronounsAlt';
 import { SearchStroke } from '../../icons/Search';
 import { Suitcase } from '../../icons/Suitcase';
 import { User } from '../../icons/User';
+import { formatGender } from '../../profile/aboutMe';
 import type { Gender, ProfileDetails } from '../../schemas/userProfile';
 import { capitaliseWords, heightText } from '../heightText';
 import type { SectionProps } from '../sectionProps';
@@ -41,7 +42,7 @@ export function infoItems(
     row.push({ key: 'region', text: capitaliseWords(home.regionName) });
   }
   if (gender) {
-    row.push({ key: 'gender', text: gender === 'other' ? 'Non-Binary' : capitaliseWords(gender) });
+    row.push({ key: 'gender', text: formatGender(gender) });
   }
   const heightLabel = height ? heightText(height, useCm) : null;
   if (heightLabel) row.push({ key: 'height', text: heightLabel });

@@ -1,4 +1,5 @@
 import React, { useCallback, useEffect, useState } from 'react';
+import { Platform } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { Box, Vstack } from '../../common/Box';
 import type { ScreenNavigation } from '../../common/headers/Header';
@@ -10,13 +11,24 @@ import Toast from 'react-native-toast-message';
 import { captureException } from '../../platform/crashReporting';
 import { dismissKeyboard } from '../../platform/keyboard';
 import {
-  MICROPHONE_PERMISSION,
+  micPermissionsFor,
   permissions,
+  type PermissionName,
   type PermissionState,
 } from '../../platform/permissions';
 import { getErrorMessage } from '../../query/getErrorMessage';
 
-const REQUIRED_PERMISSIONS = [MICROPHONE_PERMISSION];
+/** What a recording needs here, chosen once for this platform and its version. */
+export const REQUIRED_PERMISSIONS = micPermissionsFor(Platform.OS, Platform.Version);
+
+/** Android asks for all of them in one system dialog; iOS one by one. */
+async function requestAll(names: readonly PermissionName[]): Promise<PermissionState[]> {
+  if (Platform.OS === 'android') {
+    const states = await permissions.requestMultiple(names);
+    return names.map((name) => states[name] ?? 'denied');
+  }
+  return Promise.all(names.map((name) => permissions.request(name)));
+}
 
 /** Asks for the microphone, and closes itself once it is granted. */
 export function MicPermissionModal() {
@@ -54,7 +66,7 @@ export function MicPermissionModal() {
         await permissions.openSettings();
         return;
       }
-      derive(await Promise.all(REQUIRED_PERMISSIONS.map((p) => permissions.request(p))));
+      derive(await requestAll(REQUIRED_PERMISSIONS));
     } catch (error) {
       fail(error);
     }

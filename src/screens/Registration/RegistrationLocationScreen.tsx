@@ -29,7 +29,7 @@ import {
   profileWithHome,
   shownRegionName,
   type HomeLocation,
-} from './homeLocation';
+} from '../../profile/homeLocation';
 import { RegistrationHeader } from './RegistrationHeader';
 import { StepHeading } from './StepHeading';
 import { useStepSave } from './useStepSave';

@@ -97,8 +97,8 @@ describe('RegistrationNameScreen', () => {
 
     await user.press(screen.getByTestId('birthday'));
     await screen.findByTestId('DatePicker');
-    // The wheel renders its first rows only in this renderer; the earliest years are among them.
-    const year = '1905';
+    // The wheel renders its first rows only in this renderer; the earliest year is among them.
+    const year = String(new Date().getFullYear() - 119);
     await user.press(await screen.findByRole('button', { name: year }));
     await user.press(screen.getByRole('button', { name: 'Done' }));
     await waitFor(() => expect(screen.queryByText('You must be over 18')).toBeNull());

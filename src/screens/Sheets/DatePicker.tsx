@@ -4,109 +4,71 @@ import {
   type RouteProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import React, { useRef, useState } from 'react';
-import { Dimensions, View } from 'react-native';
-import { daysInMonth, fromDayText, toDayText } from '../../account/birthDate';
+import React, { useState } from 'react';
+import { View } from 'react-native';
 import { Box } from '../../common/Box';
-import { Button } from '../../common/Button';
+import { CancelDoneButtons } from '../../common/CancelDoneButtons';
+import { Text } from '../../common/Text';
 import type { ScreenNavigation } from '../../common/headers/Header';
-import { SelectWheel } from '../../common/pickers/SelectWheel';
+import { Headline, Visibility } from '../../common/headers/textPieces';
 import { SheetScreen } from '../../common/sheets/SheetScreen';
-import { useCloseOnce } from '../../common/sheets/useCloseOnce';
-import { Sizes } from '../../common/theme';
+import { Colors, Sizes } from '../../common/theme';
+import { DateWheels } from './DateWheels';
+import { ageOn, dayTextOf, readDayText, startingWheelDate } from './dateWheels';
 
 export interface DatePickerParams {
   /** The day shown first, "YYYY-MM-DD"; today when missing or not a day. */
-  value?: string;
-  /** Receives the chosen day as "YYYY-MM-DD" when the sheet closes. */
-  callback?: (day: string) => void;
+  value?: string | null;
+  /**
+   * Receives the chosen day as "YYYY-MM-DD" on "Done". The sheet closes once a returned promise
+   * resolves; when it rejects the sheet stays open, and the caller's save has told the user why.
+   */
+  callback?: (day: string) => unknown;
 }
 
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-].map((label, index) => ({ label, value: index + 1 }));
+const SHEET_HEIGHT = 445;
+const WHEELS_HEIGHT = 200;
 
-const range = (from: number, to: number) =>
-  Array.from({ length: to - from + 1 }, (_, i) => from + i);
-
-/** A day, month and year wheel; the choice is reported once, when the sheet closes. */
+/** A birth date on three wheels, with the age it gives; the caller decides what to do with it. */
 export function DatePicker() {
   const navigation = useNavigation<ScreenNavigation>();
-  const { value, callback } = useRoute<RouteProp<ParamListBase, string>>()
-    .params as DatePickerParams;
-  const start = fromDayText(value) ?? new Date();
-  const [parts, setParts] = useState({
-    year: start.getFullYear(),
-    month: start.getMonth() + 1,
-    day: start.getDate(),
-  });
-  // Each wheel's rows are as wide as its column, known once the sheet is laid out.
-  const [pickerWidth, setPickerWidth] = useState(Dimensions.get('window').width);
-  const held = useRef(parts);
-  held.current = parts;
-  const thisYear = new Date().getFullYear();
-  const years = range(Math.min(1900, parts.year), Math.max(thisYear, parts.year));
+  const { value, callback } = (useRoute<RouteProp<ParamListBase, string>>().params ??
+    {}) as DatePickerParams;
+  // A start that is not a day hands back the day the wheels show, never the unreadable text.
+  const [chosen, setChosen] = useState(() =>
+    readDayText(value) ? (value as string) : dayTextOf(startingWheelDate(value)),
+  );
+  const [running, setRunning] = useState(false);
+  const age = ageOn(chosen);
 
-  // A day past the month's end (31 February) moves back to its last day.
-  const set = (patch: Partial<typeof parts>) =>
-    setParts((current) => {
-      const next = { ...current, ...patch };
-      return { ...next, day: Math.min(next.day, daysInMonth(next.year, next.month)) };
-    });
-
-  const close = useCloseOnce(() => {
+  const done = async () => {
+    if (running) return;
+    setRunning(true);
+    try {
+      await callback?.(chosen);
+    } catch {
+      setRunning(false);
+      return;
+    }
     navigation.goBack();
-    const { year, month, day } = held.current;
-    callback?.(toDayText(new Date(year, month - 1, day)));
-  });
+  };
 
   return (
-    <SheetScreen onClose={close}>
-      <View
-        style={{ flexDirection: 'row', width: '100%' }}
-        onLayout={(event) => setPickerWidth(event.nativeEvent.layout.width)}
-        testID="DatePicker"
-      >
-        <View style={{ width: '25%' }}>
-          <SelectWheel
-            items={range(1, daysInMonth(parts.year, parts.month))}
-            value={parts.day}
-            onChange={(day) => set({ day: Number(day) })}
-            lineVariant="offsetLeft"
-            width={pickerWidth * 0.25}
-          />
+    <SheetScreen height={SHEET_HEIGHT} onClose={navigation.goBack}>
+      <Box width="100%" paddingHorizontal={Sizes[5]} testID="DatePicker">
+        <Headline>Age</Headline>
+        <View style={{ height: WHEELS_HEIGHT, overflow: 'hidden', justifyContent: 'center' }}>
+          <DateWheels value={value} onChange={setChosen} />
         </View>
-        <View style={{ width: '45%' }}>
-          <SelectWheel
-            items={MONTHS}
-            value={parts.month}
-            onChange={(month) => set({ month: Number(month) })}
-            width={pickerWidth * 0.45}
-          />
-        </View>
-        <View style={{ width: '30%' }}>
-          <SelectWheel
-            items={years}
-            value={parts.year}
-            onChange={(year) => set({ year: Number(year) })}
-            lineVariant="offsetRight"
-            width={pickerWidth * 0.3}
-          />
-        </View>
-      </View>
-      <Box width="100%" paddingHorizontal={Sizes[4]}>
-        <Button onPress={close}>Done</Button>
+        <Text textAlign="center" color={Colors.black} marginVertical={Sizes[3]}>
+          {age === null ? '' : `Age ${age}`}
+        </Text>
+        <Visibility>Always shown on profile</Visibility>
+        <CancelDoneButtons
+          goBack={navigation.goBack}
+          onSubmit={() => void done()}
+          isLoading={running}
+        />
       </Box>
     </SheetScreen>
   );

@@ -1,4 +1,5 @@
 import type { Express, Request } from 'express';
+import { DateTime } from 'luxon';
 import {
   accountsOf,
   createUser,
@@ -39,6 +40,14 @@ function yearsSince(date: string, now: number): number {
   const born = Date.parse(`${date.split('T')[0]}T00:00:00Z`);
   if (Number.isNaN(born)) throw new HttpError(400, 'Invalid date of birth', 'dob');
   return Math.floor((now - born) / 86400000 / 365.2425);
+}
+
+/** Whole calendar years from a birth date to the service's clock, or null for no readable date. */
+function ageOn(dob: unknown, now: DateTime): number | null {
+  if (typeof dob !== 'string') return null;
+  const born = DateTime.fromISO(dob.split('T')[0], { zone: 'utc' });
+  if (!born.isValid) return null;
+  return Math.floor(now.setZone('utc').diff(born, 'years').years);
 }
 
 /** The literal digits of a number member as the app wrote it, read from the text it sent. */
@@ -169,6 +178,9 @@ export function register(app: Express, ctx: ServiceContext) {
     // The identities are read before the change: a written address proves nothing.
     if ('email' in changes) emailIdentitiesOf(ctx);
     Object.assign(profile, changes);
+    // The age follows the birth date, whatever age the app sent along with it.
+    const age = ageOn(profile.dob, ctx.now());
+    if (age !== null) profile.age = age;
     res.json(profile);
   });
 

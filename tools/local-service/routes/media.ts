@@ -235,6 +235,20 @@ export function storePhotoFile(
   store.byId.set(file.photoId, key);
 }
 
+/** Keeps a file the service made itself (a story's still) under its key, served as given. */
+export function storeMediaFile(
+  ctx: ServiceContext,
+  file: { key: string; ownerId: string; bytes: Buffer; type: string },
+) {
+  const { key, ...rest } = file;
+  storeOf(ctx).files.set(key, { ...rest, photoId: '', metadata: {} });
+}
+
+/** Forgets a file kept by `storeMediaFile`. */
+export function removeMediaFile(ctx: ServiceContext, key: string) {
+  storeOf(ctx).files.delete(key);
+}
+
 /** Forgets an uploaded photo's file and metadata. */
 export function removePhotoFile(ctx: ServiceContext, photoId: string) {
   const store = storeOf(ctx);

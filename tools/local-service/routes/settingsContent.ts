@@ -10,6 +10,10 @@ export function register(app: Express, ctx: ServiceContext) {
   const types: Record<string, { signedIn: boolean; entries: () => unknown }> = {
     staticPages: { signedIn: false, entries: () => ctx.state.data.likesEvents.staticPages },
     prompts: { signedIn: true, entries: () => ctx.state.data.likesEvents.promptCatalogue },
+    relationshipTypes: {
+      signedIn: false,
+      entries: () => ctx.state.data.likesEvents.relationshipTypes,
+    },
   };
 
   app.get('/api/1.0.0/content', (req, res, next) => {

@@ -7,7 +7,7 @@ import {
 } from './experiences';
 import { seedBuzzes, type StoredBuzz } from './likes';
 import { seedLikesForCleo } from './likesForCleo';
-import { seedPromptCatalogue, seedStaticPages } from './settingsContent';
+import { seedPromptCatalogue, seedRelationshipTypes, seedStaticPages } from './settingsContent';
 import { seedTickets, type TicketSeed } from './tickets';
 
 /** Likes, the content service, the ticket server and the settings pages' content. */
@@ -21,6 +21,7 @@ export interface LikesEventsSeed {
   tickets: TicketSeed;
   staticPages: { slug: string; markdown: string }[];
   promptCatalogue: unknown;
+  relationshipTypes: { name: string }[];
   /** Blocks, reports and unmatches, as the users who made them asked. */
   blocks: StoredBlock[];
   storyReports: { by: string; storyId: string; note: string }[];
@@ -44,6 +45,7 @@ export function seedLikesEvents(): LikesEventsSeed {
     tickets: seedTickets(),
     staticPages: seedStaticPages(),
     promptCatalogue: seedPromptCatalogue(),
+    relationshipTypes: seedRelationshipTypes(),
     blocks: [],
     storyReports: [],
   };

@@ -55,3 +55,8 @@ export function seedPromptCatalogue() {
     ],
   };
 }
+
+/** The dating intentions the profile editor offers, in the order it lists them. */
+export function seedRelationshipTypes(): { name: string }[] {
+  return ['Long-term', 'Short-term', 'Something casual', 'Not sure yet'].map((name) => ({ name }));
+}

@@ -15,7 +15,7 @@ import { SCREENS } from '../../../navigation/screens';
 import type { ChatThread } from '../../../schemas/thread';
 import { Empty } from './Empty';
 import { Intro, type InboxTab } from './Intro';
-import { Thread, useLockingOn } from './Thread';
+import { Thread, ThreadRowsData, useLockingOn } from './Thread';
 
 /** Set once the week's love keys have been shown on this install. */
 export const LOVEKEY_MODAL = 'LOVEKEY_MODAL';
@@ -121,7 +121,9 @@ export function MessagesScreen() {
           />
         ) : null}
       </Hstack>
-      <Tabs content={pages} indicatorSize={80} onChangeTab={setPage} />
+      <ThreadRowsData>
+        <Tabs content={pages} indicatorSize={80} onChangeTab={setPage} />
+      </ThreadRowsData>
     </Box>
   );
 }

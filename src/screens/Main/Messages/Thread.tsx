@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useContext, useMemo } from 'react';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Box, Hstack } from '../../../common/Box';
 import { NotificationBubble } from '../../../common/NotificationBubble';
@@ -6,7 +6,12 @@ import { Avatar } from '../../../common/photos/Avatar';
 import { Text } from '../../../common/Text';
 import { Touchable } from '../../../common/Touchable';
 import { Colors, Corners, Fonts, Shadow, Sizes } from '../../../common/theme';
-import { getSafeNow, threadDeadline, threadTimeText } from '../../../chat/lockTime';
+import {
+  getSafeNow,
+  threadDeadline,
+  threadTimeText,
+  type StatusQuery,
+} from '../../../chat/lockTime';
 import { useVelmarinStatus } from '../../../eventDay/velmarinStatus';
 import { isFeatureOn } from '../../../featureFlags/flags';
 import { useFeatureFlags } from '../../../featureFlags/useFeatureFlags';
@@ -24,13 +29,43 @@ export function useLockingOn(): boolean {
   return isFeatureOn(data, 'isLockedMessagesEnabled');
 }
 
+/** What every inbox row reads alike: whether the own profile is in, the locking flag, the day. */
+interface SharedRowData {
+  hasProfile: boolean;
+  lockingOn: boolean;
+  status: StatusQuery;
+}
+
+const ThreadRowsContext = React.createContext<SharedRowData | null>(null);
+
+/**
+ * Reads the data the rows share once for the whole list: a thousand rows each subscribing to the
+ * same queries made every newly drawn row cost several subscriptions while the list scrolled.
+ */
+export function ThreadRowsData({ children }: { children: React.ReactNode }) {
+  const { data: me } = useMyProfile();
+  const lockingOn = useLockingOn();
+  const { data, dataUpdatedAt } = useVelmarinStatus();
+  const hasProfile = !!me;
+  const value = useMemo(
+    () => ({ hasProfile, lockingOn, status: { data, dataUpdatedAt } }),
+    [hasProfile, lockingOn, data, dataUpdatedAt],
+  );
+  return <ThreadRowsContext.Provider value={value}>{children}</ThreadRowsContext.Provider>;
+}
+
+/** The shared data, from the list's provider. */
+function useThreadRowsData(): SharedRowData {
+  const shared = useContext(ThreadRowsContext);
+  if (!shared) throw new Error('An inbox row is drawn inside ThreadRowsData');
+  return shared;
+}
+
 /** One inbox row: photo, name, time, excerpt and, while locking is on, the time left. */
 export const Thread = React.memo(function Thread({ item }: { item: ChatThread }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { data: me } = useMyProfile();
-  const lockingOn = useLockingOn();
-  const status = useVelmarinStatus();
-  if (!me) return null;
+  const { hasProfile, lockingOn, status } = useThreadRowsData();
+  if (!hasProfile) return null;
 
   const locked = lockingOn && !!item.isLocked;
   const deadline = threadDeadline(item, getSafeNow(status) / 1000);

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Animated } from 'react-native';
+import { Animated, Linking } from 'react-native';
 import { trackEventAside } from '../../../analytics/trackEvent';
 import { trackEvents } from '../../../analytics/trackEvents';
 import { Hstack } from '../../../common/Box';
@@ -9,7 +9,7 @@ import { Config } from '../../../config/Config';
 import type { ExperienceItem } from '../../../events/experienceRecords';
 import { Frown } from '../../../icons/Frown';
 import { MousePointer } from '../../../icons/MousePointer';
-import { openOutsideLink } from '../../../navigation/deepLinksGuard';
+import { captureException } from '../../../platform/crashReporting';
 import { deviceInfo } from '../../../platform/deviceInfo';
 import { withQuery } from '../../../utils/urls';
 import { ThinButton } from './ThinButton';
@@ -24,14 +24,21 @@ export function reportVenueUrl(venueId: string, platformUrl: string = Config.PLA
   return withQuery(`${platformUrl}/report-venue`, { venue_id: venueId });
 }
 
+// These are the app's own addresses, built from its settings rather than taken from outside, so
+// they go straight to the browser: the outside-link guard keeps every address of our own site
+// in the app, where these pages have no screen.
+function openInBrowser(url: string) {
+  Linking.openURL(url).catch(captureException);
+}
+
 export function openListYourBar() {
   trackEventAside(trackEvents.typeformListYourBar);
-  void openOutsideLink(listYourBarUrl());
+  openInBrowser(listYourBarUrl());
 }
 
 export function openReportAnIssue(experience: ExperienceItem) {
   trackEventAside(trackEvents.typeformIssueWithTheVenue);
-  void openOutsideLink(reportVenueUrl(experience.venue?.sys.id ?? ''));
+  openInBrowser(reportVenueUrl(experience.venue?.sys.id ?? ''));
 }
 
 export interface ContentActionsProps {

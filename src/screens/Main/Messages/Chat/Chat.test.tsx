@@ -45,21 +45,25 @@ const tokenOf = (userId: string) =>
 
 /** Sends as another user through the service, and delivers it as the websocket would. */
 async function receive(threadId: string, from: string, body: object) {
-  const res = await fetch(`${running.url}/api/1.0.0/inbox/${threadId}`, {
-    method: 'POST',
-    headers: { Authorization: `Bearer ${tokenOf(from)}`, 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
+  // All of it inside act: the list may still be drawing rows on its own timer meanwhile.
+  return act(async () => {
+    const res = await fetch(`${running.url}/api/1.0.0/inbox/${threadId}`, {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${tokenOf(from)}`, 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    const stored = (await res.json()) as ChatMessage;
+    if (res.status !== 200) throw new Error(`The service refused: ${JSON.stringify(stored)}`);
+    await addMessageToThread(threadId, stored);
+    // The query cache tells its screens on the next turn, and the list draws after it.
+    await listDrawn();
+    return stored;
   });
-  const stored = (await res.json()) as ChatMessage;
-  if (res.status !== 200) throw new Error(`The service refused: ${JSON.stringify(stored)}`);
-  await act(() => addMessageToThread(threadId, stored));
-  // The query cache tells its screens on the next turn, and the list draws after it.
-  await settle();
-  return stored;
 }
 
 /** The list draws further rows on a timer of its own after each change; that pass lands in act. */
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+const listDrawn = () => new Promise((resolve) => setTimeout(resolve, 60));
+const settle = () => act(listDrawn);
 
 async function openTheoChat() {
   const rendered = renderChat(THEO_CHAT);
@@ -301,7 +305,13 @@ describe('what the chat sends', () => {
     await settle();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Send invite' })));
     await settle();
-    await waitFor(() => expect(sent(THREAD_IDS.mayaTheo)).toHaveLength(1));
+    // One wait for the request and its drawing: between separate waits the list's own timer
+    // could draw outside act. The seeded evening holds one request of Maya's already.
+    await waitFor(() => {
+      expect(sent(THREAD_IDS.mayaTheo)).toHaveLength(1);
+      expect(screen.getAllByText('You‘ve sent a date request')).toHaveLength(2);
+    });
+    await settle();
     const { body } = sent(THREAD_IDS.mayaTheo)[0] as {
       body: { body: string; attachment: Record<string, unknown> };
     };
@@ -316,8 +326,6 @@ describe('what the chat sends', () => {
       values: [{ value: 'accept' }, { value: 'decline' }],
     });
     expect(analyticsDriver.events.map((e) => e.name)).toContain('chat_send_date_request');
-    // The seeded evening holds one request of Maya's already.
-    await waitFor(() => expect(screen.getAllByText('You‘ve sent a date request')).toHaveLength(2));
     expect(screen.queryByRole('button', { name: ASK_FOR_A_DATE })).toBeNull();
 
     await receive(THREAD_IDS.mayaTheo, USERS.theo.id, {
@@ -344,20 +352,24 @@ describe('what the chat sends', () => {
       attachment: request,
     });
     // The answer is stored after the request.
-    await running.control('clock', {
-      now: new Date((FIXTURE_NOW_SECONDS + 300) * 1000).toISOString(),
-    });
-    await act(async () =>
-      fireEvent.press(await screen.findByRole('button', { name: 'Accept date request' })),
+    await act(() =>
+      running.control('clock', {
+        now: new Date((FIXTURE_NOW_SECONDS + 300) * 1000).toISOString(),
+      }),
     );
-    await waitFor(() => expect(sent(THREAD_IDS.mayaTheo)).toHaveLength(2));
+    // Found first, then pressed in act: a search inside act runs with act switched off.
+    const accept = await screen.findByRole('button', { name: 'Accept date request' });
+    await act(async () => fireEvent.press(accept));
+    // One wait for all of it, as above.
+    await waitFor(() => {
+      expect(sent(THREAD_IDS.mayaTheo)).toHaveLength(2);
+      expect(analyticsDriver.events.map((e) => e.name)).toContain('chat_accept_date_request');
+      expect(screen.queryByRole('button', { name: 'Accept date request' })).toBeNull();
+    });
+    await settle();
     expect(sent(THREAD_IDS.mayaTheo)[1].body).toEqual({
       body: 'Accepted your date request.',
       attachment: { ...request, state: 'accepted', value: 'accepted' },
     });
-    await waitFor(() =>
-      expect(analyticsDriver.events.map((e) => e.name)).toContain('chat_accept_date_request'),
-    );
-    expect(screen.queryByRole('button', { name: 'Accept date request' })).toBeNull();
   });
 });

@@ -102,7 +102,9 @@ export function ChatScreen() {
         />
       </Header>
       <Box flex={1} minHeight={0} overflow="hidden">
+        {/* The profile loads the other user's photos and story: only once it is looked at. */}
         <Tabs
+          mountWhenShown
           content={[
             {
               title: 'Chat',

@@ -105,12 +105,16 @@ async function open(button: string) {
 }
 
 const done = () => screen.getByRole('button', { name: 'Done' });
+// Read inside act: the editor's card may still be closing, and its last update lands meanwhile.
 const metadataOf = async (photo: Photo) => {
-  const head = await fetch(photo.url, { method: 'HEAD' });
+  let head: Response | undefined;
+  await act(async () => {
+    head = await fetch(photo.url, { method: 'HEAD' });
+  });
   return Object.fromEntries(
     ['caption', 'location', 'prompt', 'scale'].map((name) => [
       name,
-      decodeURIComponent(head.headers.get(`x-amz-meta-${name}`) ?? ''),
+      decodeURIComponent(head?.headers.get(`x-amz-meta-${name}`) ?? ''),
     ]),
   );
 };

@@ -1,4 +1,4 @@
-export { AboutMe } from './AboutMe';
+export { AboutMe } from './AboutMe/AboutMe';
 export { MyAudioPrompt } from './MyAudioPrompt';
 export { MyEvents } from './MyEvents';
 export { MyInterests } from './MyInterests';

@@ -1,6 +1,6 @@
-import type { CityData } from '../../eventDay/geocoding';
-import type { Place } from '../../platform/placeSearch';
-import type { MyProfile } from '../../schemas/myProfile';
+import type { CityData } from '../eventDay/geocoding';
+import type { Place } from '../platform/placeSearch';
+import type { MyProfile } from '../schemas/myProfile';
 
 export interface HomeLocation {
   latitude: number;

@@ -1,6 +1,6 @@
-import type { Place } from '../../platform/placeSearch';
-import { MY_PROFILE } from '../../schemas/fixtures';
-import type { MyProfile } from '../../schemas/myProfile';
+import type { Place } from '../platform/placeSearch';
+import { MY_PROFILE } from '../schemas/fixtures';
+import type { MyProfile } from '../schemas/myProfile';
 import {
   homeFromCity,
   homeFromPlace,

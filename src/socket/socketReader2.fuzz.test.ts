@@ -1,0 +1,3 @@
+import { readerProperty } from '../testing/socketReaderFuzz';
+
+readerProperty({ part: 2, of: 2 });
