@@ -33,7 +33,7 @@ export function register(app: Express, ctx: ServiceContext) {
   app.get('/api/1.0.0/users/:userId/events', signedIn, (req, res) => {
     const userId = String(req.params.userId);
     // Any user the service holds has a list, empty until they went somewhere.
-    userOf(ctx, userId);
+    if (!own(ctx.state.data.profiles, userId)) userOf(ctx, userId);
     res.json([...(own(eventsOf(ctx), userId) ?? [])]);
   });
 
