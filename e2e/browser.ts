@@ -2,6 +2,7 @@ import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { chromium, type Browser, type JSHandle, type Page } from 'playwright-core';
+import type { LocalServiceOptions } from '../tools/local-service/server';
 import { startLocalService, type RunningService } from '../tools/local-service/testing';
 
 const root = path.resolve(__dirname, '..');
@@ -27,6 +28,8 @@ export function webBuildDir(build: WebBuild): string {
 export interface OpenOptions {
   /** Which build the local service serves; the test build unless told. */
   build?: WebBuild;
+  /** How the local service runs (as `npm start` runs it, say); the control routes are on. */
+  service?: LocalServiceOptions;
 }
 
 /** Debian's chromium from PATH, or the one CHROMIUM_PATH names; we never download a browser. */
@@ -67,12 +70,15 @@ async function readable(args: JSHandle[]): Promise<string | undefined> {
 }
 
 /** Local service serving the web build on one origin, and a phone-sized page in chromium. */
-export async function openApp(route = '/', { build = 'test' }: OpenOptions = {}): Promise<Session> {
+export async function openApp(
+  route = '/',
+  { build = 'test', service: serviceOptions = {} }: OpenOptions = {},
+): Promise<Session> {
   const webBuild = webBuildDir(build);
   if (!fs.existsSync(path.join(webBuild, 'index.html'))) {
     throw new Error(`No ${build} web build: run \`npm run ${BUILDS[build].script}\` first`);
   }
-  const service = await startLocalService({ staticDir: webBuild });
+  const service = await startLocalService({ ...serviceOptions, staticDir: webBuild });
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: [

@@ -1,6 +1,7 @@
 import './platform/secureRandom/install';
 import { LogBox } from 'react-native';
 import { App } from './App';
+import { installSessionRenewal } from './auth/sessionRenewal';
 import { buildManifest } from './app/manifests';
 import { Config } from './config/Config';
 import { setupBackgroundTasks, setupForegroundTasks } from './notifications/setupTasks';
@@ -8,6 +9,7 @@ import { init as initCrashReporting } from './platform/crashReporting';
 import { createAndRunStore } from './store/createAndRunStore';
 
 initCrashReporting({ dsn: Config.SENTRY_DSN, environment: Config.ENVIRONMENT_NAME });
+installSessionRenewal();
 
 if (__DEV__) {
   // Known warnings of platform libraries that say nothing about the app.

@@ -20,7 +20,16 @@ if (build.status !== 0) process.exit(build.status ?? 1);
 
 const service = spawn(
   bin('tsx'),
-  ['tools/local-service/main.ts', '--port', port, '--static', 'dist/web', ...process.argv.slice(2)],
+  [
+    'tools/local-service/main.ts',
+    '--port',
+    port,
+    '--static',
+    'dist/web',
+    // The clock and sign-in controls, which the service answers on loopback only.
+    '--control',
+    ...process.argv.slice(2),
+  ],
   { cwd: root, stdio: ['ignore', 'pipe', 'inherit'] },
 );
 service.stdout.on('data', (chunk) => {

@@ -113,6 +113,7 @@ export async function renewTokenPair(refresh: string): Promise<TokenPair> {
     method: 'PUT',
     token: data.access,
     body: { timeZone },
+    renewRefusedToken: false,
   });
   return tokenPairOf(user);
 }

@@ -72,8 +72,11 @@ async function postStart(access: string | null, refresh: string | null): Promise
     });
     return data;
   } catch (error) {
-    // Marked here, with the token this very request carried, not whatever is stored later.
-    if (httpStatusOf(error) === 401 && isExpired(access ?? '') && typeof error === 'object') {
+    // Marked here, with the token this very request carried, not whatever is stored later. A
+    // request that carried none was signed out already (a refused session ends so): the login
+    // screen, not the connection screen, answers it.
+    const signedOut = !access || isExpired(access);
+    if (httpStatusOf(error) === 401 && signedOut && typeof error === 'object') {
       Object.assign(error as object, { jwtExpired: true });
     }
     throw error;

@@ -11,7 +11,8 @@ export const buildManifest = {
   },
   extra: {
     get commitHash() {
-      return getBuildSetting('COMMIT_HASH') ?? 'tmp-commit-hash';
+      // Empty when the build was not given one: nothing stands in for it.
+      return getBuildSetting('COMMIT_HASH') ?? '';
     },
   },
 } as const;

@@ -98,9 +98,9 @@ describe('dates and times of threads, in the device zone', () => {
   });
 
   it.each([
-    [Date.UTC(2026, 11, 31, 14, 5) / 1000, '14:05 PM'],
+    [Date.UTC(2026, 11, 31, 14, 5) / 1000, '02:05 PM'],
     [Date.UTC(2026, 11, 31, 9, 30) / 1000, '09:30 AM'],
-    [Date.UTC(2026, 11, 31, 0, 7) / 1000, '00:07 AM'],
+    [Date.UTC(2026, 11, 31, 0, 7) / 1000, '12:07 AM'],
     [Date.UTC(2026, 11, 31, 12, 0) / 1000, '12:00 PM'],
   ])('a thread time %i reads %s', (seconds, text) => {
     inZone('UTC');

@@ -74,12 +74,15 @@ export function threadDeadline(
   return null;
 }
 
-/** A thread time (unix seconds) as "HH:mm A" in the device's zone: 14:05 PM, 09:30 AM. */
+/**
+ * A thread time (unix seconds) on the 12-hour clock in the device's zone: 02:05 PM, 09:30 AM.
+ * A 24-hour hour with AM or PM ("14:05 PM") would disagree with the chat's own times.
+ */
 export function threadTimeText(unixSeconds: number): string {
   // Spelt out rather than through a locale's format, which makes formatters for every row.
   const time = onDevice(unixSeconds);
   if (!time.isValid) return 'Invalid DateTime';
-  const hours = String(time.hour).padStart(2, '0');
+  const hours = String(time.hour % 12 || 12).padStart(2, '0');
   const minutes = String(time.minute).padStart(2, '0');
   return `${hours}:${minutes} ${time.hour < 12 ? 'AM' : 'PM'}`;
 }

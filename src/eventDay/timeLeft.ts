@@ -1,6 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { DateTime } from 'luxon';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { getDeviceTimeZone } from '../config/deviceTimeZone';
 import { captureException } from '../platform/crashReporting';
 import { cacheKeys } from '../query/cacheKeys';
@@ -79,19 +79,22 @@ export function computeTimeLeft(
   };
 }
 
-/** The cached day status; a new value whenever the cache entry's data is replaced. */
+/**
+ * The cached day status; a new value whenever the cache entry's data is replaced. Read as an
+ * outside store: the cache also tells of observers that other screens add while they render,
+ * and only a changed value may update this component.
+ */
 function useCachedStatusData(): unknown {
   const client = useQueryClient();
-  const [data, setData] = useState<unknown>(() => client.getQueryData(cacheKeys.velmarinStatus));
-  useEffect(() => {
-    const read = () => setData(client.getQueryData(cacheKeys.velmarinStatus));
-    read();
-    // The same data object leaves the state as it is; only a replacement restarts the count.
-    return client.getQueryCache().subscribe((event) => {
-      if (event.query.queryKey[0] === cacheKeys.velmarinStatus[0]) read();
-    });
-  }, [client]);
-  return data;
+  const subscribe = useCallback(
+    (changed: () => void) =>
+      client.getQueryCache().subscribe((event) => {
+        if (event.query.queryKey[0] === cacheKeys.velmarinStatus[0]) changed();
+      }),
+    [client],
+  );
+  const read = useCallback(() => client.getQueryData(cacheKeys.velmarinStatus), [client]);
+  return useSyncExternalStore(subscribe, read, read);
 }
 
 /**

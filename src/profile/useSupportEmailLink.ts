@@ -28,7 +28,7 @@ export function supportEmailBody({ userId, timeZone }: SupportDetails): string {
     '  --  ',
     `  User Id: ${userId}`,
     `  App Version: ${deviceInfo.getVersion()} build ${deviceInfo.getBuildNumber()} `,
-    `  Hash: ${buildManifest.extra.commitHash}`,
+    `  Hash: ${buildManifest.extra.commitHash || 'unknown'}`,
     `  Runtime Version: ${buildManifest.runtimeVersion}`,
     `  Time Zone: ${timeZone}`,
     `  Platform: ${Platform.OS}`,

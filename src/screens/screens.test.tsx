@@ -68,11 +68,34 @@ describe('the settings hub', () => {
     );
   });
 
-  it('a production build shows no development row', async () => {
+  it('a production build shows no development row, and still its built rows', async () => {
     deviceInfoDriver.setBuildNumber('2');
     await openProfileTab(OFF_DAY);
     expect(screen.queryByText('Development')).toBeNull();
     expect(screen.queryByText('Feature Flags')).toBeNull();
+    for (const row of ['Matching preferences', 'FAQs', 'Contact support', 'Code of conduct']) {
+      expect(screen.getByRole('button', { name: row })).toBeOnTheScreen();
+    }
+  });
+
+  it('is a tab root: no back control', async () => {
+    await openProfileTab(OFF_DAY);
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+  });
+
+  it.each([
+    ['Matching preferences', SCREENS.SETTINGS_MATCHING_CRITERIA, undefined],
+    ['FAQs', SCREENS.STATIC_CONTENT, { slug: 'faqs', header: 'FAQs' }],
+    [
+      'Code of conduct',
+      SCREENS.STATIC_CONTENT,
+      { slug: 'code-of-conduct', header: 'Code of Conduct' },
+    ],
+  ])('"%s" opens its page', async (row, route, params) => {
+    await openProfileTab(OFF_DAY);
+    await userEvent.setup().press(screen.getByRole('button', { name: row }));
+    await waitFor(() => expect(NavigationService.getCurrentRoute()?.name).toBe(route));
+    if (params) expect(NavigationService.getCurrentRoute()?.params).toEqual(params);
   });
 });
 

@@ -30,6 +30,11 @@ export interface RequestOptions {
   json?: string;
   /** Milliseconds to wait for the answer before failing with a TimeoutError. */
   timeout?: number;
+  /**
+   * False for the renewal's own requests: a refused token is then not handed to the
+   * refused-token handler.
+   */
+  renewRefusedToken?: boolean;
   headers?: Record<string, string>;
 }
 
@@ -82,10 +87,48 @@ export async function readBody(res: Response, url: string): Promise<unknown> {
   throw new WireRefusedError(`answer of ${url.split(/[?#]/)[0]}`, fault);
 }
 
+/**
+ * Who answers a 401 to a request that carried a token: `renew` gives the token to send once
+ * more (null: none), `refusedAgain` hears of a 401 that a renewed token got as well.
+ */
+export interface RefusedTokenHandler {
+  renew(refused: string, error: HttpError): Promise<string | null>;
+  refusedAgain(token: string, error: HttpError): Promise<void>;
+}
+
+let refusedTokenHandler: RefusedTokenHandler | null = null;
+
+export function setRefusedTokenHandler(handler: RefusedTokenHandler | null): void {
+  refusedTokenHandler = handler;
+}
+
+const isRefusal = (error: unknown): error is HttpError =>
+  error instanceof HttpError && error.response.status === 401;
+
 export async function request<T = unknown>(
   url: string,
   options: RequestOptions = {},
 ): Promise<HttpResponse<T>> {
+  const handler = refusedTokenHandler;
+  try {
+    return await requestOnce<T>(url, options);
+  } catch (error) {
+    const { token } = options;
+    if (!isRefusal(error) || !token || !handler || options.renewRefusedToken === false) {
+      throw error;
+    }
+    const renewed = await handler.renew(token, error);
+    if (!renewed) throw error;
+    try {
+      return await requestOnce<T>(url, { ...options, token: renewed });
+    } catch (again) {
+      if (isRefusal(again)) await handler.refusedAgain(renewed, again);
+      throw again;
+    }
+  }
+}
+
+async function requestOnce<T>(url: string, options: RequestOptions): Promise<HttpResponse<T>> {
   const headers: Record<string, string> = { Accept: 'application/json', ...options.headers };
   if (options.token) headers.Authorization = `Bearer ${options.token}`;
   const body = bodyText(options);

@@ -35,6 +35,8 @@ interface Accounts {
   deletionPending: Map<string, string>;
   deviceMode: DeviceMode;
   holds: Hold[];
+  /** Users who signed up through this service (not seeded). */
+  signedUp: Set<string>;
 }
 
 // Keyed by the data set, so that a reset of the service forgets all of it with the data.
@@ -50,6 +52,7 @@ export function accountsOf(ctx: ServiceContext): Accounts {
       deletionPending: new Map(),
       deviceMode: 'ok',
       holds: [],
+      signedUp: new Set(),
     };
     for (const user of ctx.state.data.users) accounts.refresh.set(user.refreshToken, user.id);
     accountsByData.set(ctx.state.data, accounts);
@@ -104,6 +107,7 @@ export function createUser(ctx: ServiceContext, timeZone: unknown): SeedUser {
     refreshToken: `local-refresh-${randomUUID()}`,
   };
   accountsOf(ctx).refresh.set(user.refreshToken, id);
+  accountsOf(ctx).signedUp.add(id);
   ctx.state.data.users.push(user);
   ctx.state.data.profiles[id] = {
     id,

@@ -11,6 +11,8 @@ export interface ServiceContext {
   now(): DateTime;
   /** The address the service is reached at, once it listens. */
   baseUrl(): string;
+  /** A line for whoever runs the service (the "sent" sign-in codes); tests leave it silent. */
+  notice(line: string): void;
 }
 
 export class HttpError extends Error {

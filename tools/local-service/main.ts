@@ -11,6 +11,8 @@ async function main() {
     control: process.argv.includes('--control'),
     staticDir: arg('static'),
     log: process.argv.includes('--log'),
+    notices: (line) => process.stdout.write(`${line}\n`),
+    localMedia: true,
   });
   const port = Number(arg('port') ?? process.env.PORT ?? 8080);
   const url = await service.listen(port, arg('host') ?? '127.0.0.1');

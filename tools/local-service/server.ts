@@ -93,6 +93,13 @@ export interface LocalServiceOptions {
   staticDir?: string;
   /** Log each request to stdout. */
   log?: boolean;
+  /** Where the service's notices go (the sign-in codes it "sends"); nowhere unless given. */
+  notices?: (line: string) => void;
+  /**
+   * Hand out the fixtures' pictures, voice notes and clips at this service's own "/media/"
+   * addresses rather than on their made-up host, as `npm start` does.
+   */
+  localMedia?: boolean;
 }
 
 export interface LocalService {
@@ -122,6 +129,7 @@ export function createLocalService(options: LocalServiceOptions = {}): LocalServ
         : DateTime.now().setZone(zone);
     },
     baseUrl: () => address,
+    notice: options.notices ?? (() => undefined),
   };
 
   app.disable('x-powered-by');
@@ -145,6 +153,7 @@ export function createLocalService(options: LocalServiceOptions = {}): LocalServ
     next();
   });
   app.use(...jsonBodies());
+  if (options.localMedia) app.use(media.localMediaAnswers(ctx));
   app.use('/api', (req, _res, next) => {
     recordRequest(state, req);
     if (options.log) process.stdout.write(`${req.method} ${req.originalUrl}\n`);

@@ -29,10 +29,17 @@ function parse(address: string): URL | null {
   }
 }
 
-/** The local service on this machine serves media too, over plain http. */
+/**
+ * The local service on this machine serves media too, over plain http. "localhost" and
+ * "127.0.0.1" name the same service on its port: a server record may say one while the service
+ * hands out addresses under the other.
+ */
 function isLocalServiceOrigin(url: URL): boolean {
   const service = parse(Config.BASE_URL);
-  return !!service && LOOPBACK.has(service.hostname) && service.origin === url.origin;
+  if (!service || !LOOPBACK.has(service.hostname)) return false;
+  return (
+    LOOPBACK.has(url.hostname) && service.protocol === url.protocol && service.port === url.port
+  );
 }
 
 /**

@@ -1,13 +1,28 @@
 import type { FacebookAccessToken, FacebookLoginBehavior } from './types';
 
+/** No Facebook SDK in this build (the browser, a phone build without it): log-in fails so. */
+export class FacebookLoginUnavailableError extends Error {
+  override name = 'FacebookLoginUnavailableError';
+  constructor() {
+    super('Facebook Login is not available in this build');
+  }
+}
+
 /** What the next log-in does: the user signs in, cancels, or the SDK fails. */
 export type FacebookLoginOutcome =
   | { kind: 'token'; token: FacebookAccessToken }
   | { kind: 'cancel' }
   | { kind: 'error'; error: Error };
 
+// Until a test scripts it, the stand-in says plainly that there is no Facebook here, rather
+// than a silent cancel that leaves the user wondering.
+const unavailable = (): FacebookLoginOutcome => ({
+  kind: 'error',
+  error: new FacebookLoginUnavailableError(),
+});
+
 const state = {
-  outcome: { kind: 'cancel' } as FacebookLoginOutcome,
+  outcome: unavailable(),
   current: null as FacebookAccessToken | null,
   behavior: null as FacebookLoginBehavior | null,
   calls: [] as string[],
@@ -57,7 +72,7 @@ export const facebookLoginDriver = {
     return state.current;
   },
   reset() {
-    state.outcome = { kind: 'cancel' };
+    state.outcome = unavailable();
     state.current = null;
     state.behavior = null;
     state.calls = [];

@@ -7,7 +7,11 @@ export type {
   FacebookLoginBehavior,
   FacebookLoginResult,
 } from './types';
-export { facebookLoginDriver, type FacebookLoginOutcome } from './driver';
+export {
+  facebookLoginDriver,
+  FacebookLoginUnavailableError,
+  type FacebookLoginOutcome,
+} from './driver';
 
 /**
  * Facebook Login. Its native SDK is not part of this checkout, so a phone build (and the

@@ -142,8 +142,18 @@ describe('sending the sign-in e-mail', () => {
     ]);
   });
 
+  it('sends without a device token, as a browser has none, and signs in with the code', async () => {
+    pushMessagingDriver.setDeviceToken(null);
+    await renderLogin(SCREENS.LOGIN_EMAIL);
+    typeAddress(MAYA);
+    pressSend();
+    await codeScreenOpens();
+    expect(requestsTo(SEND).map((r) => r.body)).toEqual([
+      { email: MAYA, firebaseDeviceToken: null },
+    ]);
+  });
+
   it.each([
-    ['without a device token', () => pushMessagingDriver.setDeviceToken(null), 0],
     [
       'when the service fails',
       () => running.control('fail', { method: 'POST', path: SEND, status: 500 }),

@@ -35,7 +35,8 @@ export function LoginEmailScreen() {
     }
     try {
       const deviceToken = await getFirebaseTokenSafe();
-      if (!deviceToken) throw new Error('Unable to get firebaseDeviceToken');
+      // A browser, or a phone whose user refused notifications, has no device token: the
+      // address still signs in, and the device registers once push hands one out.
       await submitEmail(email, deviceToken);
       setBusy(false);
       emailSentToast();

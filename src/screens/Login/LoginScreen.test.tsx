@@ -15,6 +15,7 @@ import { Config } from '../../config/Config';
 import { RootNavigator } from '../../navigation/RootNavigator';
 import { SCREENS } from '../../navigation/screens';
 import { analyticsDriver } from '../../platform/analytics';
+import { setBuildSettingForTests } from '../../platform/buildSettings';
 import { deviceInfoDriver } from '../../platform/deviceInfo';
 import { createQueryClient } from '../../query/queryClient';
 import { AuthTypes, SocketTypes } from '../../store';
@@ -70,6 +71,16 @@ describe('the sign-in start screen', () => {
     await openLogin();
     await waitFor(() => expect(Config.server?.name).toBe('London'));
     expect(screen.queryByRole('button', { name: /^Server:/ })).toBeNull();
+  });
+
+  it.each([
+    ['the commit of the build', 'a1b2c3d', '# a1b2c3d'],
+    ['no line when the build names no commit', undefined, null],
+  ])('shows %s', async (_name, commit, line) => {
+    setBuildSettingForTests('COMMIT_HASH', commit);
+    await openLogin();
+    const shown = screen.queryByText(/^# /);
+    expect(shown ? shown.props.children : null).toBe(line);
   });
 
   it('changing the server tracks the change with the cached sign-up details and closes the channel', async () => {

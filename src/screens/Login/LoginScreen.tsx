@@ -226,9 +226,11 @@ export function LoginScreen() {
           Use mobile number
         </Button>
         <TermsLine navigation={navigation} />
-        <Text fontSize={10} color={Colors.gray700} textAlign="center" marginTop={Sizes[3]}>
-          {`# ${buildManifest.extra.commitHash}`}
-        </Text>
+        {buildManifest.extra.commitHash ? (
+          <Text fontSize={10} color={Colors.gray700} textAlign="center" marginTop={Sizes[3]}>
+            {`# ${buildManifest.extra.commitHash}`}
+          </Text>
+        ) : null}
       </Animated.View>
       <MapMountAnimation />
     </Box>

@@ -18,6 +18,7 @@ import { AppleAuthError, appleAuthDriver } from '../../platform/appleAuth';
 import { analyticsDriver } from '../../platform/analytics';
 import { crashReportingDriver } from '../../platform/crashReporting';
 import { deviceInfoDriver } from '../../platform/deviceInfo';
+import { setBuildSettingForTests } from '../../platform/buildSettings';
 import { facebookLoginDriver } from '../../platform/facebookLogin';
 import { networkDriver } from '../../platform/network';
 import { buildAndRunStore, type RunningStore } from '../../store/createAndRunStore';
@@ -85,12 +86,13 @@ const pressLast = (name: string) =>
 describe('what the login screen offers', () => {
   it('shows the tagline, the methods the flags allow, the terms and the build id', async () => {
     appleAuthDriver.setSupported(false);
+    setBuildSettingForTests('COMMIT_HASH', '4f2e9a1');
     const { route } = await openLogin();
     expect(screen.getByText("One day you'll meet")).toBeTruthy();
     await screen.findByRole('button', { name: 'Continue with Facebook' });
     expect(screen.getByRole('button', { name: 'Use email' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Continue with Apple' })).toBeNull();
-    expect(screen.getByText(/^# \S+/)).toBeTruthy();
+    expect(screen.getByText('# 4f2e9a1')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByRole('link', { name: 'Privacy policy.' })));
     expect(route()).toMatchObject({
       name: SCREENS.STATIC_CONTENT,
@@ -188,6 +190,17 @@ describe('Facebook sign-in', () => {
     await press('Continue with Facebook');
     await waitFor(() => expect(toasts()).toEqual([['Facebook Login', 'The SDK fell over']]));
     expect(crashReportingDriver.exceptions.length).toBeGreaterThan(0);
+  });
+
+  it('a build without the Facebook SDK says so rather than doing nothing', async () => {
+    await openLogin();
+    await screen.findByRole('button', { name: 'Continue with Facebook' });
+    await press('Continue with Facebook');
+    await waitFor(() =>
+      expect(toasts()).toEqual([
+        ['Facebook Login', 'Facebook Login is not available in this build'],
+      ]),
+    );
   });
 });
 

@@ -114,7 +114,7 @@ export function NotificationsScreen() {
 
   const typesUsable = state.isNotificationsEnabled;
   return (
-    <SettingsPage>
+    <SettingsPage title="Notifications">
       <SettingsToggle
         title="Push notifications"
         isActive={state.isNotificationStatusLoading}

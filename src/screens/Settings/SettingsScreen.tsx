@@ -1,33 +1,29 @@
 import React from 'react';
 import { ScrollView } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 import { Box, Hstack } from '../../common/Box';
-import { Header, type ScreenNavigation } from '../../common/headers/Header';
+import { Header } from '../../common/headers/Header';
 import { Avatar } from '../../common/photos/Avatar';
-import { SettingsLink } from '../../common/SettingsLink';
 import { SettingsPause } from '../../common/SettingsPause';
 import { Text } from '../../common/Text';
 import { Colors, Fonts, Grid, Sizes } from '../../common/theme';
 import { PAUSE_STATUS, useCheckinStatus, usePauseMutation } from '../../eventDay/checkin';
 import { useVelmarinStatus } from '../../eventDay/velmarinStatus';
-import { EditTwo } from '../../icons';
-import { SCREENS } from '../../navigation/screens';
 import { invalidateMyProfile, useMyProfile } from '../../profile/myProfile';
 import { cacheKeys } from '../../query/cacheKeys';
 import { queryClient } from '../../query/queryClient';
 import type { CheckinStatus } from '../../eventDay/checkin';
 import { DevelopmentRows } from './DevelopmentRows';
+import { SettingsRows } from './SettingsRows';
 
 /**
- * The user's own corner: who is signed in and the event-day pause. The settings pages join it
- * as they are built; development builds reach the flag screen from here.
+ * The user's own corner: who is signed in, the event-day pause and the rows to the settings
+ * pages; development builds also reach the flag screen from here.
  */
 export function SettingsScreen() {
   const profile = useMyProfile().data;
   const isVelmarin = useVelmarinStatus().data?.isVelmarin ?? false;
   const checkin = useCheckinStatus().data;
   const pause = usePauseMutation();
-  const navigation = useNavigation<ScreenNavigation>();
 
   const onPausePress = async () => {
     // The status as cached at the press, not as last drawn.
@@ -44,7 +40,8 @@ export function SettingsScreen() {
 
   return (
     <Box flex={1} backgroundColor={Colors.white} testID="settings-screen">
-      <Header>
+      {/* A tab root: nothing to go back to, and who is signed in reads from the left. */}
+      <Header enableBack={false} justifyContent="flex-start">
         <Hstack alignItems="center">
           <Avatar size={40} avatarSrc={profile?.profileImage?.url ?? ''} />
           <Text fontFamily={Fonts.Bold} fontSize={20} numberOfLines={1} marginLeft={Sizes[2]}>
@@ -56,11 +53,7 @@ export function SettingsScreen() {
         {isVelmarin && checkin?.isCheckedIn ? (
           <SettingsPause isPaused={checkin.isPaused} handlePausePress={onPausePress} />
         ) : null}
-        <SettingsLink
-          text="Edit profile"
-          iconLeft={<EditTwo />}
-          onPress={() => navigation.navigate(SCREENS.PROFILE_EDIT)}
-        />
+        <SettingsRows />
         <DevelopmentRows />
       </ScrollView>
     </Box>

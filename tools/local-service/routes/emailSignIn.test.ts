@@ -48,16 +48,16 @@ describe('e-mail sign-in', () => {
   });
 
   it('keeps one code per address: sending again replaces it', async () => {
-    await send('maya@example.com');
-    const first = (await codeOf('maya@example.com'))!;
+    await send('sam@example.com');
+    const first = (await codeOf('sam@example.com'))!;
     let second = first;
     // A fresh code may by chance repeat; send until it differs.
     while (second === first) {
-      await send('maya@example.com');
-      second = (await codeOf('maya@example.com'))!;
+      await send('sam@example.com');
+      second = (await codeOf('sam@example.com'))!;
     }
-    expect((await verify('maya@example.com', first)).status).toBe(401);
-    expect((await verify('maya@example.com', second)).status).toBe(200);
+    expect((await verify('sam@example.com', first)).status).toBe(401);
+    expect((await verify('sam@example.com', second)).status).toBe(200);
   });
 
   it('signs a new address up as a new user with that address', async () => {

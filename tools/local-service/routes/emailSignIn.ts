@@ -1,9 +1,9 @@
-import { randomInt } from 'node:crypto';
 import type { Express } from 'express';
 import { createUser, issuePair } from '../accounts';
 import type { ServiceContext } from '../context';
 import { HttpError } from '../context';
 import { emailIdentitiesOf } from '../emailIdentities';
+import { issueSignInCode } from '../signInCodes';
 import { codeIssued, requireWithinRate, wrongTry } from '../signInLimits';
 
 /** address (lower case) → the one code last e-mailed to it */
@@ -47,7 +47,7 @@ export function register(app: Express, ctx: ServiceContext) {
   app.post('/api/1.0.0/auth/email/send', (req, res) => {
     const address = addressOf(req.body);
     requireWithinRate(ctx, 'send', address);
-    codesOf(ctx).set(address, String(randomInt(0, 1000000)).padStart(6, '0'));
+    codesOf(ctx).set(address, issueSignInCode(ctx, 'email', address));
     codeIssued(ctx, address);
     res.json({ sent: true });
   });

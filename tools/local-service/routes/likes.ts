@@ -1,6 +1,7 @@
 import type { Express } from 'express';
 import { buzzAttachmentSchema, type BuzzAttachment } from '../../../src/schemas/buzzAttachment';
 import { USERS } from '../../../src/schemas/fixtures';
+import { knownUser } from '../knownUsers';
 import type { ServiceContext } from '../context';
 import { HttpError, requireUser } from '../context';
 import { isAcceptedMediaAddress, MAX_MESSAGE_LENGTH } from './inbox';
@@ -60,7 +61,7 @@ export function register(app: Express, ctx: ServiceContext) {
 
   /** A user as the viewer sees them, with the likes between the two of them. */
   function profileFor(viewerId: string, userId: string) {
-    const known = Object.values(USERS).find((user) => user.id === userId);
+    const known = knownUser(ctx, userId);
     if (!known) throw new HttpError(404, 'User not found');
     const profile: Record<string, unknown> = copy(known);
     if (userId !== viewerId) {

@@ -170,8 +170,10 @@ export function register(app: Express, ctx: ServiceContext) {
     if (typeof changes.bio === 'string' && changes.bio.length > MAX_BIO_LENGTH) {
       throw new HttpError(400, 'Bio too long', `bio may hold at most ${MAX_BIO_LENGTH} characters`);
     }
-    if (typeof changes.dob === 'string' && yearsSince(changes.dob, ctx.now().toMillis()) < 18) {
-      throw new HttpError(400, 'You must be over 18', 'dob');
+    if (typeof changes.dob === 'string') {
+      // The service works the age out of the birth date; others' profiles show it.
+      changes.age = yearsSince(changes.dob, ctx.now().toMillis());
+      if ((changes.age as number) < 18) throw new HttpError(400, 'You must be over 18', 'dob');
     }
     // The identities are read before the change: a written address proves nothing.
     if ('email' in changes) emailIdentitiesOf(ctx);

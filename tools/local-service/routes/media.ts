@@ -1,4 +1,4 @@
-import type { Express, Request, Response } from 'express';
+import type { Express, Request, RequestHandler, Response } from 'express';
 import fs from 'node:fs';
 import path from 'node:path';
 import { deflateSync } from 'node:zlib';
@@ -23,6 +23,24 @@ export const MEDIA_PREFIX = '/media';
 /** The address at which this service serves a fixture media address. */
 export function localMediaUrl(serviceUrl: string, fixtureUrl: string): string {
   return fixtureUrl.replace(FIXTURE_MEDIA_ORIGIN, `${serviceUrl}${MEDIA_PREFIX}`);
+}
+
+/**
+ * Rewrites every JSON answer so that the fixtures' made-up media host reads as this service's
+ * own file store: a browser pointed at the service alone then draws every seeded picture.
+ */
+export function localMediaAnswers(ctx: ServiceContext): RequestHandler {
+  return (_req, res, next) => {
+    const json = res.json.bind(res);
+    res.json = (body?: unknown) => {
+      const text = JSON.stringify(body);
+      if (text === undefined || !text.includes(FIXTURE_MEDIA_ORIGIN)) return json(body);
+      return json(
+        JSON.parse(text.replaceAll(FIXTURE_MEDIA_ORIGIN, `${ctx.baseUrl()}${MEDIA_PREFIX}`)),
+      );
+    };
+    next();
+  };
 }
 
 interface StoredMetadata {

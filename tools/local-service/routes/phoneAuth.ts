@@ -1,15 +1,16 @@
-import { randomInt, randomUUID } from 'node:crypto';
+import { randomUUID } from 'node:crypto';
 import type { Express, Request, Response } from 'express';
 import { accountsOf, jwtShaped, type Proof } from '../accounts';
 import type { ServiceContext } from '../context';
 import { recordRequest } from '../recorder';
 import { HttpError } from '../context';
 import { SEEDED_PHONE_NUMBERS } from '../seed/phoneNumbers';
+import { issueSignInCode } from '../signInCodes';
 import { codeIssued, withinRate, wrongTry, type LimitedStep } from '../signInLimits';
 
 /**
- * A stand-in for the phone sign-in provider: it "texts" a code (kept for the test controls to
- * read), exchanges the right code for an identity token that POST /api/1.0.0/me accepts, and
+ * A stand-in for the phone sign-in provider: it "texts" a code (printed on the service's
+ * console and kept for the test controls to read; fixed for the test numbers), exchanges the right code for an identity token that POST /api/1.0.0/me accepts, and
  * issues fresh identity tokens for the signed-in phone user.
  */
 export const PHONE_AUTH_PATHS = {
@@ -138,7 +139,7 @@ export function register(app: Express, ctx: ServiceContext) {
       requireWithinRate(ctx, 'send', phoneNumber);
       const auth = phoneAuthOf(ctx);
       const verificationId = randomUUID();
-      const code = String(randomInt(0, 1000000)).padStart(6, '0');
+      const code = issueSignInCode(ctx, 'phone', phoneNumber);
       auth.sessions.set(verificationId, { phoneNumber, code, used: false });
       auth.latest.set(phoneNumber, verificationId);
       codeIssued(ctx, verificationId);

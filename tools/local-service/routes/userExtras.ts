@@ -1,5 +1,5 @@
 import type { Express, Request } from 'express';
-import { USERS } from '../../../src/schemas/fixtures';
+import { knownUser } from '../knownUsers';
 import type { ServiceContext } from '../context';
 import { HttpError, requireUser } from '../context';
 import { own } from '../records';
@@ -17,10 +17,10 @@ function eventsOf(ctx: ServiceContext): Record<string, string[]> {
   return events;
 }
 
-function knownUser(userId: string) {
-  const user = Object.values(USERS).find((u) => u.id === userId);
+function userOf(ctx: ServiceContext, userId: string) {
+  const user = knownUser(ctx, userId);
   if (!user) throw new HttpError(404, 'User not found');
-  return user;
+  return user as { id: string; hasInstagram?: unknown };
 }
 
 /** The address this request reached the service at, so media come from where the app is. */
@@ -32,13 +32,13 @@ export function register(app: Express, ctx: ServiceContext) {
 
   app.get('/api/1.0.0/users/:userId/events', signedIn, (req, res) => {
     const userId = String(req.params.userId);
-    // Any user the service holds has a list, empty until they went somewhere: users it signed up too.
-    if (!ctx.state.data.profiles[userId]) knownUser(userId);
+    // Any user the service holds has a list, empty until they went somewhere.
+    if (!own(ctx.state.data.profiles, userId)) userOf(ctx, userId);
     res.json([...(own(eventsOf(ctx), userId) ?? [])]);
   });
 
   app.get('/api/1.0.0/users/:userId/instagram', signedIn, (req, res) => {
-    const user = knownUser(String(req.params.userId));
+    const user = userOf(ctx, String(req.params.userId));
     if (!user.hasInstagram) throw new HttpError(400, 'This user has not linked Instagram');
     const origin = originOf(req);
     res.json(instagramPosts(user.id, (path) => `${origin}${path}`));
