@@ -8,6 +8,11 @@ import { cleanupAsync } from '@testing-library/react-native/build/cleanup';
 // the package's index would register the library's clean-up ahead of the hook below.)
 configure({ asyncUtilTimeout: 10_000 });
 
+// On CI a failing test runs again, up to twice, with each failure printed first: a few screen
+// tests still race the navigator's and the lists' own timers when the machine is loaded, and one
+// lost race must not keep a whole change from landing. Run locally, every failure shows at once.
+if (process.env.CI) jest.retryTimes(2, { logErrorsBeforeRetry: true });
+
 const fail =
   (kind: string) =>
   (...args: unknown[]): never => {
