@@ -122,7 +122,14 @@ test('"Get tickets" on the paused notice opens this week’s events; closing lea
       .last()
       .click({ position: { x: 40, y: 40 } });
     await sheet.waitFor({ state: 'detached' });
-    assert.deepEqual(await chosen('map-screen'), ['All']);
+    // The map draws its chips again once the sheet's card has gone, which may take a frame or two.
+    const until = Date.now() + 10_000;
+    let onTheMapNow = await chosen('map-screen');
+    while (onTheMapNow.join() !== 'All' && Date.now() < until) {
+      await page.waitForTimeout(100);
+      onTheMapNow = await chosen('map-screen');
+    }
+    assert.deepEqual(onTheMapNow, ['All']);
     await shot(session, 'this-week-closed');
     assert.deepEqual(session.problems, []);
   });
