@@ -3,7 +3,7 @@ import path from 'node:path';
 import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { STATE_USER_IDS } from '../tools/local-service/seed/navigatorStates';
-import { artifactsDir, withApp, type Session } from './browser';
+import { artifactsDir, inTimeZone, withApp, type Session } from './browser';
 import {
   dismissLaunchModals,
   launchWithLink,
@@ -203,6 +203,8 @@ test('a number new to the service picks its birthday on the birth-date sheet of 
     '/',
     async (session) => {
       const { page } = session;
+      // A newcomer in the service's own country: the page keeps London's time.
+      await inTimeZone(page, 'Europe/London');
       await session.service.control('clock', { now: OFF_DAY });
       await signInWithNumber(session, '07700 900777', '+447700 900777');
       await page.getByTestId('RegistrationNameScreen').waitFor({ timeout: 15000 });

@@ -138,3 +138,9 @@ export async function withApp(
     await session.close();
   }
 }
+
+/** Puts the page in a time zone of its own, as a phone set to that zone would be. */
+export async function inTimeZone(page: Page, timezoneId: string): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setTimezoneOverride', { timezoneId });
+}

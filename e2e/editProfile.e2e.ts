@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { SECTION_TITLES } from '../src/screens/Main/Profile/EditProfile/Sections/titles';
 import { makePng } from '../tools/local-service/routes/media';
 import { STATE_USER_IDS } from '../tools/local-service/seed/navigatorStates';
-import { artifactsDir, withApp, type Session } from './browser';
+import { artifactsDir, inTimeZone, withApp, type Session } from './browser';
 import { pinchOpen } from './gestures';
 import {
   dismissLaunchModals,
@@ -227,6 +227,7 @@ async function signUpBeforeLoad(session: Session) {
 test('a user the service just signed up finds an empty editor and a preview of themselves', async () => {
   await withApp('edit-profile-new-user', '/', async (session) => {
     const { page } = session;
+    await inTimeZone(page, 'Europe/London');
     await signUpBeforeLoad(session);
     await page.reload({ waitUntil: 'load' });
     await dismissLaunchModals(page);

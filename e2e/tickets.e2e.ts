@@ -5,7 +5,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { featureFlagsOf } from '../tools/local-service/routes/features';
 import { sharingOf } from '../tools/local-service/routes/sharingAndVotes';
-import { artifactsDir, withApp, type Session } from './browser';
+import { artifactsDir, inTimeZone, withApp, type Session } from './browser';
 import { dismissLaunchModals, signInBeforeLoad, skipTodaysOptimiseOffer } from './signIn';
 
 const shot = (session: Session, name: string) => {
@@ -98,18 +98,15 @@ test('"Get tickets" on the paused notice opens this week’s events; closing lea
     const sheet = page.getByTestId('tickets-this-week');
     await sheet.getByText('velmarin° Bars').waitFor({ timeout: 10000 });
     // The chosen chip wears the brand pink.
-    const chosen = (scope: string) =>
-      page.evaluate(
-        (testId) =>
-          Array.from(
-            document.querySelectorAll(
-              `[data-testid="${testId}"] [data-testid="map-filters"] [role="button"]`,
-            ),
-          )
-            .filter((chip) => getComputedStyle(chip).backgroundColor === 'rgb(255, 222, 228)')
-            .map((chip) => chip.textContent?.replace(/[^A-Za-z]/g, '')),
-        scope,
-      );
+    const readChosen = (testId: string) =>
+      Array.from(
+        document.querySelectorAll(
+          `[data-testid="${testId}"] [data-testid="map-filters"] [role="button"]`,
+        ),
+      )
+        .filter((chip) => getComputedStyle(chip).backgroundColor === 'rgb(255, 222, 228)')
+        .map((chip) => chip.textContent?.replace(/[^A-Za-z]/g, ''));
+    const chosen = (scope: string) => page.evaluate(readChosen, scope);
     assert.deepEqual(await chosen('tickets-this-week'), ['Bars']);
     await page.waitForTimeout(500);
     await shot(session, 'this-week');
@@ -123,13 +120,12 @@ test('"Get tickets" on the paused notice opens this week’s events; closing lea
       .click({ position: { x: 40, y: 40 } });
     await sheet.waitFor({ state: 'detached' });
     // The map draws its chips again once the sheet's card has gone, which may take a frame or two.
-    const until = Date.now() + 10_000;
-    let onTheMapNow = await chosen('map-screen');
-    while (onTheMapNow.join() !== 'All' && Date.now() < until) {
-      await page.waitForTimeout(100);
-      onTheMapNow = await chosen('map-screen');
-    }
-    assert.deepEqual(onTheMapNow, ['All']);
+    await page
+      .waitForFunction(`(${readChosen.toString()})('map-screen').join() === 'All'`, undefined, {
+        timeout: 10_000,
+      })
+      .catch(() => undefined);
+    assert.deepEqual(await chosen('map-screen'), ['All']);
     await shot(session, 'this-week-closed');
     assert.deepEqual(session.problems, []);
   });
@@ -139,8 +135,7 @@ test('the countdown’s promotion button opens the register-interest sheet, and 
   await withApp('tickets-register-interest', '/', async (session) => {
     const { page, service } = session;
     // The entry with the sheet is for Tokyo: the page lives there.
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Emulation.setTimezoneOverride', { timezoneId: 'Asia/Tokyo' });
+    await inTimeZone(page, 'Asia/Tokyo');
     await service.control('clock', { now: '2026-12-29T10:00:00+00:00' });
     const maya = service.service.state.data.users[0];
     await signInBeforeLoad(page, service, maya.id);

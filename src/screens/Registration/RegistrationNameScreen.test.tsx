@@ -6,6 +6,7 @@ import { renderInStack } from '../../common/sheets/renderInStack';
 import { Text } from '../../common/Text';
 import { SCREENS } from '../../navigation/screens';
 import { crashReportingDriver } from '../../platform/crashReporting';
+import { earliestYearShown } from '../../testing/dateWheels';
 import { SharedQueryClientProvider, withLocalService } from '../../testing/localService';
 import { stopProcessStoreAfterAll } from '../../testing/processStore';
 import { STATE_USER_IDS } from '../../../tools/local-service/seed/navigatorStates';
@@ -98,7 +99,7 @@ describe('RegistrationNameScreen', () => {
     await user.press(screen.getByTestId('birthday'));
     await screen.findByTestId('DatePicker');
     // The wheel renders its first rows only in this renderer; the earliest year is among them.
-    const year = String(new Date().getFullYear() - 119);
+    const year = earliestYearShown();
     await user.press(await screen.findByRole('button', { name: year }));
     await user.press(screen.getByRole('button', { name: 'Done' }));
     await waitFor(() => expect(screen.queryByText('You must be over 18')).toBeNull());

@@ -218,10 +218,10 @@ describe('notifications', () => {
     ['a fraction as text', '17.5', 'now'],
     ['words', 'yesterday', 'now'],
   ])('reads %s as the record’s time', (_name, given, expected) => {
-    const before = Date.now();
+    const arrival = 1_800_000_000_000;
+    jest.spyOn(Date, 'now').mockReturnValue(arrival);
     const [record] = runN([add('n', given)]).notifications;
-    if (expected === 'now') expect(record.timestamp).toBeGreaterThanOrEqual(before);
-    else expect(record.timestamp).toBe(expected);
+    expect(record.timestamp).toBe(expected === 'now' ? arrival : expected);
   });
 
   it('adds background records to the full list only', () => {

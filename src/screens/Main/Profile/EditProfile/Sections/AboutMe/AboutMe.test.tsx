@@ -15,6 +15,7 @@ import {
   SharedQueryClientProvider,
   withLocalService,
 } from '../../../../../../testing/localService';
+import { earliestYearShown } from '../../../../../../testing/dateWheels';
 import { shouldUseCm } from '../../../../../../utils/device';
 import { getHeightSelectOptions } from '../../../../../../utils/heights';
 import { DatePicker } from '../../../../../Sheets/DatePicker';
@@ -197,8 +198,9 @@ describe('each sheet sends exactly its change', () => {
 
 describe('a profile born under 18 years ago', () => {
   beforeEach(() => {
-    const now = new Date();
-    setProfile({ dob: `${now.getFullYear() - 17}-01-01` });
+    // Born mid-year 17 years back: under 18 on any day of this year, and of the next or the last,
+    // however the test's zone and the service's clock fall around midnight on New Year's Eve.
+    setProfile({ dob: `${new Date().getFullYear() - 17}-07-01` });
   });
 
   it('saves its occupation and pronouns, while the name sheet toasts and sends nothing', async () => {
@@ -299,7 +301,7 @@ describe('the Age row', () => {
   it('opens the birth date, saves the chosen one whole and shows the age it gives', async () => {
     const stack = await openSection();
     await openRow(stack, 'Age', SCREENS.SHEETS_DATE_PICKER);
-    const firstYear = String(new Date().getFullYear() - 119);
+    const firstYear = earliestYearShown();
     await stack.user.press(screen.getByRole('button', { name: firstYear }));
     await saveAndClose(stack);
     expect(saves()[0].body).toMatchObject({
