@@ -8,11 +8,14 @@ const ARRIVAL_TIMEOUT_MS = 10000;
 /**
  * Keeps the service's answer to one request back, so a test can act while it is on its way:
  * `arrived` waits until the request has reached the service, `release` lets the answer go.
- * Both wait inside act, so what the screen draws meanwhile (a list's own timers) lands there.
+ * The hold, `arrived` and `release` all run inside act, so what the screen draws meanwhile (a list's own timers) lands there.
  */
 export async function holdAnswer(running: RunningService, method: string, path: string) {
   const route = { method, path };
-  await running.control('hold', route);
+  // Set up inside act too: the screen may still be drawing what it last received.
+  await act(async () => {
+    await running.control('hold', route);
+  });
   const waiting = async () => {
     const holding = (await running.control('holding')) as Held[];
     return holding.find((h) => h.method === method && h.path === path)?.waiting ?? 0;
