@@ -50,6 +50,7 @@ export * from './List';
 export * from './LockSimple';
 export * from './Logo';
 export * from './LogoShort';
+export * from './LoveCamera';
 export * from './LoveLetter';
 export * from './MapPinLine';
 export * from './Martini';
