@@ -50,7 +50,6 @@ export * from './List';
 export * from './LockSimple';
 export * from './Logo';
 export * from './LogoShort';
-export * from './LoveCamera';
 export * from './LoveLetter';
 export * from './MapPinLine';
 export * from './Martini';

@@ -15,7 +15,7 @@ export function DevelopmentRows() {
   if (isProductionBuild()) return null;
   return (
     <Box>
-      <Text fontFamily={Fonts.Bold} fontSize={16} marginTop={Sizes[4]}>
+      <Text accessibilityRole="header" fontFamily={Fonts.Bold} fontSize={16} marginTop={Sizes[4]}>
         Development
       </Text>
       <SettingsLink

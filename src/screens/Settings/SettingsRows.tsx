@@ -22,7 +22,7 @@ import { DevelopmentRows } from './DevelopmentRows';
 
 function Heading({ children }: { children: string }) {
   return (
-    <Text fontFamily={Fonts.Bold} fontSize={16} marginTop={Sizes[4]}>
+    <Text accessibilityRole="header" fontFamily={Fonts.Bold} fontSize={16} marginTop={Sizes[4]}>
       {children}
     </Text>
   );
