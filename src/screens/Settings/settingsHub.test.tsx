@@ -10,6 +10,8 @@ import { navigatorTesting } from '../../navigation/navigatorTesting';
 import { SCREENS } from '../../navigation/screens';
 import { analyticsDriver } from '../../platform/analytics';
 import { deviceInfoDriver } from '../../platform/deviceInfo';
+import { dialogDriver } from '../../platform/dialog';
+import { getCurrentJWT } from '../../auth/tokenStore';
 import { inZone } from '../../testing/deviceTimeZone';
 import { withLocalService } from '../../testing/localService';
 
@@ -153,5 +155,24 @@ describe('the pages under the hub', () => {
     await waitFor(() =>
       expect(openURL).toHaveBeenCalledWith('https://velmarin.example.com/privacy'),
     );
+  });
+});
+
+describe('the account screen in the app', () => {
+  async function openAccount() {
+    const tree = await openProfileTab();
+    await userEvent.setup().press(screen.getByRole('button', { name: 'Account settings' }));
+    await screen.findByRole('button', { name: 'Logout' }, { timeout: 10000 });
+    return tree;
+  }
+
+  it('"Logout" asks first; "Cancel" keeps the user signed in', async () => {
+    const tree = await openAccount();
+    await userEvent.setup().press(screen.getByRole('button', { name: 'Logout' }));
+    const asked = await dialogDriver.next();
+    expect(asked.message).toBe('Are you sure you want to log-out?');
+    await act(async () => asked.press('Cancel'));
+    expect(await getCurrentJWT()).not.toBeNull();
+    expect(tree.current()).toBe(SCREENS.SETTINGS_ACCOUNT);
   });
 });
