@@ -110,7 +110,8 @@ test('the notification settings are reached from the profile tab and switch a ki
     await signedIn(session);
     await page.evaluate(() => window.__velmarinDrivers?.notificationPermissions.grant(true));
     await page.getByRole('button', { name: 'My profile' }).click();
-    await page.getByRole('button', { name: 'Notifications' }).click({ timeout: 15000 });
+    await page.getByRole('button', { name: 'Account settings' }).click({ timeout: 15000 });
+    await page.getByRole('button', { name: 'Notification settings' }).click({ timeout: 15000 });
     await page.getByText('Push notifications').waitFor({ timeout: 10000 });
     const like = page.getByRole('switch', { name: 'Like notifications' });
     await shot(page, 'settings');
