@@ -11,6 +11,7 @@ import {
   dismissLaunchModals,
   serveMadeUpHosts,
   signInBeforeLoad,
+  signInWithNumber,
   skipTodaysOptimiseOffer,
 } from './signIn';
 
@@ -159,8 +160,16 @@ test('the referral screen shares the invite link through the share sheet', async
 
 test('account details copy to the clipboard; logout from the account screen ends signed out', async () => {
   await withApp('settings-account', '/', async (session) => {
-    const { page } = session;
-    await openHub(session, CLEO);
+    const { page, service } = session;
+    // Through the login screen, which picks the server the details name.
+    await serveMadeUpHosts(page, service.url);
+    await skipTodaysOptimiseOffer(page);
+    await page.reload({ waitUntil: 'load' });
+    await signInWithNumber(session, '07700 900003', '+447700 900003');
+    await page.getByRole('button', { name: 'My profile' }).waitFor({ timeout: 20000 });
+    await dismissLaunchModals(page);
+    await page.getByRole('button', { name: 'My profile' }).click();
+    await landsOn(page, SCREENS.SUB_NAV_MY_PROFILE);
     await row(page, 'Account details').click();
     await page.getByRole('button', { name: 'Copy Details' }).click();
     await page.waitForFunction(() => (window.__velmarinDrivers?.clipboard.writes.length ?? 0) > 0);
@@ -171,6 +180,7 @@ test('account details copy to the clipboard; logout from the account screen ends
       ['User Id', 'App Version', 'Hash', 'Runtime Version', 'Server'],
     );
     assert.equal(lines[0], `User Id: ${CLEO}`);
+    assert.equal(lines[4], 'Server: London');
     await shot(page, 'account-details');
     await backTo(page, SCREENS.SUB_NAV_MY_PROFILE);
 
@@ -182,6 +192,7 @@ test('account details copy to the clipboard; logout from the account screen ends
       asked.push(dialog.message());
       void dialog.accept();
     });
+    await page.getByRole('button', { name: 'Server: London' }).waitFor();
     await page.getByRole('button', { name: 'Logout' }).click();
     await page.getByTestId('login-screen').waitFor({ timeout: 30000 });
     assert.deepEqual(asked, ['Please confirm\n\nAre you sure you want to log-out?']);

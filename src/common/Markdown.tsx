@@ -29,11 +29,14 @@ export function firstPlainRun(node: AstNode): string {
   return first?.content || first?.children[0]?.content || '';
 }
 
+const NO_MARGIN = { marginTop: 0, marginBottom: 0 } as const;
+
 const plainHeading =
   (level: HeadingLevel) =>
   (node: AstNode, _children: unknown, _parents: unknown, styles: RuleStyles) => (
     <View key={node.key} style={styles[`_VIEW_SAFE_${level}`]}>
-      <Text accessibilityRole="header" style={styles[level]}>
+      {/* The spacing is the block's: the words' own copy of it would double it. */}
+      <Text accessibilityRole="header" style={[styles[level], NO_MARGIN]}>
         {firstPlainRun(node)}
       </Text>
     </View>

@@ -10,6 +10,7 @@ export function LogoutButton() {
     <Button
       variant="link"
       alignSelf="flex-start"
+      paddingHorizontal={0}
       marginTop={Sizes[4]}
       onPress={() => void logout({ clearServer: false })}
     >
