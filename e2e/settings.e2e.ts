@@ -6,7 +6,7 @@ import { SCREENS } from '../src/navigation/screens';
 import { USERS } from '../src/schemas/fixtures';
 import { STATE_USER_IDS } from '../tools/local-service/seed/navigatorStates';
 import { inviteLinkOf } from '../tools/local-service/seed/referralsAndLastWeek';
-import { artifactsDir, withApp, type Session } from './browser';
+import { artifactsDir, inTimeZone, withApp, type Session } from './browser';
 import {
   dismissLaunchModals,
   serveMadeUpHosts,
@@ -33,6 +33,8 @@ async function landsOn(page: Page, route: string) {
 /** Signs the user in, records what the page hands the system to open, and opens the tab. */
 async function openHub(session: Session, userId: string) {
   const { page, service } = session;
+  // A phone in London: the server picker of the account screen finds its server by itself.
+  await inTimeZone(page, 'Europe/London');
   await serveMadeUpHosts(page, service.url);
   await skipTodaysOptimiseOffer(page);
   // The browser's Linking opens a new window; the address it was given is what counts here.
@@ -161,7 +163,8 @@ test('the referral screen shares the invite link through the share sheet', async
 test('account details copy to the clipboard; logout from the account screen ends signed out', async () => {
   await withApp('settings-account', '/', async (session) => {
     const { page, service } = session;
-    // Through the login screen, which picks the server the details name.
+    // Through the login screen, which picks the server the details name: a phone in London.
+    await inTimeZone(page, 'Europe/London');
     await serveMadeUpHosts(page, service.url);
     await skipTodaysOptimiseOffer(page);
     await page.reload({ waitUntil: 'load' });

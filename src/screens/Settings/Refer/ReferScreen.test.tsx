@@ -5,6 +5,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import Toast from 'react-native-toast-message';
 import { setCurrentJWT } from '../../../auth/tokenStore';
+import { allowInMemoryParams } from '../../../common/sheets/renderInStack';
 import { Config } from '../../../config/Config';
 import { analyticsDriver } from '../../../platform/analytics';
 import { crashReportingDriver } from '../../../platform/crashReporting';
@@ -26,7 +27,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-async function setup() {
+async function setup(initialParams?: object) {
   let current = '';
   let params: unknown;
   render(
@@ -39,7 +40,11 @@ async function setup() {
         }}
       >
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name={SCREENS.SETTINGS_REFER} component={ReferScreen} />
+          <Stack.Screen
+            name={SCREENS.SETTINGS_REFER}
+            component={ReferScreen}
+            initialParams={initialParams}
+          />
           <Stack.Screen name={SCREENS.STATIC_CONTENT} component={Page} />
         </Stack.Navigator>
       </NavigationContainer>
@@ -124,5 +129,13 @@ describe('the referral screen', () => {
     await userEvent.setup().press(screen.getByRole('button', { name: 'Help' }));
     await waitFor(() => expect(current()).toBe(SCREENS.STATIC_CONTENT));
     expect(params()).toEqual({ slug: 'referral-faqs' });
+  });
+
+  it("opened with a back action (the countdown's, say), the back control runs it", async () => {
+    allowInMemoryParams();
+    const onBackPress = jest.fn();
+    await setup({ onBackPress });
+    await userEvent.setup().press(screen.getByRole('button', { name: 'Back' }));
+    expect(onBackPress).toHaveBeenCalledTimes(1);
   });
 });
