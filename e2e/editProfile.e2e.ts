@@ -235,7 +235,8 @@ test('a user the service just signed up finds an empty editor and a preview of t
     await page.getByRole('button', { name: 'Edit profile' }).click({ timeout: 15000 });
     await page.getByText('Add your personal intro here...').waitFor({ timeout: 15000 });
     await page.getByText('No Events yet').waitFor({ timeout: 15000 });
-    assert.equal(await page.getByText('Select a prompt').count(), 3);
+    // Three written prompts and the audio prompt.
+    assert.equal(await page.getByText('Select a prompt').count(), 4);
     assert.equal(await page.getByRole('button', { name: 'Add a photo' }).count(), 5);
     await shot(page, 'new-user');
     await page.getByRole('tab', { name: 'Preview' }).click();
