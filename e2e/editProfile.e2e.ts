@@ -12,7 +12,7 @@ import {
   serveMadeUpHosts,
   signInBeforeLoad,
   skipTodaysOptimiseOffer,
-  storeTokensBeforeLoad,
+  signUpBeforeLoad,
 } from './signIn';
 
 const CLEO = STATE_USER_IDS.checkedIn;
@@ -181,48 +181,6 @@ test('the intro shows under "Preview", and "Let\'s go" on the photo notice opens
     await page.getByRole('heading', { name: 'My photos' }).waitFor({ timeout: 15000 });
   });
 });
-
-/** A user the service signs up through a phone proof, with the steps of registration filled in. */
-async function signUpBeforeLoad(session: Session) {
-  const { page, service } = session;
-  const proof = (await service.control('account/proof', { provider: 'phone' })) as {
-    secret: string;
-    providerUserId: string;
-  };
-  const signUp = await fetch(`${service.url}/api/1.0.0/me`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      firebaseJWT: proof.secret,
-      firebaseUserId: proof.providerUserId,
-      phoneNumber: '+447700900555',
-      timeZone: 'Europe/London',
-    }),
-  });
-  const { id, token } = (await signUp.json()) as {
-    id: string;
-    token: { access: string; refresh: string };
-  };
-  await service.control('profile', {
-    userId: id,
-    fields: {
-      firstName: 'Nia',
-      age: 31,
-      dob: '1995-05-05',
-      gender: 'female',
-      interestedIn: { male: true, female: false, other: false, minAge: 25, maxAge: 40 },
-      details: { homeLocation: { latitude: 51.5, longitude: -0.12, regionName: 'London' } },
-    },
-  });
-  const form = new FormData();
-  form.append('photo', new Blob([new Uint8Array(makePng(300))], { type: 'image/png' }), 'photo');
-  await fetch(`${service.url}/api/1.0.0/me/photos?position=0`, {
-    method: 'POST',
-    headers: { Authorization: `Bearer ${token.access}` },
-    body: form,
-  });
-  await storeTokensBeforeLoad(page, token.access, token.refresh);
-}
 
 test('a user the service just signed up finds an empty editor and a preview of themselves', async () => {
   await withApp('edit-profile-new-user', '/', async (session) => {

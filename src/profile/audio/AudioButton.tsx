@@ -26,6 +26,8 @@ export function AudioButton({
       borderWidth={1}
       paddingHorizontal={0}
       paddingVertical={0}
+      alignItems="center"
+      justifyContent="center"
       {...Shadow.default}
       {...LOOKS[variant]}
       iconLeft={iconLeft}

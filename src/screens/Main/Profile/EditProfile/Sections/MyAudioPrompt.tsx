@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Animated } from 'react-native';
+import { Animated, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { Box, Hstack } from '../../../../../common/Box';
 import { EditableItem } from '../../../../../common/EditableItem';
@@ -94,7 +94,8 @@ export function MyAudioPrompt() {
       <SectionHeading title={SECTION_TITLES.MyAudioPrompt} />
       {hasAudio ? (
         <EditableItem
-          as={Box}
+          // A plain view: only the edit and delete buttons respond.
+          as={View}
           hasContent
           onPress={() => navigation.navigate(SCREENS.PROFILE_EDIT_AUDIO, { audio: link })}
           onDelete={confirmRemoval}
