@@ -19,12 +19,15 @@ import { SCREENS } from '../../../../navigation/screens';
 import { audioRecorderDriver } from '../../../../platform/audioRecorder';
 import { fileUploadDriver } from '../../../../platform/fileUpload';
 import { MICROPHONE_PERMISSION, permissionsDriver } from '../../../../platform/permissions';
+import { recorderMode } from '../../../../profile/audio/AudioRecorder';
 import { formatTime } from '../../../../profile/audio/formatTime';
+import { cacheKeys } from '../../../../query/cacheKeys';
+import { queryClient } from '../../../../query/queryClient';
 import { uploadAudio } from '../../../../profile/audio/useUploadAudio';
 import { SharedQueryClientProvider, withLocalService } from '../../../../testing/localService';
 import { STATE_USER_IDS } from '../../../../../tools/local-service/seed/navigatorStates';
 import { AudioPromptSelectScreen } from '../Prompts/PromptsGenericSelectScreen';
-import { ProfileEditAudio } from './ProfileEditAudio';
+import { ProfileEditAudio, storedOrRecorded } from './ProfileEditAudio';
 import { MyAudioPrompt } from './Sections/MyAudioPrompt';
 
 const { running } = withLocalService();
@@ -306,5 +309,81 @@ describe('the recorder panel', () => {
     await app.press('Start recording');
     expect(await screen.findByText('microphone permission')).toBeTruthy();
     expect(audioRecorderDriver.calls.filter((c) => c.kind === 'start')).toHaveLength(1);
+  });
+});
+
+describe('the recorder mode', () => {
+  it.each([
+    [
+      'recording beats everything',
+      { recording: true, playing: true, stored: 's', file: 'f' },
+      'Recording',
+    ],
+    ['then playing', { recording: false, playing: true, stored: '', file: 'f' }, 'Playing'],
+    [
+      'a stored address is ready to play',
+      { recording: false, playing: false, stored: 's', file: '' },
+      'ReadyToPlay',
+    ],
+    [
+      'so is a recorded file',
+      { recording: false, playing: false, stored: '', file: 'f' },
+      'ReadyToPlay',
+    ],
+    ['else empty', { recording: false, playing: false, stored: '', file: '' }, 'Empty'],
+  ])('%s', (_case, { recording, playing, stored, file }, mode) => {
+    expect(recorderMode({ recording, playing, storedAddress: stored, recordedFile: file })).toBe(
+      mode,
+    );
+  });
+});
+
+describe('what the metadata update sends', () => {
+  const A = 'https://media.velmarin.test/a.aac';
+  const uploaded = { address: A, wave: [1, 2], duration: '00:03' };
+  afterEach(() => queryClient.clear());
+
+  it.each([
+    [
+      'the stored metadata once read',
+      { waveform: [5], duration: '00:09' },
+      uploaded,
+      { waveform: [5], duration: '00:09' },
+    ],
+    [
+      'before it is read, what was just recorded',
+      undefined,
+      uploaded,
+      { waveform: [1, 2], duration: '00:03' },
+    ],
+    [
+      'nothing for a file recorded earlier',
+      undefined,
+      { ...uploaded, address: 'other' },
+      { waveform: undefined, duration: undefined },
+    ],
+  ])('%s', (_case, cached, last, sent) => {
+    if (cached) queryClient.setQueryData(cacheKeys.audioMetadata(A), cached);
+    expect(storedOrRecorded(A, last)).toEqual(sent);
+  });
+});
+
+describe('leaving the editor while recording', () => {
+  it('stops the microphone and uploads nothing', async () => {
+    const app = await setup();
+    await app.press('Record an audio prompt');
+    audioRecorderDriver.scriptLevels([-10, -10, -10]);
+    await app.press('Start recording');
+    await screen.findByRole('button', { name: 'Stop recording' });
+    await app.press('Back');
+    await screen.findByText('profile editor');
+    expect(audioRecorderDriver.calls.map((c) => c.kind).filter((k) => k !== 'interval')).toEqual([
+      'start',
+      'stop',
+    ]);
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(running.service.state.requests.some((r) => r.path === '/api/1.0.0/me/audio')).toBe(
+      false,
+    );
   });
 });

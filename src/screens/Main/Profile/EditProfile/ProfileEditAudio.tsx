@@ -39,7 +39,7 @@ interface Uploaded {
 }
 
 /** What the metadata update sends: the stored waveform and duration, else those just recorded. */
-function storedOrRecorded(address: string, uploaded: Uploaded | null) {
+export function storedOrRecorded(address: string, uploaded: Uploaded | null) {
   const cached = queryClient.getQueryData<AudioMetadata>(cacheKeys.audioMetadata(address));
   const recorded = uploaded?.address === address ? uploaded : null;
   return {
