@@ -284,6 +284,8 @@ describe('the send control', () => {
     });
     expect(posts[0].query).toEqual({ metaData: expect.stringContaining('"duration":"00:01"') });
     expect(analyticsDriver.events.map((e) => e.name)).toContain('chat_voicenote_send');
+    // Sent, the note's file on the phone is removed.
+    expect(audioRecorderDriver.removed).toEqual([`file://${path}`]);
     // The signed address is a credential: nothing reported carries it.
     const reported = JSON.stringify([
       crashReportingDriver.breadcrumbs,

@@ -59,6 +59,9 @@ export function AudioRecorder({
   // The address the panel opened on; a later upload's address plays, but does not change it.
   const [storedAddress, setStoredAddress] = useState(audioUrl ?? '');
   const [recordedFile, setRecordedFile] = useState('');
+  // The address given when the recording finished: a new one means the recording was uploaded
+  // (its file then removed), so the uploaded copy plays.
+  const [recordedOver, setRecordedOver] = useState<string | null | undefined>(null);
   const [waveform, setWaveform] = useState<number[]>([]);
   const [playPosition, setPlayPosition] = useState('00:00');
   const [length, setLength] = useState('00:00');
@@ -96,6 +99,7 @@ export function AudioRecorder({
         const finished = await ac_stopRecording();
         if (!finished) return;
         setRecordedFile(finished.uri);
+        setRecordedOver(audioUrl);
         setWaveform(finished.wave);
         setLength(finished.duration);
         onRecordingComplete(finished.uri, finished.wave, finished.duration);
@@ -108,7 +112,7 @@ export function AudioRecorder({
       case RECORDER_MODES.Playing:
         setPlaying(false);
     }
-  }, [mode, ac_startRecording, ac_stopRecording, onRecordingComplete]);
+  }, [mode, audioUrl, ac_startRecording, ac_stopRecording, onRecordingComplete]);
 
   const discard = () => {
     setPlaying(false);
@@ -134,7 +138,8 @@ export function AudioRecorder({
   };
 
   const playable = mode === RECORDER_MODES.ReadyToPlay || mode === RECORDER_MODES.Playing;
-  const playedAddress = recordedFile || audioUrl || '';
+  const playedAddress =
+    recordedFile && audioUrl === recordedOver ? recordedFile : audioUrl || recordedFile;
 
   return (
     <Box>

@@ -1,4 +1,6 @@
 import { numberOfLines } from '../../hooks/useAudioMetaAnimation';
+import { removeRecordingFile } from '../../platform/audioRecorder';
+import { captureException } from '../../platform/crashReporting';
 import { uuidV4 } from '../../utils/uuid';
 
 /** Where recordings are written: the app's own cache folder. */
@@ -10,6 +12,11 @@ export const RECORDINGS_DIR = 'recordings';
  */
 export function recordingPath(): string {
   return `${RECORDINGS_DIR}/recording-${uuidV4()}.aac`;
+}
+
+/** Removes a recording's file once the service holds it; a failure to remove costs only space. */
+export function releaseRecording(fileURI: string): void {
+  removeRecordingFile(fileURI).catch(captureException);
 }
 
 /** Quietest level (dB) that still shows; anything lower draws as silence. */

@@ -5,6 +5,7 @@ import { isAllowedMediaUrl } from '../../common/photos/mediaHosts';
 import { apiRequest } from '../../query/api';
 import { putFile } from '../../platform/fileUpload';
 import { stringify } from '../../utils/json';
+import { releaseRecording } from './recording';
 
 export interface UploadAudioInput {
   wave: readonly number[];
@@ -50,7 +51,11 @@ export async function uploadAudio({ wave, duration, fileURI }: UploadAudioInput)
 export function useUploadAudio({ onSuccess, onError }: UploadAudioOptions = {}) {
   return useMutation({
     mutationFn: uploadAudio,
-    onSuccess: (address) => onSuccess?.(address),
+    onSuccess: (address, { fileURI }) => {
+      // The service holds the file now. A failed upload keeps it, to be played or sent again.
+      releaseRecording(fileURI);
+      onSuccess?.(address);
+    },
     onError: (error) => onError?.(error),
   });
 }

@@ -16,6 +16,7 @@ import { genericRouteGroups } from '../../../../navigation/genericRoutes';
 import { setTopLevelNavigator } from '../../../../navigation/NavigationService';
 import { screenOptions } from '../../../../navigation/options';
 import { SCREENS } from '../../../../navigation/screens';
+import { audioPlayerDriver } from '../../../../platform/audioPlayer';
 import { audioRecorderDriver } from '../../../../platform/audioRecorder';
 import { fileUploadDriver } from '../../../../platform/fileUpload';
 import { MICROPHONE_PERMISSION, permissionsDriver } from '../../../../platform/permissions';
@@ -168,6 +169,18 @@ describe('a new audio prompt', () => {
     await waitFor(() => expect(done()).not.toBeDisabled());
     expect(await screen.findByText('00:00 / 00:05')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Redo Recording' })).toBeTruthy();
+    // Once uploaded, the file on the phone goes and the stored copy is the one that plays.
+    const recorded = `file://${audioRecorderDriver.calls.find((c) => c.kind === 'start')!.path}`;
+    expect(audioRecorderDriver.removed).toEqual([recorded]);
+    const key = running.service.state.requests
+      .find((r) => r.path.startsWith('/uploads/audio/'))!
+      .path.split('/')
+      .at(-1);
+    await app.press('Play recording');
+    await waitFor(() =>
+      expect(audioPlayerDriver.isPlaying(`${running.url}/files/voice-notes/${key}`)).toBe(true),
+    );
+    await app.press('Stop playing');
 
     // No title yet: "Done" says what is missing and saves nothing.
     await app.press('Done');
@@ -199,6 +212,8 @@ describe('a new audio prompt', () => {
     await record(app, [-10, -20, -30]);
     await waitFor(() => expect(toastsTitled('Saving audio file')).toHaveLength(1));
     expect(done()).toBeDisabled();
+    // Kept, to be played again.
+    expect(audioRecorderDriver.removed).toEqual([]);
 
     await app.press('Redo Recording');
     await screen.findByText('Would you like to delete this recording?');
