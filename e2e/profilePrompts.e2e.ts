@@ -20,7 +20,11 @@ const profileOf = (session: Session) => {
   const { profiles, users } = session.service.service.state.data;
   const nia = users.find((u) => profiles[u.id]?.firstName === 'Nia');
   return nia
-    ? (profiles[nia.id] as { answers?: unknown; details?: { audio?: unknown } })
+    ? (profiles[nia.id] as {
+        answers?: unknown;
+        details?: { audio?: unknown };
+        photos?: { id: string; url: string }[];
+      })
     : undefined;
 };
 
@@ -35,6 +39,19 @@ test('from the my-profile tab: a written prompt is picked, answered and saved; a
     await page.getByRole('button', { name: 'My profile' }).click({ timeout: 20000 });
     await page.getByRole('button', { name: 'Edit profile' }).click({ timeout: 15000 });
     await page.getByText('No Events yet').waitFor({ timeout: 15000 });
+
+    // A photo's title comes from the photo edit screen's prompt bar.
+    const photo = profileOf(session)!.photos![0];
+    await page.getByTestId(`photo-tile-${photo.id}`).click();
+    await page.getByText('Edit Photo').waitFor({ timeout: 15000 });
+    await page.getByRole('button', { name: 'Select a prompt...' }).click();
+    await page.getByRole('button', { name: 'Me, mid-laugh' }).click({ timeout: 10000 });
+    await page.getByRole('button', { name: 'Me, mid-laugh' }).waitFor({ timeout: 10000 });
+    await shot(page, 'photo-title');
+    await page.getByRole('button', { name: 'Done' }).click();
+    await page.getByRole('heading', { name: 'My photos' }).waitFor({ timeout: 15000 });
+    const photoHead = await fetch(photo.url, { method: 'HEAD' });
+    assert.equal(photoHead.headers.get('x-amz-meta-prompt'), encodeURIComponent('Me, mid-laugh'));
 
     // A written prompt: the picker opens on "About me", the editor takes the answer.
     // In a browser a row's own button is the control; the row is only a surface.
