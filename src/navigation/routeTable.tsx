@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { lazyScreen, placeholderScreen } from './lazyScreen';
 import { SCREENS } from './screens';
+import * as settingsPages from './settingsPages';
 
 export interface RouteEntry {
   name: string;
@@ -240,15 +241,15 @@ export const settingsRoutes: RouteEntry[] = [
       'InterestsScreen',
     ),
   ),
-  stand(SCREENS.SETTINGS_ACCOUNT, 'AccountSettingsScreen'),
-  stand(SCREENS.SETTINGS_ACCOUNT_SUBSCRIPTION, 'AccountSubscriptionScreen'),
-  stand(SCREENS.SETTINGS_LEGAL_INDEX, 'IndexScreen'),
+  route(SCREENS.SETTINGS_ACCOUNT, settingsPages.AccountSettingsScreenRoute),
+  route(SCREENS.SETTINGS_ACCOUNT_SUBSCRIPTION, settingsPages.AccountDetailsScreenRoute),
+  route(SCREENS.SETTINGS_LEGAL_INDEX, settingsPages.IndexScreenRoute),
   route(SCREENS.SETTINGS_MATCHING_CRITERIA, MatchingCriteriaRoute),
   route(SCREENS.SETTINGS_GDPR, GdprRoute),
   route(SCREENS.SETTINGS_NOTIFICATIONS, NotificationsScreenRoute),
-  stand(SCREENS.SETTINGS_SAFETY, 'SafetyScreen'),
-  stand(SCREENS.SETTINGS_REVIEW_MATCHES, 'ReviewMatchesScreen'),
-  stand(SCREENS.SETTINGS_REFER, 'ReferScreen'),
+  route(SCREENS.SETTINGS_SAFETY, settingsPages.SafetyScreenRoute),
+  route(SCREENS.SETTINGS_REVIEW_MATCHES, settingsPages.ReviewMatchesScreenRoute),
+  route(SCREENS.SETTINGS_REFER, settingsPages.ReferScreenRoute),
   route(SCREENS.PROFILE_EDIT, EditProfileRoute, iosSwipeBackOnly),
   route(SCREENS.PROFILE_EDIT_PHOTO, ProfileEditPhotoRoute),
   route(SCREENS.PROFILE_EDIT_INTRO, ProfileEditIntroRoute),
