@@ -184,6 +184,7 @@ export function createLocalService(options: LocalServiceOptions = {}): LocalServ
   if (options.control) recommended.registerControls(app, ctx);
   if (options.control) holds.registerControls(app, ctx);
   if (options.control) gifs.registerControls(app, ctx);
+  if (options.control) tickets.registerControls(app, ctx);
 
   app.use('/api', (_req, res) => {
     res.status(404).json({ error: 'Not found', validation: null });
