@@ -55,10 +55,7 @@ describe('the preview of a shared experience', () => {
     expect(sharePreview(withQuery, NOW).imageUrl).toBe(
       'https://images.example.com/j.jpg?v=2&fm=jpg&fl=progressive&w=400&q=100',
     );
-    const bare = sharePreview(
-      experience({ experienceName: null, heroImagesCollection: null }),
-      NOW,
-    );
+    const bare = sharePreview(experience({ experienceName: null, heroImagesCollection: null }), NOW);
     expect(bare).toEqual({ title: '', descriptionText: 'A trio plays.' });
   });
 });
@@ -68,7 +65,9 @@ describe('sharing through the service’s short links', () => {
     await shareExperience(experience(), NOW);
     const [long] = sharingOf(running.service.state).links;
     expect(long).toContain(encodeURIComponent(`${Config.PLATFORM_URL}/experience/exp1`));
-    expect(shareDriver.shared).toEqual([{ message: 'Late Jazz', url: `${running.url}/l/0` }]);
+    expect(shareDriver.shared).toEqual([
+      { message: 'Late Jazz', url: `${running.url}/l/0` },
+    ]);
   });
 
   it('falls back to the general link when the reply has no link, and when the request fails', async () => {
@@ -95,9 +94,7 @@ describe('sharing through the service’s short links', () => {
       },
     });
     await shareExperience(broken, NOW);
-    expect(shareDriver.shared).toEqual([
-      { message: FALLBACK_SHARE_MESSAGE, url: Config.SHARE_URL },
-    ]);
+    expect(shareDriver.shared).toEqual([{ message: FALLBACK_SHARE_MESSAGE, url: Config.SHARE_URL }]);
     expect(sharingOf(running.service.state).links).toEqual([]);
   });
 });
