@@ -31,7 +31,10 @@ function answerDropsOf(ctx: ServiceContext): AnswerDrop[] {
 function answerMoney(ctx: ServiceContext, req: Request, res: Response, body: unknown) {
   const path = req.originalUrl.split('?')[0];
   const drops = answerDropsOf(ctx);
-  const at = drops.findIndex((drop) => drop.method === req.method && drop.path === path);
+  // A path ending in "*" names every path that starts with what comes before it.
+  const matches = (drop: AnswerDrop) =>
+    drop.path.endsWith('*') ? path.startsWith(drop.path.slice(0, -1)) : drop.path === path;
+  const at = drops.findIndex((drop) => drop.method === req.method && matches(drop));
   if (at >= 0) {
     drops.splice(at, 1);
     req.socket.end('X');
