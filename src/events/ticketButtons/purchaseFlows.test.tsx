@@ -36,7 +36,7 @@ function offer(method: 'card' | 'free' | 'credits' | 'premium') {
     premium: { price: 800, vipCreditEligible: true },
   }[method];
   books().allocations[jazzNight] = [
-    { price: 0, isSoldOut: false, vipCreditEligible: false, velmarinCredits: 0, ...fields },
+    { isSoldOut: false, vipCreditEligible: false, velmarinCredits: 0, ...fields },
   ];
   books().vipCredits[maya] = method === 'premium' ? { [jazzNight]: 1 } : {};
   books().referralCredits[maya] = method === 'credits' ? 4 : 0;
