@@ -20,7 +20,7 @@ import {
 } from './ticketButtons/ticketAreaTesting';
 
 const { running } = withLocalService({ signIn: true });
-const { jazzNight, speedDating, quizNight } = EXPERIENCE_IDS;
+const { jazzNight, speedDating } = EXPERIENCE_IDS;
 const books = () => running.service.state.data.likesEvents.tickets;
 const maya = USERS.maya.id;
 

@@ -259,7 +259,7 @@ describe('failures and the quiet close', () => {
 describe('the payment secret', () => {
   it('goes from the reservation to the payment sheet only: no breadcrumb, report, log, store, cache or event holds it', async () => {
     const rawCrumbs = jest.spyOn(crash, 'addBreadcrumb');
-    // eslint-disable-next-line no-console -- the test watches what the app writes to the console
+    // The test watches what the app writes to the console.
     const logs = [
       jest.spyOn(console, 'log'),
       jest.spyOn(console, 'info'),

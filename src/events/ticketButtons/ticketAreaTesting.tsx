@@ -6,8 +6,7 @@ import type { RunningService } from '../../../tools/local-service/testing';
 import { renderInStack } from '../../common/sheets/renderInStack';
 import { Text } from '../../common/Text';
 import { SCREENS } from '../../navigation/screens';
-import { ConfirmEmail } from '../../screens/Modals/ConfirmEmail';
-import { VipTicketPurchase } from '../../screens/Modals/VipTicketPurchase';
+import { modalRoutes } from '../../navigation/routeTable';
 import { SharedQueryClientProvider } from '../../testing/localService';
 import { ExperienceButtons, type ExperienceButtonsProps } from '../ExperienceButtons';
 import type { ExperienceItem } from '../experienceRecords';
@@ -18,6 +17,8 @@ function Landing() {
   return <Text testID="landing">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
 }
 
+const modal = (name: string) => modalRoutes.find((entry) => entry.name === name)!.component;
+
 /** The ticket area alone on a stack's first screen, with the modals its flows open. */
 export function renderArea(props: ExperienceButtonsProps) {
   function Home() {
@@ -26,8 +27,8 @@ export function renderArea(props: ExperienceButtonsProps) {
   const stack = renderInStack(
     Home,
     {
-      [SCREENS.MODALS_CONFIRM_EMAIL]: ConfirmEmail,
-      [SCREENS.MODALS_VIP_TICKET_PURCHASE]: VipTicketPurchase,
+      [SCREENS.MODALS_CONFIRM_EMAIL]: modal(SCREENS.MODALS_CONFIRM_EMAIL),
+      [SCREENS.MODALS_VIP_TICKET_PURCHASE]: modal(SCREENS.MODALS_VIP_TICKET_PURCHASE),
       [SCREENS.SHEETS_TICKET]: Landing,
       [SCREENS.SETTINGS_REFER]: Landing,
     },
