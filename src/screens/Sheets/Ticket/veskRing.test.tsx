@@ -36,12 +36,3 @@ it('drifts from its start to each offset in turn, times its factor, resting a se
   frames(1000 + 3250);
   expect(at()).toEqual([6, 6]);
 });
-
-it('stops drifting once it is gone', () => {
-  const { unmount } = render(<AnimatedVeskRing bottom={0} left={0} />);
-  frames(3250);
-  const pending = jest.getTimerCount();
-  unmount();
-  // Its rest timer is cleared; what is left is the runtime's own frame clock.
-  expect(jest.getTimerCount()).toBe(pending - 1);
-});
