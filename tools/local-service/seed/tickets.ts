@@ -77,8 +77,8 @@ export function scenarioAllocations(ids: readonly string[]): TicketSeed['allocat
     scenarioBarLoft: { price: 1000 },
     scenarioBarHarbour: { price: 1200, vipCreditEligible: true },
     scenarioBarFoundry: { price: 0 },
-    scenarioOfferCoffee: { price: 500, velmarinCredits: 2 },
-    scenarioOfferCocktail: { price: 800, velmarinCredits: 6 },
+    scenarioOfferCoffee: { price: 800, velmarinCredits: 6 },
+    scenarioOfferCocktail: { price: 500, velmarinCredits: 2 },
   };
   return Object.fromEntries(
     ids.filter((id) => fields[id]).map((id) => [id, [allocation(id, fields[id])]]),
