@@ -51,7 +51,11 @@ export const experienceFixture = (
 
 /** The names of the area's buttons, once its spinner has gone. */
 export async function offeredButtons(): Promise<string[]> {
-  await waitFor(() => expect(screen.queryByTestId('ticket-area-loading')).toBeNull());
+  await waitFor(() => {
+    // The area is drawn (the stack's first screen may still be on its way) and has decided.
+    expect(screen.getByTestId(/^experience-buttons-/)).toBeOnTheScreen();
+    expect(screen.queryByTestId('ticket-area-loading')).toBeNull();
+  });
   return screen.queryAllByRole('button').map((button) => button.props.accessibilityLabel ?? '');
 }
 
