@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Linking } from 'react-native';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { EXPERIENCE_IDS } from '../../../tools/local-service/seed/experiences';
 import { analyticsDriver } from '../../platform/analytics';
@@ -7,6 +8,7 @@ import * as crash from '../../platform/crashReporting';
 import { paymentsDriver } from '../../platform/payments';
 import { queryClient } from '../../query/queryClient';
 import { USERS } from '../../schemas/fixtures';
+import { holdAnswer } from '../../testing/heldAnswers';
 import { withLocalService } from '../../testing/localService';
 import { SUPPORT_TOAST_TITLE } from './moneyFlow';
 import { backToFirstScreen } from './PaymentButtons';
@@ -323,6 +325,45 @@ describe('the other buttons', () => {
     expect(analyticsDriver.events.map((e) => e.name)).toContain(
       'experience_sheet_invite_friends_button',
     );
+  });
+
+  it.each<[string, string, Record<string, unknown>[]]>([
+    ["It's full :(", 'full', []],
+    ['Get a ring', 'link_button', [{ price: null }]],
+  ])(
+    '"%s" opens the page through the link guard, and does nothing without one',
+    async (name, event, allocations) => {
+      const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      books().allocations[jazzNight] = allocations;
+      const page = 'https://example.com/jazz';
+      const links = () => analyticsDriver.events.filter((e) => e.name === 'link_button');
+      const { user } = renderArea({
+        experience: experienceFixture(jazzNight, { eventUrl: page, shouldShowLinkButton: true }),
+      });
+      expect(await offeredButtons()).toEqual([name]);
+      await user.press(screen.getByRole('button', { name }));
+      await waitFor(() => expect(open.mock.calls).toEqual([[page]]));
+      expect(links()).toHaveLength(event === 'link_button' ? 1 : 0);
+      screen.unmount();
+
+      open.mockClear();
+      renderArea({ experience: experienceFixture(jazzNight, { shouldShowLinkButton: true }) });
+      await offeredButtons();
+      await user.press(screen.getByRole('button', { name }));
+      expect(open).not.toHaveBeenCalled();
+      expect(links()).toHaveLength(event === 'link_button' ? 1 : 0);
+    },
+  );
+
+  it('"Show My Ticket 🎫" before the purchased experiences have come opens the sheet without an id', async () => {
+    books().tickets[maya] = [{ experienceContentfulId: jazzNight }];
+    // The experiences behind the tickets are still on their way.
+    const content = await holdAnswer(running, 'POST', '/api/1.0.0/content/graphql');
+    const { user } = renderArea({ experience: experienceFixture(jazzNight) });
+    expect(await offeredButtons()).toEqual(['Show My Ticket 🎫']);
+    await user.press(screen.getByRole('button', { name: 'Show My Ticket 🎫' }));
+    expect(await screen.findByTestId('landing')).toHaveTextContent('SheetsTicket {}');
+    await content.release();
   });
 
   it.each<[string, Parameters<typeof buttonContent>, { text: string; variant: string }]>([
