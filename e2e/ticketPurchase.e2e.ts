@@ -3,6 +3,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
+import { STATE_USER_IDS } from '../tools/local-service/seed/navigatorStates';
 import { artifactsDir, withApp, type Session } from './browser';
 import { dismissLaunchModals, signInBeforeLoad, skipTodaysOptimiseOffer } from './signIn';
 
@@ -173,6 +174,22 @@ test('free, referral-credit and premium tickets; a bar ticket in the dark style;
     await page.getByTestId('saved-experiences').getByText('Two Cocktails for One').waitFor();
     await page.waitForTimeout(400);
     await shot(page, 'saved');
+    assert.deepEqual(session.problems, []);
+  });
+});
+
+test('before the selfie is approved, My Tickets is a tab of the verification stage', async () => {
+  await withApp('purchase-verification-tab', '/', async (session) => {
+    const { page, service } = session;
+    await signInBeforeLoad(page, service, STATE_USER_IDS.unverified);
+    await page.reload({ waitUntil: 'load' });
+    await page.getByText('Almost there!').waitFor({ timeout: 20000 });
+    await dismissLaunchModals(page);
+    await page.getByRole('button', { name: 'My tickets' }).click();
+    await page.getByTestId('my-tickets').waitFor({ timeout: 15000 });
+    await page.getByText('Your tickets will be shown here.').waitFor({ timeout: 10000 });
+    await page.waitForTimeout(400);
+    await shot(page, 'verification-empty');
     assert.deepEqual(session.problems, []);
   });
 });
