@@ -273,10 +273,9 @@ describe('the payment secret', () => {
     await user.press(screen.getByRole('button', { name: 'Buy Ticket' }));
     expect(await screen.findByRole('button', { name: 'Show My Ticket 🎫' })).toBeOnTheScreen();
 
+    // The sheet confirmed with the secret: the stand-in takes no other.
     const [payment] = Object.values(books().payments);
-    expect(paymentsDriver.initCalls.map((c) => c.paymentIntentClientSecret)).toEqual([
-      payment.clientSecret,
-    ]);
+    expect(payment).toMatchObject({ status: 'succeeded', confirmations: 1 });
     const storage = await AsyncStorage.multiGet(await AsyncStorage.getAllKeys());
     const everywhere = JSON.stringify({
       crumbs: rawCrumbs.mock.calls,

@@ -23,6 +23,9 @@ export interface PaymentProviderProps {
   children: ReactNode;
 }
 
+/** Stands for the client secret in the record of set-ups. */
+export const SECRET_GIVEN = '(client secret given)';
+
 const CANCELED: PaymentSheetError = { code: 'Canceled', message: 'The payment has been canceled' };
 
 const state = {
@@ -65,7 +68,11 @@ const confirmPrepared = (params: InitPaymentSheetParams) => () =>
 export async function initPaymentSheet(
   params: InitPaymentSheetParams,
 ): Promise<PaymentSheetResult> {
-  state.initCalls.push(params);
+  // What a test reads of a set-up: everything but the secret itself, which stays in `prepared`.
+  state.initCalls.push({
+    ...params,
+    paymentIntentClientSecret: params.paymentIntentClientSecret ? SECRET_GIVEN : '',
+  });
   if (state.initError) return { error: state.initError };
   if (!params.paymentIntentClientSecret) {
     return { error: { code: 'Failed', message: 'No payment to take' } };
@@ -106,7 +113,7 @@ export const paymentsDriver = {
   get configured() {
     return state.configured;
   },
-  /** Every set-up, with what it was given (the payment's client secret among it). */
+  /** Every set-up, with what it was given (the client secret only as given or not). */
   get initCalls(): readonly InitPaymentSheetParams[] {
     return state.initCalls;
   },
