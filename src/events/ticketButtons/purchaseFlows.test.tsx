@@ -112,6 +112,24 @@ describe('a money action is sent once', () => {
     );
     expect(ticketRequests(running, 'POST', mgmRedeem)).toEqual([]);
     expect(screen.queryByTestId('button-spinner')).toBeNull();
+    // The next press asks again.
+    await user.press(screen.getByRole('button', { name: 'Use Free Ticket' }));
+    expect(await screen.findByText('Please confirm your email')).toBeOnTheScreen();
+  });
+
+  it('hands the area’s filter to the card reservation', async () => {
+    paymentsDriver.answerNext('canceled');
+    offer('card');
+    const { user } = renderArea({
+      experience: experienceFixture(jazzNight),
+      filter: { tier: 'early' },
+    });
+    await offeredButtons();
+    await user.press(screen.getByRole('button', { name: 'Buy Ticket' }));
+    await waitFor(() => expect(paymentsDriver.presentCalls).toBe(1));
+    expect(ticketRequests(running, 'POST', reserve).map((r) => r.body)).toEqual([
+      { filter: { tier: 'early' } },
+    ]);
   });
 
   it('the premium credit is spent only after "Use premium ticket"; "Cancel" sends nothing', async () => {
