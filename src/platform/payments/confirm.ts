@@ -55,9 +55,10 @@ export async function confirmPayment(
       body: JSON.stringify({ client_secret: clientSecret }),
     });
   } catch (error) {
-    const message = error instanceof Error && /^timeout/.test(error.message);
+    // Sent, but no answer: whether the money moved is for the caller to find out.
+    const timedOut = error instanceof Error && error.message.startsWith('timeout');
     return {
-      error: { code: 'Timeout', message: message ? (error as Error).message : 'Network Error' },
+      error: { code: 'Timeout', message: timedOut ? (error as Error).message : 'Network Error' },
     };
   }
   const body = await res.json().catch(() => null);
