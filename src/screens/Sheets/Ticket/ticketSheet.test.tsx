@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import { screen, userEvent } from '@testing-library/react-native';
+import { render, screen, userEvent } from '@testing-library/react-native';
 import React from 'react';
-import { Linking } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 import { EXPERIENCE_IDS } from '../../../../tools/local-service/seed/experiences';
 import { Button } from '../../../common/Button';
 import type { ScreenNavigation } from '../../../common/sheets/genericParams';
@@ -11,6 +11,7 @@ import { sheetRoutes } from '../../../navigation/routeTable';
 import { SCREENS } from '../../../navigation/screens';
 import { crashReportingDriver } from '../../../platform/crashReporting';
 import { SharedQueryClientProvider, withLocalService } from '../../../testing/localService';
+import { Rects } from './Rects';
 import { addressLines, holderName, mapLabel, ticketTimes } from './Ticket';
 import {
   findTicketStyle,
@@ -93,6 +94,26 @@ describe('what the ticket reads', () => {
     expect(
       ticketTimes({ startTime: '2027-01-01T02:30:00Z', endTime: '2027-01-01T07:00:00Z', venue }),
     ).toEqual({ day: '31/12/2026', hours: '21:30-02:00' });
+  });
+});
+
+describe('the dot block', () => {
+  const shades = () =>
+    screen
+      .getAllByTestId('ticket-rect')
+      .map((rect) => StyleSheet.flatten(rect.props.style).opacity);
+
+  it('keeps its four shades while shown, and draws new ones when shown again', () => {
+    const random = jest.spyOn(Math, 'random');
+    random.mockReturnValueOnce(0.1).mockReturnValueOnce(0.2).mockReturnValueOnce(0.3);
+    random.mockReturnValueOnce(0.4).mockReturnValue(0.9);
+    const view = render(<Rects />);
+    expect(shades()).toEqual([0.1, 0.2, 0.3, 0.4]);
+    view.rerender(<Rects />);
+    expect(shades()).toEqual([0.1, 0.2, 0.3, 0.4]);
+    view.unmount();
+    render(<Rects />);
+    expect(shades()).toEqual([0.9, 0.9, 0.9, 0.9]);
   });
 });
 
