@@ -257,7 +257,16 @@ export const settingsRoutes: RouteEntry[] = [
 ];
 
 export const savedRoutes: RouteEntry[] = [
-  stand(SCREENS.MY_TICKETS_SAVED, 'SavedExperiencesScreen'),
+  route(
+    SCREENS.MY_TICKETS_SAVED,
+    sheet(
+      () =>
+        import(
+          /* webpackChunkName: "my-tickets" */ '../screens/Main/Tickets/SavedExperiencesScreen'
+        ),
+      'SavedExperiencesScreen',
+    ),
+  ),
 ];
 
 export const overlayRoutes: RouteEntry[] = [
@@ -323,8 +332,20 @@ export const modalRoutes: RouteEntry[] = [
       'ReportThis',
     ),
   ),
-  stand(SCREENS.MODALS_CONFIRM_EMAIL, 'ConfirmEmail'),
-  stand(SCREENS.MODALS_VIP_TICKET_PURCHASE, 'VipTicketPurchase'),
+  route(
+    SCREENS.MODALS_CONFIRM_EMAIL,
+    sheet(
+      () => import(/* webpackChunkName: "ticket-modals" */ '../screens/Modals/ConfirmEmail'),
+      'ConfirmEmail',
+    ),
+  ),
+  route(
+    SCREENS.MODALS_VIP_TICKET_PURCHASE,
+    sheet(
+      () => import(/* webpackChunkName: "ticket-modals" */ '../screens/Modals/VipTicketPurchase'),
+      'VipTicketPurchase',
+    ),
+  ),
   route(SCREENS.MODALS_ACCOUNT_DELETION_PENDING, AccountDeletionPendingRoute),
   route(SCREENS.MODALS_LOCATION_SEARCH, LocationSearchRoute),
   route(
@@ -457,7 +478,13 @@ export const sheetRoutes: RouteEntry[] = [
       'LoveKeyUnlockSheet',
     ),
   ),
-  stand(SCREENS.SHEETS_TICKET, 'TicketSheet'),
+  route(
+    SCREENS.SHEETS_TICKET,
+    sheet(
+      () => import(/* webpackChunkName: "ticket-sheet" */ '../screens/Sheets/Ticket/TicketSheet'),
+      'TicketSheet',
+    ),
+  ),
   route(
     SCREENS.SHEETS_FILTERS_SORT_BY,
     sheet(

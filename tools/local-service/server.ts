@@ -187,6 +187,7 @@ export function createLocalService(options: LocalServiceOptions = {}): LocalServ
   if (options.control) holds.registerControls(app, ctx);
   if (options.control) gifs.registerControls(app, ctx);
   if (options.control) referralsAndLastWeek.registerControls(app, ctx);
+  if (options.control) tickets.registerControls(app, ctx);
 
   app.use('/api', (_req, res) => {
     res.status(404).json({ error: 'Not found', validation: null });
