@@ -36,7 +36,30 @@ export const StaticContentRoute = lazyScreen(
   (module) => module.StaticContent,
 );
 
-export const GdprRoute = placeholderScreen('GdprScreen');
+export const GdprRoute = lazyScreen(
+  () => import(/* webpackChunkName: "privacy" */ '../screens/Settings/GdprScreen'),
+  (module) => module.GdprScreen,
+);
+
+const DeleteAccountRoute = lazyScreen(
+  () => import(/* webpackChunkName: "privacy" */ '../screens/Sheets/DeleteAccount'),
+  (module) => module.DeleteAccount,
+);
+
+const InstagramConnectRoute = lazyScreen(
+  () => import(/* webpackChunkName: "instagram-connect" */ '../screens/Modals/InstagramConnect'),
+  (module) => module.InstagramConnect,
+);
+
+const FacebookPhotoRoute = lazyScreen(
+  () => import(/* webpackChunkName: "photo-import" */ '../screens/Modals/FacebookPhotoModal'),
+  (module) => module.FacebookPhotoModal,
+);
+
+const InstagramPhotoRoute = lazyScreen(
+  () => import(/* webpackChunkName: "photo-import" */ '../screens/Modals/InstagramPhotoModal'),
+  (module) => module.InstagramPhotoModal,
+);
 
 const MatchingCriteriaRoute = lazyScreen(
   () =>
@@ -250,7 +273,7 @@ export const modalRoutes: RouteEntry[] = [
       'EnlargePhoto',
     ),
   ),
-  stand(SCREENS.MODALS_INSTAGRAM_CONNECT, 'InstagramConnect'),
+  route(SCREENS.MODALS_INSTAGRAM_CONNECT, InstagramConnectRoute),
   route(
     SCREENS.MODALS_MIC_PERMISSION,
     sheet(
@@ -315,8 +338,8 @@ export const modalRoutes: RouteEntry[] = [
   ),
   // The generic confirmation joins this group from the generic routes.
   route(SCREENS.MODALS_NOT_ENOUGH_PHOTOS, NotEnoughPhotosRoute),
-  stand(SCREENS.MODALS_FACEBOOK_PHOTO, 'FacebookPhotoModal'),
-  stand(SCREENS.MODALS_INSTAGRAM_PHOTO, 'InstagramPhotoModal'),
+  route(SCREENS.MODALS_FACEBOOK_PHOTO, FacebookPhotoRoute),
+  route(SCREENS.MODALS_INSTAGRAM_PHOTO, InstagramPhotoRoute),
 ];
 
 export const sheetRoutes: RouteEntry[] = [
@@ -374,7 +397,7 @@ export const sheetRoutes: RouteEntry[] = [
       'OverReporting',
     ),
   ),
-  stand(SCREENS.SHEETS_DELETE_ACCOUNT, 'DeleteAccount'),
+  route(SCREENS.SHEETS_DELETE_ACCOUNT, DeleteAccountRoute),
   route(
     SCREENS.SHEETS_CONFIRM_UNMATCH,
     likesRoute(

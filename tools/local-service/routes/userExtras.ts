@@ -39,7 +39,10 @@ export function register(app: Express, ctx: ServiceContext) {
 
   app.get('/api/1.0.0/users/:userId/instagram', signedIn, (req, res) => {
     const user = userOf(ctx, String(req.params.userId));
-    if (!user.hasInstagram) throw new HttpError(400, 'This user has not linked Instagram');
+    // Linking and unlinking change the user's own profile, which then speaks for them.
+    const profile = own(ctx.state.data.profiles, user.id);
+    const linked = profile && 'hasInstagram' in profile ? profile.hasInstagram : user.hasInstagram;
+    if (!linked) throw new HttpError(400, 'This user has not linked Instagram');
     const origin = originOf(req);
     res.json(instagramPosts(user.id, (path) => `${origin}${path}`));
   });
