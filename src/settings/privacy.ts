@@ -11,7 +11,8 @@ export type GdprRequestType = 'export' | 'remove';
 // groups, or dot-terminated labels ending in a label of two or more letters.
 const ATOM = '[^<>()[\\]\\\\.,;:\\s@"]+';
 const LOCAL = `(?:${ATOM}(?:\\.${ATOM})*|"[\\s\\S]+")`;
-const DOMAIN = '(?:\\[\\d{1,3}\\.\\d{1,3}\\.\\d{1,3}\\.\\d{1,3}\\]|(?:[a-zA-Z0-9-]+\\.)+[a-zA-Z]{2,})';
+const DOMAIN =
+  '(?:\\[\\d{1,3}\\.\\d{1,3}\\.\\d{1,3}\\.\\d{1,3}\\]|(?:[a-zA-Z0-9-]+\\.)+[a-zA-Z]{2,})';
 const EMAIL = new RegExp(`^${LOCAL}@${DOMAIN}$`);
 
 /** Whether the whole text is one well-formed e-mail address. */

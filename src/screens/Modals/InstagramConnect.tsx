@@ -65,14 +65,13 @@ class InstagramConnectModal extends React.Component<Props, State> {
     return this.props.route.params ?? {};
   }
 
+  // The modal is closed before the caller hears, so a caller that goes back further itself (the
+  // photo import after a failure) steps back from the screen under it.
   private finish(report: () => void) {
     if (this.finished) return;
     this.finished = true;
-    try {
-      report();
-    } finally {
-      this.props.navigation.goBack();
-    }
+    this.props.navigation.goBack();
+    report();
   }
 
   private fail(error: unknown, note?: string) {
@@ -158,8 +157,17 @@ class InstagramConnectModal extends React.Component<Props, State> {
       <BaseModal height={viewPort.height * 0.75} padding={0} overflow="visible">
         <Box flex={1} borderRadius={8} overflow="hidden" testID="InstagramConnect">
           {this.state.isExchanging ? (
-            <Box flex={1} backgroundColor={Colors.white} alignItems="center" justifyContent="center">
-              <ActivityIndicator size="large" color={Colors.black} accessibilityLabel="Connecting" />
+            <Box
+              flex={1}
+              backgroundColor={Colors.white}
+              alignItems="center"
+              justifyContent="center"
+            >
+              <ActivityIndicator
+                size="large"
+                color={Colors.black}
+                accessibilityLabel="Connecting"
+              />
             </Box>
           ) : (
             <WebView

@@ -48,8 +48,8 @@ export function GdprScreenForm() {
       testID="GdprScreenForm"
     >
       <Text fontSize={14} marginBottom={Sizes[3]}>
-        Please enter an email address. We will only use it to contact you regarding your data
-        export request.
+        Please enter an email address. We will only use it to contact you regarding your data export
+        request.
       </Text>
       <TextInput
         accessibilityLabel="email-address"

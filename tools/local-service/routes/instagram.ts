@@ -31,8 +31,7 @@ export function instagramOf(ctx: ServiceContext): InstagramState {
 
 const originOf = (req: Request) => `${req.protocol}://${req.get('host')}`;
 
-const escapeHtml = (text: string) =>
-  text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 function page(res: Response, title: string, body: string) {
   res
@@ -117,7 +116,10 @@ export function register(app: Express, ctx: ServiceContext) {
   // The service sends the web view on to the provider, passing the app's own `state` along.
   app.get('/api/1.0.0/instagram/authenticate', (req, res) => {
     const state = typeof req.query.state === 'string' ? req.query.state : '';
-    res.redirect(302, `${originOf(req)}${INSTAGRAM_PROVIDER_PATH}?state=${encodeURIComponent(state)}`);
+    res.redirect(
+      302,
+      `${originOf(req)}${INSTAGRAM_PROVIDER_PATH}?state=${encodeURIComponent(state)}`,
+    );
   });
 
   app.get(INSTAGRAM_PROVIDER_PATH, (req, res) => {
@@ -201,7 +203,10 @@ export function register(app: Express, ctx: ServiceContext) {
       res.json({
         albums: {
           data: [
-            { id: `${key}-a1`, photos: { data: [1, 2].map((n) => facebookPhoto(`${key}-p${n}`, origin)) } },
+            {
+              id: `${key}-a1`,
+              photos: { data: [1, 2].map((n) => facebookPhoto(`${key}-p${n}`, origin)) },
+            },
             { id: `${key}-a2` },
             { id: `${key}-a3`, photos: { data: [facebookPhoto(`${key}-p3`, origin)] } },
           ],
@@ -227,7 +232,8 @@ export function register(app: Express, ctx: ServiceContext) {
       throw new HttpError(400, 'Invalid position', 'position must be a whole number from 0');
     }
     const { mediaId, accessToken } = req.body ?? {};
-    if (typeof mediaId !== 'string' || mediaId === '') throw new HttpError(400, 'mediaId is required');
+    if (typeof mediaId !== 'string' || mediaId === '')
+      throw new HttpError(400, 'mediaId is required');
     const tokenWorks =
       provider === 'facebook' ? isFacebookToken(ctx, accessToken) : ig().tokens.has(accessToken);
     if (!tokenWorks) throw new HttpError(400, `The ${provider} token was refused`);

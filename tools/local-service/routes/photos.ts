@@ -160,7 +160,11 @@ export function register(app: Express, ctx: ServiceContext) {
         throw new HttpError(400, 'Too many photos', `a profile holds ${MAX_STORED_PHOTOS} photos`);
       }
 
-      const photo = addStoredPhoto(ctx, userId, profile, position, { bytes: part.bytes, type, extension });
+      const photo = addStoredPhoto(ctx, userId, profile, position, {
+        bytes: part.bytes,
+        type,
+        extension,
+      });
       res.status(201).json(photo);
     },
   );
