@@ -193,7 +193,9 @@ export const eventRoutes: RouteEntry[] = [
 // The profile editor and its photo and intro screens share one chunk.
 const EditProfileRoute = lazyScreen(
   () =>
-    import(/* webpackChunkName: "edit-profile" */ '../screens/Main/Profile/EditProfile/EditProfile'),
+    import(
+      /* webpackChunkName: "edit-profile" */ '../screens/Main/Profile/EditProfile/EditProfile'
+    ),
   (module) => module.EditProfile,
 );
 

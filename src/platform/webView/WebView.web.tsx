@@ -72,7 +72,6 @@ export function WebView(props: WebViewProps) {
     latest.current.onNavigationStateChange?.({ url, loading: false });
   };
 
-
   const loading = props.startInLoadingState && !loaded ? props.renderLoading?.() : null;
   return (
     <View testID={props.testID} accessibilityLabel="Web page" style={[{ flex: 1 }, props.style]}>
