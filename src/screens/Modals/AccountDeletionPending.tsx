@@ -52,7 +52,8 @@ export function AccountDeletionPending() {
               size="lg"
               width="100%"
               marginTop={Sizes[4]}
-              onPress={() => navigation.navigate(SCREENS.LOGIN)}
+              // Back to the sign-in start screen under the modal, rather than a second one on top.
+              onPress={() => navigation.navigate(SCREENS.LOGIN, undefined, { pop: true })}
             >
               Log in
             </Button>

@@ -18,7 +18,8 @@ function eventsOf(ctx: ServiceContext): Record<string, string[]> {
 }
 
 function userOf(ctx: ServiceContext, userId: string) {
-  const user = knownUser(ctx, userId);
+  // The users of the navigator states live only as profiles.
+  const user = knownUser(ctx, userId) ?? own(ctx.state.data.profiles, userId);
   if (!user) throw new HttpError(404, 'User not found');
   return user as { id: string; hasInstagram?: unknown };
 }
