@@ -179,7 +179,7 @@ describe('Facebook sign-in', () => {
         params: { userId: STATE_USER_IDS.unverified, gdprRequestId },
       }),
     );
-    expect(await screen.findByText('Your account is scheduled for deletion')).toBeTruthy();
+    expect(await screen.findByText('Account disabled')).toBeTruthy();
     expect(toasts()).toEqual([]);
   });
 
