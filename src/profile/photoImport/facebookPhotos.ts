@@ -1,5 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { z } from 'zod';
+import { getCurrentAccessToken } from '../../account/facebookToken';
 import { Config } from '../../config/Config';
 import { facebookLogin, type FacebookAccessToken } from '../../platform/facebookLogin';
 import { cacheKeys } from '../../query/cacheKeys';
@@ -34,10 +35,7 @@ export interface FacebookLists {
   taggedPhotos: FacebookPhotoItem[];
 }
 
-/** The Facebook SDK's current token record, or null; the Facebook sign-in reads it too. */
-export async function getCurrentAccessToken(): Promise<FacebookAccessToken | null> {
-  return (await facebookLogin.getCurrentAccessToken()) ?? null;
-}
+export { getCurrentAccessToken };
 
 /** A photo as the rendition with the smallest height, under the photo's own id. */
 export function smallestRendition(photo: z.infer<typeof photoSchema>): FacebookPhotoItem | null {
