@@ -7,6 +7,7 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { Image } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { setCurrentJWT } from '../../auth/tokenStore';
 import { Button } from '../../common/Button';
@@ -17,6 +18,7 @@ import { setTopLevelNavigator } from '../../navigation/NavigationService';
 import { SCREENS } from '../../navigation/screens';
 import { screenOptions } from '../../navigation/options';
 import { setBuildSettingForTests } from '../../platform/buildSettings';
+import { crashReportingDriver } from '../../platform/crashReporting';
 import { facebookLoginDriver } from '../../platform/facebookLogin';
 import { secureStoreDriver } from '../../platform/secureStore';
 import { webViewDriver } from '../../platform/webView';
@@ -32,6 +34,7 @@ import { watchStackOpenings } from '../../testing/stackOpenings';
 import { STATE_USER_IDS } from '../../../tools/local-service/seed/navigatorStates';
 import { setInstagramToken } from '../instagram/tokens';
 import { useMyProfile } from '../myProfile';
+import { ImportGrid } from './ImportGrid';
 import { fetchFacebookPhotos, smallestRendition } from './facebookPhotos';
 import { importPhotos, toggleSelected } from './importPhotos';
 import { imagesOf } from './instagramPhotos';
@@ -283,5 +286,26 @@ describe('the import modals', () => {
         expect.objectContaining({ text2: 'authentication failure' }),
       ),
     );
+  });
+});
+
+describe('the tiles', () => {
+  it('draw only pictures from the allowed hosts, reporting a refused address once', () => {
+    const tiles = [
+      { id: 'ok', source: 'https://scontent.cdninstagram.com/v/ok.jpg' },
+      { id: 'fb', source: 'https://scontent.xx.fbcdn.net/v/fb.jpg' },
+      { id: 'elsewhere', source: 'https://pictures.example.net/bad.jpg' },
+      { id: 'plain', source: 'http://scontent.cdninstagram.com/v/plain.jpg' },
+    ];
+    const view = render(<ImportGrid tiles={tiles} selected={[]} onToggle={() => undefined} />);
+    const drawn = () =>
+      view.UNSAFE_getAllByType(Image).map((image) => (image.props.source as { uri: string }).uri);
+    expect(drawn()).toEqual([tiles[0]!.source, tiles[1]!.source]);
+    view.rerender(<ImportGrid tiles={tiles} selected={['ok']} onToggle={() => undefined} />);
+    expect(drawn()).toEqual([tiles[0]!.source, tiles[1]!.source]);
+    const refusals = crashReportingDriver.exceptions.filter((e) =>
+      /media address refused/.test(e.message),
+    );
+    expect(refusals).toHaveLength(2);
   });
 });
