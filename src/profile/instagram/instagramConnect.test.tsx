@@ -151,6 +151,24 @@ describe('connecting Instagram from the editor', () => {
     expect(JSON.stringify(crashReportingDriver.breadcrumbs)).not.toContain(token);
   });
 
+  it('keeps no token the service refused, and says why', async () => {
+    await setInstagramToken('long', await issuedLongToken());
+    await running.control('fail', {
+      method: 'PUT',
+      path: '/api/1.0.0/me/instagram',
+      error: 'Instagram is unavailable',
+    });
+    const { user } = await openSection();
+    await user.press(await screen.findByRole('button', { name: 'Connect Instagram' }));
+    await waitFor(() =>
+      expect(toasts()).toEqual([
+        expect.objectContaining({ type: 'error', text2: 'Instagram is unavailable' }),
+      ]),
+    );
+    expect(secureStoreDriver.read(LONG)).toBeNull();
+    expect(screen.getByRole('button', { name: 'Connect Instagram' })).toBeOnTheScreen();
+  });
+
   it('drops a stored token that fails its test before the modal opens', async () => {
     await setInstagramToken('long', 'IGL-revoked');
     await openModal();
