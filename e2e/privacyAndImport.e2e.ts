@@ -171,3 +171,40 @@ test('Instagram is connected from the editor, and two of its photos imported', a
     assert.deepEqual(session.problems, []);
   });
 });
+
+test('two Facebook photos are imported from the upload sheet', async () => {
+  await withApp('facebook-import', '/', async (session) => {
+    const { page, service } = session;
+    const photos = profileOf(session).photos as unknown[];
+    profileOf(session).photos = photos.slice(0, 3);
+    await signInCleo(session);
+    await openEditor(session);
+    const { secret } = (await service.control('account/proof', { provider: 'facebook' })) as {
+      secret: string;
+    };
+    // What the Facebook SDK holds once the user has allowed the photo permission.
+    await page.evaluate(
+      (accessToken) =>
+        window.__velmarinDrivers!.facebookLogin.willSignIn({
+          accessToken,
+          userID: '1',
+          permissions: ['user_photos'],
+        }),
+      secret,
+    );
+    await page.getByRole('button', { name: 'Add a photo' }).first().click();
+    await page.getByRole('button', { name: 'Facebook', exact: true }).click({ timeout: 10000 });
+    await page.getByText('Tagged Photos').waitFor({ timeout: 15000 });
+    const tiles = page.getByRole('button', { name: /^Photo .*-p\d$/ });
+    await tiles.nth(2).waitFor({ timeout: 15000 });
+    await tiles.nth(0).click();
+    await tiles.nth(2).click();
+    await page.getByText('2 photos selected').waitFor();
+    await shot(page, 'facebook-selected');
+    await page.getByRole('button', { name: 'Upload' }).click();
+    await page.getByText('Pick a Photo').waitFor({ state: 'detached', timeout: 15000 });
+    assert.equal((profileOf(session).photos as unknown[]).length, 5);
+    await shot(page, 'facebook-imported');
+    assert.deepEqual(session.problems, []);
+  });
+});

@@ -10,6 +10,7 @@ import { appStateDriver } from '../src/platform/appState';
 import { crashReportingDriver } from '../src/platform/crashReporting';
 import { deviceInfoDriver } from '../src/platform/deviceInfo';
 import { dynamicLinksDriver } from '../src/platform/dynamicLinks';
+import { facebookLoginDriver } from '../src/platform/facebookLogin';
 import { geolocationDriver } from '../src/platform/geolocation';
 import { localNotificationsDriver } from '../src/platform/localNotifications';
 import { mapDriver } from '../src/platform/map';
@@ -61,6 +62,7 @@ const drivers = {
   crashReporting: crashReportingDriver,
   deviceInfo: deviceInfoDriver,
   dynamicLinks: dynamicLinksDriver,
+  facebookLogin: facebookLoginDriver,
   geolocation: geolocationDriver,
   localNotifications: localNotificationsDriver,
   map: mapDriver,
