@@ -208,6 +208,11 @@ describe('connecting Instagram from the editor', () => {
       (uri: string) => webViewDriver.navigate(uri, 'https://instagram.example.net/login'),
       'Unexpected hostname instagram.example.net',
     ],
+    [
+      'a page that fails to load',
+      (uri: string) => webViewDriver.fail(uri, 'net::ERR_CONNECTION_REFUSED'),
+      'net::ERR_CONNECTION_REFUSED',
+    ],
   ])('%s closes the modal and says why', async (_what, report, message) => {
     const { uri } = await openModal();
     act(() => {

@@ -30,7 +30,10 @@ const showConnected = () => Toast.show({ type: 'info', text1: 'Instagram Connect
 // Closing the connect modal is no failure worth a message; anything else says what went wrong.
 const showConnectFailure = (error: unknown) => {
   if (error === undefined) return;
-  Toast.show({ type: 'error', text1: 'Instagram', text2: getErrorMessage(error) });
+  // A failed page load comes as the web view's event, which describes itself.
+  const described = (error as { description?: unknown } | null)?.description;
+  const text = typeof described === 'string' ? described : getErrorMessage(error);
+  Toast.show({ type: 'error', text1: 'Instagram', text2: text });
 };
 
 /** The widget's child: it shows the widget's check of a stored token as its spinner. */
