@@ -12,6 +12,7 @@ import type { ScreenNavigation } from '../../common/headers/Header';
 import { SCREENS } from '../../navigation/screens';
 import { screenOptions } from '../../navigation/options';
 import { AppleAuthError, appleAuthDriver } from '../../platform/appleAuth';
+import { allowInMemoryParams } from '../../common/sheets/renderInStack';
 import { secureStoreDriver } from '../../platform/secureStore';
 import { setInstagramToken } from '../../profile/instagram/tokens';
 import { useMyProfile } from '../../profile/myProfile';
@@ -20,7 +21,7 @@ import { holdAnswer } from '../../testing/heldAnswers';
 import { SharedQueryClientProvider, withLocalService } from '../../testing/localService';
 import { logoutEnds } from '../../testing/logoutEnds';
 import { stopProcessStoreAfterAll } from '../../testing/processStore';
-import { DeleteAccount } from './DeleteAccount';
+import { DeleteAccount, type DeleteAccountParams } from './DeleteAccount';
 
 const { running, seedUser } = withLocalService({ signIn: true });
 stopProcessStoreAfterAll();
@@ -38,6 +39,10 @@ const sent = () =>
     .map((r) => `${r.path} ${JSON.stringify(r.body)}`);
 
 const Stack = createStackNavigator<ParamListBase>();
+let sheetParams: DeleteAccountParams | undefined;
+beforeEach(() => {
+  sheetParams = undefined;
+});
 
 function Home() {
   const navigation = useNavigation<ScreenNavigation>();
@@ -45,7 +50,9 @@ function Home() {
   return (
     <>
       <Text>{data ? `Signed in as ${data.firstName}` : 'Loading'}</Text>
-      <Button onPress={() => navigation.navigate(SCREENS.SHEETS_DELETE_ACCOUNT)}>Open</Button>
+      <Button onPress={() => navigation.navigate(SCREENS.SHEETS_DELETE_ACCOUNT, sheetParams)}>
+        Open
+      </Button>
     </>
   );
 }
@@ -139,6 +146,24 @@ describe('deleting the account', () => {
     await waitFor(() => expect(appleAuthDriver.logouts).toBe(1));
     expect(await screen.findByText('Are you sure?')).toBeOnTheScreen();
     expect(toastShow).not.toHaveBeenCalled();
+    expect(sent()).toEqual([]);
+  });
+
+  it.each([
+    ['goes back', undefined],
+    ['hands the navigation to the opener’s onClose', jest.fn()],
+  ])('Cancel %s and sends nothing', async (_what, onClose) => {
+    allowInMemoryParams();
+    sheetParams = onClose ? { onClose } : undefined;
+    const user = await openSheet();
+    await user.press(screen.getByRole('button', { name: 'Cancel' }));
+    if (onClose) {
+      expect(onClose).toHaveBeenCalledWith(
+        expect.objectContaining({ goBack: expect.any(Function) }),
+      );
+    } else {
+      await waitFor(() => expect(screen.queryByText('Are you sure?')).toBeNull());
+    }
     expect(sent()).toEqual([]);
   });
 
