@@ -215,12 +215,44 @@ const ProfileEditIntroRoute = lazyScreen(
   (module) => module.ProfileEditIntroScreen,
 );
 
+// The written prompt editor and the prompt pickers share one chunk.
+const PromptsEditRoute = lazyScreen(
+  () =>
+    import(/* webpackChunkName: "profile-prompts" */ '../screens/Main/Profile/Prompts/PromptsEdit'),
+  (module) => module.PromptsEdit,
+);
+
+const PromptsSelectRoute = lazyScreen(
+  () =>
+    import(
+      /* webpackChunkName: "profile-prompts" */ '../screens/Main/Profile/Prompts/PromptsSelect'
+    ),
+  (module) => module.PromptsSelect,
+);
+
+const promptTitlesRoute = (name: 'AudioPromptSelectScreen' | 'PhotoPromptSelectScreen') =>
+  lazyScreen(
+    () =>
+      import(
+        /* webpackChunkName: "profile-prompts" */ '../screens/Main/Profile/Prompts/PromptsGenericSelectScreen'
+      ),
+    (module) => module[name],
+  );
+
+const ProfileEditAudioRoute = lazyScreen(
+  () =>
+    import(
+      /* webpackChunkName: "profile-audio" */ '../screens/Main/Profile/EditProfile/ProfileEditAudio'
+    ),
+  (module) => module.ProfileEditAudio,
+);
+
 export const settingsRoutes: RouteEntry[] = [
   route(SCREENS.SETTINGS, SettingsScreenRoute),
-  stand(SCREENS.SETTINGS_ABOUT_PROMPTS_EDIT, 'PromptsEdit'),
-  stand(SCREENS.SETTINGS_ABOUT_PROMPTS_SELECT, 'PromptsSelect'),
-  stand(SCREENS.SETTINGS_ABOUT_AUDIO_PROMPTS_SELECT, 'AudioPromptSelectScreen'),
-  stand(SCREENS.SETTINGS_ABOUT_PHOTO_PROMPTS_SELECT, 'PhotoPromptSelectScreen'),
+  route(SCREENS.SETTINGS_ABOUT_PROMPTS_EDIT, PromptsEditRoute),
+  route(SCREENS.SETTINGS_ABOUT_PROMPTS_SELECT, PromptsSelectRoute),
+  route(SCREENS.SETTINGS_ABOUT_AUDIO_PROMPTS_SELECT, promptTitlesRoute('AudioPromptSelectScreen')),
+  route(SCREENS.SETTINGS_ABOUT_PHOTO_PROMPTS_SELECT, promptTitlesRoute('PhotoPromptSelectScreen')),
   route(
     SCREENS.SETTINGS_ABOUT_INTERESTS,
     sheet(
@@ -243,7 +275,7 @@ export const settingsRoutes: RouteEntry[] = [
   route(SCREENS.PROFILE_EDIT, EditProfileRoute, iosSwipeBackOnly),
   route(SCREENS.PROFILE_EDIT_PHOTO, ProfileEditPhotoRoute),
   route(SCREENS.PROFILE_EDIT_INTRO, ProfileEditIntroRoute),
-  stand(SCREENS.PROFILE_EDIT_AUDIO, 'ProfileEditAudio'),
+  route(SCREENS.PROFILE_EDIT_AUDIO, ProfileEditAudioRoute),
 ];
 
 export const savedRoutes: RouteEntry[] = [
