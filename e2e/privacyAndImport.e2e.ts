@@ -4,10 +4,9 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { privacyRequestsOf } from '../tools/local-service/routes/privacy';
 import { STATE_USER_IDS } from '../tools/local-service/seed/navigatorStates';
-import { artifactsDir, withApp, type Session } from './browser';
+import { artifactsDir, inTimeZone, withApp, type Session } from './browser';
 import {
   dismissLaunchModals,
-  launchWithLink,
   serveMadeUpHosts,
   signInBeforeLoad,
   signInWithNumber,
@@ -15,7 +14,6 @@ import {
 } from './signIn';
 
 const CLEO = STATE_USER_IDS.checkedIn;
-const SITE = process.env.VELMARIN_PLATFORM_URL || 'https://velmarin.app';
 
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: path.join(artifactsDir, `privacy-import-${name}.png`) });
@@ -36,12 +34,23 @@ const secureKeys = (page: Page) =>
     Object.keys(window.sessionStorage).filter((key) => key.startsWith('velmarin.secure.')),
   );
 
-// The account screen's "Privacy" row is still a placeholder; the privacy page is reached through
-// its own link, as a tap on it would open it.
+// Through the login screen as a phone in London, so the account screen finds its server chosen
+// and opens no server sheet over the rows.
 async function openPrivacyPage(session: Session) {
-  await signInCleo(session);
-  await launchWithLink(session, `${SITE}/account/gdpr`);
-  await session.page.getByText('Privacy Settings').waitFor({ timeout: 15000 });
+  const { page, service } = session;
+  await inTimeZone(page, 'Europe/London');
+  await serveMadeUpHosts(page, service.url);
+  await skipTodaysOptimiseOffer(page);
+  await page.reload({ waitUntil: 'load' });
+  await signInWithNumber(session, '07700 900003', '+447700 900003');
+  await page.getByRole('button', { name: 'My profile' }).waitFor({ timeout: 20000 });
+  await dismissLaunchModals(page);
+  await page.getByRole('button', { name: 'My profile' }).click();
+  await page
+    .getByRole('button', { name: 'Account settings', exact: true })
+    .click({ timeout: 15000 });
+  await page.getByRole('button', { name: 'Privacy', exact: true }).click({ timeout: 15000 });
+  await page.getByText('Privacy Settings').waitFor({ timeout: 15000 });
 }
 
 test('a data export is requested from the privacy page', async () => {
@@ -78,11 +87,15 @@ test('a deleted account signs out with nothing left, and signing in again offers
     await page.getByRole('button', { name: 'Done' }).click();
     await page.getByTestId('login-screen').waitFor({ timeout: 20000 });
     assert.deepEqual(await secureKeys(page), []);
-    // Only the persisted slices are written again, as they stand signed out: no user, nothing kept.
+    // Only the persisted slices are written again, as they stand signed out (no user, nothing
+    // kept), and the server that the login screen picks anew for a phone in London.
     const kept = await page.evaluate(() =>
       Object.keys(window.localStorage).filter((key) => !key.startsWith('checkTheAppGPSPerms')),
     );
-    assert.deepEqual(kept, ['velmarin.file.persist:velmarin-storage']);
+    assert.deepEqual(kept.sort(), [
+      'velmarin.config.server',
+      'velmarin.file.persist:velmarin-storage',
+    ]);
     const persisted = await page.evaluate(() =>
       window.localStorage.getItem('velmarin.file.persist:velmarin-storage'),
     );
