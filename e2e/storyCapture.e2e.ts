@@ -147,7 +147,7 @@ test('from the editor a story is photographed, noted, added, shown busy, then re
     await page.getByText('Tap to edit').click();
     await page.getByLabel('Note text').fill('Sunday market');
     await page.getByTestId('story-annotation-touches').click({ position: { x: 200, y: 700 } });
-    await page.getByText('Sunday market').waitFor();
+    await page.getByTestId('note-0').getByText('Sunday market').waitFor();
     await dragBy(page, 'note-0', 60, -150);
     await shot(page, 'edit');
 
