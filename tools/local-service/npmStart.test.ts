@@ -239,7 +239,7 @@ describe('one world', () => {
     const put = await fetch(given.audioSignedUrl, {
       method: 'PUT',
       headers: { 'Content-Type': 'audio/aac' },
-      body: sampleNote(),
+      body: new Uint8Array(sampleNote()),
     });
     expect(put.status).toBe(200);
     const sent = await fetch(`${asLocalhost}/api/1.0.0/inbox/${me.threadId}`, {
