@@ -186,11 +186,32 @@ test("a new user in London chats with Theo: GIFs, a voice note, his message live
       // token ran out on that clock too; the requests it refused are renewed, not errors.
       await service.control('clock', { now: '2027-01-01T00:00:05+00:00' });
       await page.reload({ waitUntil: 'load' });
+      // With no picture of its own, the countdown draws the app's own background.
+      await page.getByTestId('countdown-background-fallback').waitFor({ timeout: 20000 });
       await dismissLaunchModals(page);
+      await shot(session, 'countdown');
       await page.getByRole('button', { name: 'Messages', exact: true }).click();
       await page.getByText('Locked (1)').click();
       await page.getByRole('button', { name: 'Show unlock for Theo' }).waitFor({ timeout: 15000 });
       await shot(session, 'locked');
+      // The Unlock button waits unseen beyond the row's edge, and shows once the row moves.
+      const buttonShows = () =>
+        page.evaluate(() => {
+          let node: Element | null = document.querySelector('[data-testid="unlock-button"]');
+          let opacity = 1;
+          for (; node; node = node.parentElement) {
+            opacity *= Number(getComputedStyle(node).opacity);
+          }
+          return opacity > 0.5;
+        });
+      assert.equal(await buttonShows(), false);
+      await page.getByRole('button', { name: 'Show unlock for Theo' }).click();
+      await page.waitForFunction(() => {
+        const button = document.querySelector('[data-testid="unlock-button"]');
+        return !!button && button.getBoundingClientRect().right <= window.innerWidth;
+      });
+      assert.equal(await buttonShows(), true);
+      await shot(session, 'unlock-shown');
       assert.deepEqual(
         session.problems.filter((problem) => !problem.includes('status of 401')),
         [],

@@ -78,6 +78,14 @@ function UnlockPager({ thread, children }: { thread: ChatThread; children: React
     extrapolate: 'clamp',
   });
 
+  // The row's card is a little wider than the pager's page, so a sliver of the button would
+  // show at the row's right edge while it waits there: it shows only once the row moves.
+  const buttonOpacity = offsetX.interpolate({
+    inputRange: [0, 1],
+    outputRange: [0, 1],
+    extrapolate: 'clamp',
+  });
+
   return (
     <Animated.View style={{ transform: [{ translateX }] }} testID="unlockable">
       {children}
@@ -117,25 +125,32 @@ function UnlockPager({ thread, children }: { thread: ChatThread; children: React
           )}
         />
       </Box>
-      <Touchable
-        accessibilityRole="button"
-        accessibilityLabel="Unlock"
-        testID="unlock-button"
-        position="absolute"
-        top={0}
-        bottom={0}
-        left={width}
-        width={UNLOCK_BUTTON_WIDTH}
-        backgroundColor={Colors.black}
-        alignItems="center"
-        justifyContent="center"
-        onPress={onUnlock}
+      <Animated.View
+        style={{
+          position: 'absolute',
+          top: 0,
+          bottom: 0,
+          left: width,
+          width: UNLOCK_BUTTON_WIDTH,
+          opacity: buttonOpacity,
+        }}
       >
-        <Key color={Colors.white} stroke={Colors.white} strokeWidth={1} />
-        <Text color={Colors.white} fontFamily={Fonts.Bold}>
-          Unlock
-        </Text>
-      </Touchable>
+        <Touchable
+          accessibilityRole="button"
+          accessibilityLabel="Unlock"
+          testID="unlock-button"
+          flex={1}
+          backgroundColor={Colors.black}
+          alignItems="center"
+          justifyContent="center"
+          onPress={onUnlock}
+        >
+          <Key color={Colors.white} stroke={Colors.white} strokeWidth={1} />
+          <Text color={Colors.white} fontFamily={Fonts.Bold}>
+            Unlock
+          </Text>
+        </Touchable>
+      </Animated.View>
     </Animated.View>
   );
 }
