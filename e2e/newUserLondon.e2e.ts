@@ -2,8 +2,8 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { test } from 'node:test';
 import { USERS } from '../src/schemas/fixtures';
-import { makePng } from '../tools/local-service/routes/media';
 import { artifactsDir, inTimeZone, withApp, type Session } from './browser';
+import { registerNewUser as register } from './newUser';
 import { dismissLaunchModals, signInWithNumber } from './signIn';
 
 /**
@@ -24,36 +24,6 @@ async function inLondon(session: Session) {
   await session.page.getByTestId('login-screen').waitFor({ timeout: 15000 });
 }
 
-/** Name, a 1994 birthday, gender, home town and a photo, through the registration steps. */
-async function register(session: Session) {
-  const { page } = session;
-  await page.getByTestId('RegistrationNameScreen').waitFor({ timeout: 15000 });
-  await dismissLaunchModals(page);
-  await page.getByLabel('First name', { exact: false }).first().fill('Sam');
-  await page.getByTestId('birthday').click();
-  await page.getByTestId('DatePicker').waitFor({ timeout: 10000 });
-  await page.getByRole('button', { name: '1994', exact: true }).first().click();
-  await page.getByRole('button', { name: 'Done' }).click();
-  await page.getByRole('button', { name: 'Next' }).click();
-  await page.getByText("What's your gender?").waitFor({ timeout: 10000 });
-  await page.getByRole('button', { name: 'Female', exact: true }).click();
-  await page.getByRole('button', { name: 'Men', exact: true }).click();
-  await page.getByRole('button', { name: 'Next' }).last().click();
-  await page.getByText("Where's your home town?").waitFor({ timeout: 10000 });
-  await shot(session, 'home-town');
-  await page.getByRole('button', { name: 'Next' }).last().click();
-  await page.getByText('Upload a profile picture').waitFor({ timeout: 10000 });
-  await page.getByTestId('UploadButton').click();
-  const chooser = page.waitForEvent('filechooser', { timeout: 10000 });
-  await page.getByRole('button', { name: 'Camera Roll' }).click();
-  await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: makePng(480) });
-  const verify = page.getByTestId('VerifyYourProfile');
-  await verify.waitFor({ timeout: 15000 });
-  await shot(session, 'picture');
-  await verify.click();
-  await page.getByText('Upload a profile picture').waitFor({ state: 'detached', timeout: 15000 });
-}
-
 test('a new user in London registers, through the London server', async () => {
   await withApp('new-user-london-registers', '/', async (session) => {
     const { page, service } = session;
@@ -64,7 +34,7 @@ test('a new user in London registers, through the London server', async () => {
       if (url.pathname.startsWith('/api/')) apiHosts.add(url.hostname);
     });
     await signInWithNumber(session, '07700 900099', '+447700 900099');
-    await register(session);
+    await register(session, (name) => shot(session, name));
     await shot(session, 'registered');
     assert.deepEqual([...apiHosts], ['localhost']);
     const me = service.service.state.data.users.at(-1)!;
@@ -99,7 +69,7 @@ test("a new user in London chats with Theo: GIFs, a voice note, his message live
       const { page, service } = session;
       await inLondon(session);
       await signInWithNumber(session, '07700 900099', '+447700 900099');
-      await register(session);
+      await register(session, (name) => shot(session, name));
       const me = service.service.state.data.users.at(-1)!;
       await service.control('verification', { userId: me.id, isVerified: true });
       // Theo likes the new user and the new user takes the like, through the service's routes.
@@ -133,6 +103,13 @@ test("a new user in London chats with Theo: GIFs, a voice note, his message live
       const composer = page.getByLabel('Type a message...', { exact: false }).first();
       await composer.waitFor({ timeout: 15000 });
       await shot(session, 'chat');
+      // The whole text box lies inside the window.
+      const field = await composer.boundingBox();
+      assert.ok(field);
+      assert.ok(
+        field.y + field.height <= page.viewportSize()!.height - 8,
+        `the text box ends at ${field.y + field.height}, at the window's edge`,
+      );
 
       // The trending GIFs show, their addresses on the page's own loopback name.
       await page.getByRole('button', { name: 'GIF', exact: true }).click();
