@@ -144,6 +144,16 @@ test("a new user in London chats with Theo: GIFs, a voice note, his message live
       await until(() => stored().some((m) => m.attachment?.type === 'audio'), 'the voice note');
       assert.equal(await page.getByText('Uh oh', { exact: false }).count(), 0);
 
+      // Pressing the panel's send control must not leave the chat's pages half-way across.
+      await page.waitForFunction(
+        () =>
+          [...document.querySelectorAll('[data-testid="tabs-pages"]')].find((pages) =>
+            pages.querySelector('[data-testid="GC_WRAPPER"]'),
+          )?.scrollLeft === 0,
+        undefined,
+        { timeout: 5000 },
+      );
+
       // Theo writes through the send route: the message shows in the open chat.
       await service.call(
         'POST',
