@@ -147,7 +147,7 @@ test("a new user in London chats with Theo: GIFs, a voice note, his message live
       // Pressing the panel's send control must not leave the chat's pages half-way across.
       await page.waitForFunction(
         () =>
-          [...document.querySelectorAll('[data-testid="tabs-pages"]')].find((pages) =>
+          Array.from(document.querySelectorAll('[data-testid="tabs-pages"]')).find((pages) =>
             pages.querySelector('[data-testid="GC_WRAPPER"]'),
           )?.scrollLeft === 0,
         undefined,
@@ -193,14 +193,20 @@ test("a new user in London chats with Theo: GIFs, a voice note, his message live
         });
       assert.equal(await buttonShows(), false);
       await page.getByRole('button', { name: 'Show unlock for Theo' }).click();
+      // The whole button comes into the row's card, its label uncut.
       await page.waitForFunction(() => {
         const button = document.querySelector('[data-testid="unlock-button"]');
-        return !!button && button.getBoundingClientRect().right <= window.innerWidth;
+        const card = button?.closest('[data-testid^="thread-"]');
+        if (!button || !card) return false;
+        const [b, c] = [button.getBoundingClientRect(), card.getBoundingClientRect()];
+        return b.width >= 63 && b.left >= c.left && b.right <= c.right - 0.5;
       });
       assert.equal(await buttonShows(), true);
       await shot(session, 'unlock-shown');
       assert.deepEqual(
-        session.problems.filter((problem) => !problem.includes('status of 401')),
+        Array.from<string>(session.problems).filter(
+          (problem) => !problem.includes('status of 401'),
+        ),
         [],
       );
     },

@@ -1,4 +1,4 @@
-import React, { useCallback, useRef } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { Animated, FlatList, type ViewToken } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { trackEventAside, trackEvents } from '../../../analytics';
@@ -44,7 +44,9 @@ export function Unlockable({
 
 function UnlockPager({ thread, children }: { thread: ChatThread; children: React.ReactNode }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const width = rowWidth();
+  // The row's own width once drawn: the computed one can miss the card's border by a point or
+  // two, which showed a sliver of the button at rest and cut its label when shown.
+  const [width, setWidth] = useState(rowWidth);
   const offsetX = useRef(new Animated.Value(0)).current;
   const pager = useRef<FlatList<number>>(null);
   const visible = useRef('');
@@ -87,7 +89,14 @@ function UnlockPager({ thread, children }: { thread: ChatThread; children: React
   });
 
   return (
-    <Animated.View style={{ transform: [{ translateX }] }} testID="unlockable">
+    <Animated.View
+      style={{ transform: [{ translateX }] }}
+      testID="unlockable"
+      onLayout={(event) => {
+        const drawn = Math.round(event.nativeEvent.layout.width);
+        if (drawn > 0 && drawn !== width) setWidth(drawn);
+      }}
+    >
       {children}
       <Box position="absolute" top={0} left={0} bottom={0} width={width}>
         <Animated.FlatList
