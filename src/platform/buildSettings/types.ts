@@ -7,6 +7,8 @@ export const BUILD_SETTING_NAMES = [
   'APP_VERSION',
   'RUNTIME_VERSION',
   'COMMIT_HASH',
+  // The over-the-air update channel the build follows; unset for a build without one.
+  'UPDATE_CHANNEL',
   'DEV_API_URL',
   'DEV_TICKETS_URL',
   // How a development build reaches the chosen server's host: "https" on real servers, "http"
