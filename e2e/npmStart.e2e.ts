@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { USERS } from '../src/schemas/fixtures';
 import { TEST_SIGN_IN_CODE } from '../tools/local-service/signInCodes';
 import { artifactsDir, withApp, type OpenOptions, type Session } from './browser';
+import { registerNewUser } from './newUser';
 import { dismissLaunchModals, skipTodaysOptimiseOffer } from './signIn';
 
 /**
@@ -115,6 +116,45 @@ test('a README test number signs in by phone, walks the tabs and reaches the eve
         (r) => r.path === '/api/1.0.0/me/token',
       );
       assert.equal(renewals.length, 1);
+    },
+    NPM_START,
+  );
+});
+
+test("the README's new-user number signs up, registers, and walks the tabs and the event day", async () => {
+  await withApp(
+    'npm-start-new-user',
+    '/',
+    async (session) => {
+      const { page, service } = session;
+      const broken = await atTheLoginScreen(session);
+      await page.getByRole('button', { name: 'Use mobile number' }).click();
+      await page.getByLabel('Mobile number', { exact: true }).fill('07700 900099');
+      await page.getByRole('button', { name: 'Send code' }).click();
+      await page.getByLabel('Verification code', { exact: true }).fill(TEST_SIGN_IN_CODE);
+      await page.getByRole('button', { name: 'Verify code' }).click();
+      await registerNewUser(session, (name) => shot(session, `new-user-${name}`));
+      await page.getByText('Almost there!').waitFor({ timeout: 15000 });
+      await shot(session, 'new-user-almost-there');
+      nothingBroken(session, broken);
+
+      // The selfie check is the service's to pass; then the tabs and the event day.
+      const me = service.service.state.data.users.at(-1)!;
+      assert.notEqual(me.id, USERS.maya.id);
+      await service.control('verification', { userId: me.id, isVerified: true });
+      await page.reload({ waitUntil: 'load' });
+      await walkTheTabs(session, 'new-user');
+      nothingBroken(session, broken);
+      await service.control('event-day-scenario', { userId: me.id });
+      await skipTodaysOptimiseOffer(page);
+      await page.reload({ waitUntil: 'load' });
+      await page.getByText('12+ potential matches').waitFor({ timeout: 30000 });
+      await dismissLaunchModals(page);
+      await page.getByRole('button', { name: 'You are here' }).waitFor({ timeout: 10000 });
+      await page.waitForLoadState('networkidle');
+      await shot(session, 'new-user-event-day-map');
+      await noErrorToast(page);
+      nothingBroken(session, broken, [RUN_OUT_TOKEN]);
     },
     NPM_START,
   );

@@ -6,7 +6,7 @@ import { storiesOf, type StoredStory } from '../tools/local-service/routes/stori
 import { STATE_USER_IDS } from '../tools/local-service/seed/navigatorStates';
 import { SCREENS } from '../src/navigation/screens';
 import type { RunningService } from '../tools/local-service/testing';
-import { artifactsDir, withApp, type Session } from './browser';
+import { artifactsDir, inTimeZone, withApp, type Session } from './browser';
 import {
   dismissLaunchModals,
   serveMadeUpHosts,
@@ -211,10 +211,19 @@ test('from the editor a story is photographed, noted, added, shown busy, then re
   });
 });
 
-/** The number and its texted code on the login screen: the service signs a new user up. */
-async function signUpByPhone(session: Session, national: string, msisdn: string) {
+/**
+ * The number and its texted code on the login screen: the service signs a new user up. In
+ * London's zone the app picks the service's London server by itself, with no sheet.
+ */
+async function signUpByPhone(session: Session, national: string, msisdn: string, zone: string) {
   const { page, service } = session;
-  await chooseServer(session);
+  if (zone === 'UTC') {
+    await chooseServer(session);
+  } else {
+    await inTimeZone(page, zone);
+    await page.reload({ waitUntil: 'load' });
+    await page.getByTestId('login-screen').waitFor({ timeout: 15000 });
+  }
   await page.getByTestId('MapMountAnimation').waitFor({ state: 'detached', timeout: 5000 });
   await page.getByRole('button', { name: 'Use mobile number' }).click();
   await page.getByLabel('Mobile number', { exact: true }).fill(national);
@@ -231,52 +240,54 @@ async function signUpByPhone(session: Session, national: string, msisdn: string)
   return user.id;
 }
 
-test('a user the app has just signed up records a held video story', async () => {
-  await withApp('story-video-new-user', '/', async (session) => {
-    const { page, service } = session;
-    await service.control('clock', { now: OFF_DAY });
-    const notFound = watchNotFound(page);
-    const userId = await signUpByPhone(session, '07700 900777', '+447700 900777');
-    await dismissLaunchModals(page);
-    await allowCamera(session);
-    // Straight after signing up the registration comes first; the capture modal is opened as
-    // the editor's "+" tile opens it (that road is walked above).
-    await page.evaluate(
-      (route) => window.__velmarinDrivers!.navigation.navigate(route),
-      SCREENS.MODALS_STORY_RECORD,
-    );
-    const record = page.getByRole('button', { name: 'Record', exact: true });
-    await record.waitFor({ timeout: 15000 });
-    const box = await record.boundingBox();
-    assert.ok(box);
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.mouse.down();
-    await page.waitForFunction(() => window.__velmarinDrivers!.camera.isRecording, null, {
-      timeout: 5000,
-    });
-    // A story video is one held for two seconds or more: the hold itself takes that long.
-    await page.waitForTimeout(3000);
-    await shot(page, 'recording');
-    await page.mouse.up();
-    await page.getByTestId('story-edit-video').waitFor({ timeout: 10000 });
-    await shot(page, 'video-edit');
-    await page.getByRole('button', { name: 'Add to story' }).click();
-    await page.getByText('Nice one!').waitFor({ timeout: 15000 });
-    await page.getByRole('button', { name: 'Got it' }).click();
-    await page.getByTestId('RegistrationNameScreen').waitFor({ timeout: 15000 });
+for (const zone of ['UTC', 'Europe/London']) {
+  test(`a user the app has just signed up records a held video story (${zone})`, async () => {
+    await withApp(`story-video-new-user-${zone.replace('/', '-')}`, '/', async (session) => {
+      const { page, service } = session;
+      await service.control('clock', { now: OFF_DAY });
+      const notFound = watchNotFound(page);
+      const userId = await signUpByPhone(session, '07700 900777', '+447700 900777', zone);
+      await dismissLaunchModals(page);
+      await allowCamera(session);
+      // Straight after signing up the registration comes first; the capture modal is opened as
+      // the editor's "+" tile opens it (that road is walked above).
+      await page.evaluate(
+        (route) => window.__velmarinDrivers!.navigation.navigate(route),
+        SCREENS.MODALS_STORY_RECORD,
+      );
+      const record = page.getByRole('button', { name: 'Record', exact: true });
+      await record.waitFor({ timeout: 15000 });
+      const box = await record.boundingBox();
+      assert.ok(box);
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.down();
+      await page.waitForFunction(() => window.__velmarinDrivers!.camera.isRecording, null, {
+        timeout: 5000,
+      });
+      // A story video is one held for two seconds or more: the hold itself takes that long.
+      await page.waitForTimeout(3000);
+      await shot(page, 'recording');
+      await page.mouse.up();
+      await page.getByTestId('story-edit-video').waitFor({ timeout: 10000 });
+      await shot(page, 'video-edit');
+      await page.getByRole('button', { name: 'Add to story' }).click();
+      await page.getByText('Nice one!').waitFor({ timeout: 15000 });
+      await page.getByRole('button', { name: 'Got it' }).click();
+      await page.getByTestId('RegistrationNameScreen').waitFor({ timeout: 15000 });
 
-    await until(() => madeStories(service)[0]?.status === 'published', 'the video story');
-    const [story] = madeStories(service);
-    assert.equal(story.userId, userId);
-    assert.deepEqual(
-      story.upload?.map((part) => [part.name, part.contentType]),
-      [['video', 'video/mp4']],
-    );
-    const profile = service.service.state.data.profiles[userId] as { stories: { id: string }[] };
-    assert.deepEqual(
-      profile.stories.map((listed) => listed.id),
-      [story.id],
-    );
-    onlyOwnProfileMisses(session, notFound, userId);
+      await until(() => madeStories(service)[0]?.status === 'published', 'the video story');
+      const [story] = madeStories(service);
+      assert.equal(story.userId, userId);
+      assert.deepEqual(
+        story.upload?.map((part) => [part.name, part.contentType]),
+        [['video', 'video/mp4']],
+      );
+      const profile = service.service.state.data.profiles[userId] as { stories: { id: string }[] };
+      assert.deepEqual(
+        profile.stories.map((listed) => listed.id),
+        [story.id],
+      );
+      onlyOwnProfileMisses(session, notFound, userId);
+    });
   });
-});
+}

@@ -80,6 +80,8 @@ export function Composer({ text, textInputProps }: ComposerProps) {
   );
 }
 
+const COMPOSER_BOTTOM_GAP = 10;
+
 /** The list's input toolbar in the app's looks, above the device's bottom inset. */
 export function InputToolbar(props: ListInputToolbarProps<ChatListMessage>) {
   return (
@@ -88,7 +90,8 @@ export function InputToolbar(props: ListInputToolbarProps<ChatListMessage>) {
       containerStyle={{
         borderTopWidth: 1,
         borderTopColor: Colors.gray200,
-        paddingBottom: viewPort.bottomBar,
+        // Without a bottom bar (a browser, older phones) the text box would touch the edge.
+        paddingBottom: Math.max(viewPort.bottomBar, COMPOSER_BOTTOM_GAP),
         backgroundColor: Colors.white,
         ...Shadow.default,
       }}

@@ -119,6 +119,9 @@ function useShownPages(lazy: boolean) {
   return { shown, show, showAt };
 }
 
+/** How long the strip must rest before it is moved onto a page. */
+const SETTLE_MS = 250;
+
 /** Pages in a horizontally paged strip, one screen wide each, under their titles. */
 export function Tabs({
   content,
@@ -146,11 +149,29 @@ export function Tabs({
     if (first && first.index !== null) setActivePage(first.index);
   }).current;
 
+  // A browser scrolls the strip by itself to bring a control that takes focus into view, and
+  // leaves it between two pages: once the strip rests off a page, it moves to the nearest one.
+  const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (settle.current) clearTimeout(settle.current);
+    },
+    [],
+  );
   const onScroll = useRef(
     Animated.event([{ nativeEvent: { contentOffset: { x: offsetX } } }], {
       useNativeDriver: true,
-      listener: (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-        latestShowAt.current(event.nativeEvent.contentOffset.x),
+      listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+        const x = event.nativeEvent.contentOffset.x;
+        latestShowAt.current(x);
+        if (settle.current) clearTimeout(settle.current);
+        settle.current = setTimeout(() => {
+          settle.current = null;
+          const page = Math.round(x / screenWidth);
+          if (Math.abs(x - page * screenWidth) < 1) return;
+          listRef.current?.scrollToOffset({ offset: page * screenWidth, animated: true });
+        }, SETTLE_MS);
+      },
     }),
   ).current;
 

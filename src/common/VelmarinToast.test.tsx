@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { Colors, Fonts } from './theme';
-import { VelmarinToast } from './VelmarinToast';
+import { useToastClearance, VelmarinToast } from './VelmarinToast';
 
 const flat = (node: { props: { style?: unknown } }) =>
   StyleSheet.flatten(node.props.style as never) as Record<string, unknown>;
@@ -103,5 +103,29 @@ describe('showing and hiding', () => {
     await user.press(screen.getByRole('button', { name: 'Close' }));
     act(() => jest.advanceTimersByTime(600));
     expect(onHide).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('room kept at the bottom', () => {
+  function KeepsClear({ height }: { height: number }) {
+    useToastClearance(height);
+    return null;
+  }
+
+  it("comes in above an open screen's bottom button, and at its own place once it closes", () => {
+    jest.useFakeTimers();
+    const view = render(
+      <>
+        <KeepsClear height={120} />
+        <VelmarinToast />
+      </>,
+    );
+    act(() => Toast.show({ type: 'error', text1: 'Uh oh, something went wrong!' }));
+    expect(screen.UNSAFE_queryAllByProps({ bottomOffset: 160 }).length).toBeGreaterThan(0);
+    act(() => Toast.hide());
+    view.rerender(<VelmarinToast />);
+    act(() => Toast.show({ type: 'error', text1: 'Uh oh, something went wrong!' }));
+    expect(screen.UNSAFE_queryAllByProps({ bottomOffset: 160 })).toEqual([]);
+    expect(screen.UNSAFE_queryAllByProps({ bottomOffset: 40 }).length).toBeGreaterThan(0);
   });
 });

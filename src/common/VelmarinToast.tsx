@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect, useSyncExternalStore } from 'react';
 import { Image } from 'react-native';
 import Toast, {
   BaseToast,
@@ -103,7 +103,43 @@ const config: ToastConfig = {
   success: () => null,
 };
 
+// The toast package's own distance from the bottom edge.
+const TOAST_GAP = 40;
+
+/** Heights that open screens keep clear at the bottom (their main button), by owner. */
+const clearances = new Map<object, number>();
+const listeners = new Set<() => void>();
+const subscribe = (listener: () => void) => {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+};
+const clearance = () => Math.max(0, ...clearances.values());
+
+/**
+ * While the calling screen is mounted, toasts come in above the lowest `height` points of the
+ * screen, so a toast about the screen's own button does not cover that button.
+ */
+export function useToastClearance(height: number) {
+  useEffect(() => {
+    const owner = {};
+    clearances.set(owner, height);
+    listeners.forEach((listener) => listener());
+    return () => {
+      clearances.delete(owner);
+      listeners.forEach((listener) => listener());
+    };
+  }, [height]);
+}
+
 /** The one toast host: mounted last under the root so toasts draw above every screen. */
 export function VelmarinToast() {
-  return <Toast config={config} position="bottom" visibilityTime={TOAST_VISIBILITY_MS} />;
+  const kept = useSyncExternalStore(subscribe, clearance);
+  return (
+    <Toast
+      config={config}
+      position="bottom"
+      visibilityTime={TOAST_VISIBILITY_MS}
+      {...(kept > 0 ? { bottomOffset: kept + TOAST_GAP } : {})}
+    />
+  );
 }

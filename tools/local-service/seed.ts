@@ -44,6 +44,13 @@ export interface SeedData {
       record?: ChatThread;
       /** Set once a love key has opened the thread again. */
       unlocked?: boolean;
+      /**
+       * Unix seconds on the service's clock when the event day of the match ends: the thread
+       * locks then and goes a week later. Without it the thread keeps its seeded record's times.
+       */
+      dayEndsAt?: number;
+      /** Unix seconds when the match was made, for a thread made at run time. */
+      madeAt?: number;
     }
   >;
   eventDay: EventDaySeed;

@@ -8,6 +8,10 @@ import { captureException } from '../../platform/crashReporting';
 import { useUploadAudio } from '../../profile/audio/useUploadAudio';
 import { getErrorMessage } from '../../query/getErrorMessage';
 import { uuidV4 } from '../../utils/uuid';
+import { cacheKeys } from '../../query/cacheKeys';
+import { queryClient } from '../../query/queryClient';
+import type { VelmarinStatus } from '../../schemas/velmarinStatus';
+import { getSafeNow } from '../lockTime';
 import { useSendMessage } from '../sendMessage';
 import { ChatAudioRecorder, type Recording } from './ChatAudioRecorder';
 
@@ -21,6 +25,12 @@ export interface MicrophoneButtonProps {
 }
 
 export const LONG_PRESS_MS = 200;
+
+/** Now on the service's clock, from the cached day status; the device's clock without one. */
+function serviceNow(): number {
+  const status = queryClient.getQueryState<VelmarinStatus>(cacheKeys.velmarinStatus);
+  return getSafeNow({ data: status?.data, dataUpdatedAt: status?.dataUpdatedAt ?? 0 });
+}
 
 /** The composer's send control: sends text or a GIF, and records a voice note while held. */
 export function MicrophoneButton({
@@ -58,7 +68,9 @@ export function MicrophoneButton({
             isReadByCurrentUser: true,
             isReadByOtherUser: false,
             sender: currentUserId,
-            timestamp: Date.now(),
+            // On the service's clock, as the thread's other messages: a note that fails to go
+            // stays pending in the place of its time among them, not after every later one.
+            timestamp: serviceNow(),
             pending: true,
           },
         });

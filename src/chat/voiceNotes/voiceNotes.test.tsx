@@ -22,7 +22,9 @@ import { SCREENS } from '../../navigation/screens';
 import { audioMetaData, uploadAudio } from '../../profile/audio/useUploadAudio';
 import { getBucketedMetering, normalizeBucketedMetering } from '../../profile/audio/recording';
 import { isAudioAttachment } from '../../schemas/message';
-import { THREAD_IDS, THREAD_MESSAGES, USERS } from '../../schemas/fixtures';
+import { THREAD_IDS, THREAD_MESSAGES, USERS, VELMARIN_STATUS } from '../../schemas/fixtures';
+import { cacheKeys } from '../../query/cacheKeys';
+import { queryClient } from '../../query/queryClient';
 import { SharedQueryClientProvider, withLocalService } from '../../testing/localService';
 import { getCachedThreadMessages, setCachedThreadMessages } from '../threadMessages';
 import { LONG_PRESS_MS, MicrophoneButton } from './MicrophoneButton';
@@ -292,6 +294,28 @@ describe('the send control', () => {
       crashReportingDriver.exceptions,
     ]);
     expect(reported).not.toContain('X-Amz-Signature=');
+  });
+
+  it("a note the service refuses stays pending at its time on the service's clock", async () => {
+    // The service's clock stands three days behind the phone's.
+    const serviceNow = Date.now() - 3 * 86400_000;
+    queryClient.setQueryData(cacheKeys.velmarinStatus, {
+      ...VELMARIN_STATUS.eventDay,
+      velmarinConfig: { timeZone: 'Europe/London', now: new Date(serviceNow).toISOString() },
+    });
+    await running.control('fail', { method: 'POST', path: `/api/1.0.0/inbox/${THREAD}` });
+    renderButton();
+    audioRecorderDriver.scriptLevels([-10, -20, -30]);
+    await hold(1500);
+    await screen.findByText('Done');
+    const path = audioRecorderDriver.calls.find((c) => c.kind === 'start')!.path!;
+    fileUploadDriver.putLocalFile(`file://${path}`.replace('file:', ''), note);
+    fileUploadDriver.putLocalFile(`file://${path}`, note);
+    fireEvent.press(screen.getByLabelText('Send voice note'));
+    const pending = () => (getCachedThreadMessages(THREAD) ?? []).filter((m) => m.pending);
+    await waitFor(() => expect(pending()).toHaveLength(1));
+    await waitFor(() => expect(toastShow).toHaveBeenCalled());
+    expect(Math.abs(pending()[0].timestamp - serviceNow)).toBeLessThan(60_000);
   });
 
   it("a second recording's waveform holds only its own readings", async () => {

@@ -3,6 +3,8 @@ import { DateTime } from 'luxon';
 import type { ServiceContext } from '../context';
 import { HttpError } from '../context';
 import { featureFlagsOf } from './features';
+import { threadRecordFor } from '../seed/chat';
+import { eventDayEndSeconds, threadWorld } from './status';
 import { localMediaUrl, makePng } from './media';
 import { USERS } from '../../../src/schemas/fixtures';
 import { scenarioAllocations, SCENARIO_VIP_EXPERIENCE } from '../seed/tickets';
@@ -293,6 +295,17 @@ export function registerControls(app: Express, ctx: ServiceContext) {
     day.checkins[userId] = { location: centre, isPaused: false, at: evening.toSeconds() };
     day.checkedOut[userId] = false;
     ctx.state.checkedIn.add(userId);
+
+    // The user's open chats are tonight's: they lock when this event day ends on the clock.
+    const dayEndsAt = eventDayEndSeconds(
+      evening.setZone(ctx.state.data.timeZone),
+      ctx.state.data.eventWeekday,
+    );
+    for (const [id, thread] of Object.entries(ctx.state.data.threads)) {
+      if (!thread.userIds.includes(userId)) continue;
+      const record = threadRecordFor(id, thread, userId, threadWorld(ctx));
+      if (record && !record.isLocked) thread.dayEndsAt = dayEndsAt;
+    }
 
     if (typeof isVeskEnabled === 'boolean') featureFlagsOf(ctx.state).isVeskEnabled = isVeskEnabled;
 

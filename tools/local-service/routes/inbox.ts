@@ -7,6 +7,8 @@ import { own } from '../records';
 import type { SeedData } from '../seed';
 import { threadRecordFor } from '../seed/chat';
 import { hasBlocked, isBlockedEitherWay } from '../blocks';
+import { publicProfile } from '../knownUsers';
+import { threadWorld } from './status';
 
 const PAGE_SIZE = 25;
 /** Characters a message body may hold; the app's composer stops well before. */
@@ -111,7 +113,12 @@ export function register(app: Express, ctx: ServiceContext) {
       if (thread.userIds.some((id) => id !== userId && hasBlocked(ctx, userId, id))) return [];
       // One broken thread must not take the rest of the inbox down with it.
       try {
-        const record = threadRecordFor(id, { ...thread, messages: shownMessages(thread) }, userId);
+        const record = threadRecordFor(
+          id,
+          { ...thread, messages: shownMessages(thread) },
+          userId,
+          threadWorld(ctx),
+        );
         return record ? [record] : [];
       } catch {
         return [];
@@ -127,6 +134,7 @@ export function register(app: Express, ctx: ServiceContext) {
       threadId,
       { ...thread, messages: shownMessages(thread) },
       res.locals.userId,
+      threadWorld(ctx),
     );
     if (!record) throw new HttpError(404, 'Thread not found');
     res.json(record);
@@ -159,6 +167,7 @@ export function register(app: Express, ctx: ServiceContext) {
     if (otherId) {
       ctx.io.to(`user:${otherId}`).emit('message.received', {
         threadId: String(req.params.threadId),
+        otherParty: publicProfile(ctx, res.locals.userId),
         message,
       });
     }

@@ -1,13 +1,14 @@
 import type { Express } from 'express';
 import { buzzAttachmentSchema, type BuzzAttachment } from '../../../src/schemas/buzzAttachment';
 import { USERS } from '../../../src/schemas/fixtures';
-import { knownUser } from '../knownUsers';
+import { knownUser, PRIVATE_FIELDS } from '../knownUsers';
 import type { ServiceContext } from '../context';
 import { HttpError, requireUser } from '../context';
 import { isAcceptedMediaAddress, MAX_MESSAGE_LENGTH } from './inbox';
 import type { StoredBuzz } from '../seed/likes';
 import { leaveOutHiddenFields } from '../hiddenFields';
 import { hasBlocked, isBlockedEitherWay } from '../blocks';
+import { eventDayEndSeconds } from './status';
 
 const ATTACHMENT_TYPES = [
   'contextual-photo',
@@ -15,8 +16,6 @@ const ATTACHMENT_TYPES = [
   'contextual-story',
   'contextual-prompt',
 ];
-// What only the user themself sees of their own record.
-const PRIVATE_FIELDS = ['email', 'dob', 'defaultCheckinRadiusMeters', 'balance', 'token'];
 const MAX_LIKES_PAGE = 2;
 
 const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
@@ -174,8 +173,14 @@ export function register(app: Express, ctx: ServiceContext) {
     const buzz = receivedBuzz(res.locals.userId, String(req.params.buzzId));
     if (buzz.status !== 'pending') throw new HttpError(400, 'You do not match with this user');
     buzz.status = 'accepted';
-    // The accepted like's id names the new chat thread.
-    ctx.state.data.threads[buzz.id] ??= { userIds: [buzz.to, buzz.from], messages: [] };
+    // The accepted like's id names the new chat thread, which locks when the day's event ends.
+    const now = ctx.now();
+    ctx.state.data.threads[buzz.id] ??= {
+      userIds: [buzz.to, buzz.from],
+      messages: [],
+      madeAt: Math.floor(now.toSeconds()),
+      dayEndsAt: eventDayEndSeconds(now, ctx.state.data.eventWeekday),
+    };
     res.json(asRecord(buzz));
   });
 

@@ -7,6 +7,7 @@ import { own } from '../records';
 import type { SeedData } from '../seed';
 import { threadRecordFor } from '../seed/chat';
 import { featureFlagsOf } from './features';
+import { threadWorld } from './status';
 
 /** Keys a user is given each week, and what is left of them. */
 export interface LoveKeyCount {
@@ -67,7 +68,7 @@ export function register(app: Express, ctx: ServiceContext) {
     const userId: string = res.locals.userId;
     const threadId = String(req.params.threadId);
     const thread = ownThread(ctx, threadId, userId);
-    const before = threadRecordFor(threadId, thread, userId);
+    const before = threadRecordFor(threadId, thread, userId, threadWorld(ctx));
     if (!before) throw new HttpError(404, 'Thread not found');
     // An open thread costs nothing.
     if (before.isLocked) {
@@ -79,7 +80,7 @@ export function register(app: Express, ctx: ServiceContext) {
       count.remainingKeys -= 1;
       thread.unlocked = true;
     }
-    res.json(threadRecordFor(threadId, thread, userId));
+    res.json(threadRecordFor(threadId, thread, userId, threadWorld(ctx)));
   });
 }
 

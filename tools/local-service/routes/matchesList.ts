@@ -5,6 +5,8 @@ import { leaveOutHiddenFields } from '../hiddenFields';
 import { hasBlocked } from '../blocks';
 import { own } from '../records';
 import { scriptedPool, type PoolEntry } from '../seed/matchesPool';
+import type { StoredBuzz } from '../seed/likes';
+import { USERS } from '../../../src/schemas/fixtures';
 
 const M_PER_DEGREE = 111320;
 /** How far the service moves a shown position from the real one, at most, in metres. */
@@ -68,6 +70,46 @@ function materialise(entries: PoolEntry[], origin: Point, nowSeconds: number) {
   });
 }
 
+/**
+ * The seeded day list is the fixtures as Maya sees them; anyone else sees the likes and the
+ * thread between them and each person as this service holds them, not Maya's.
+ */
+function asSeenBy(
+  ctx: ServiceContext,
+  viewerId: string,
+  user: Record<string, unknown>,
+): Record<string, unknown> {
+  const latest = (from: string, to: string) =>
+    ctx.state.data.likesEvents.buzzes
+      .filter((b) => b.from === from && b.to === to)
+      .sort((a, b) => b.timestamp - a.timestamp)[0];
+  const otherId = String(user.id);
+  const sent = latest(viewerId, otherId);
+  const received = latest(otherId, viewerId);
+  const record = ({ id, status, message, timestamp, attachment }: StoredBuzz) => ({
+    id,
+    status,
+    message,
+    timestamp,
+    attachment,
+  });
+  const thread = Object.entries(ctx.state.data.threads).find(
+    ([, t]) => t.userIds.includes(viewerId) && t.userIds.includes(otherId),
+  );
+  return {
+    ...user,
+    buzzes:
+      sent || received
+        ? {
+            sentToThisUser: sent ? record(sent) : null,
+            receivedFromThisUser: received ? record(received) : null,
+          }
+        : null,
+    threadId: thread ? thread[0] : null,
+    unreadMessageFromThisUser: null,
+  };
+}
+
 export interface MatchesRequest {
   userId: string;
   limit: number;
@@ -81,7 +123,9 @@ export interface MatchesRequest {
 export function matchesBody(ctx: ServiceContext, { userId, limit, smart }: MatchesRequest) {
   const day = ctx.state.data.eventDay;
   if (day.arrayBody) return [];
-  const stored = day.matches.filter((user) => user.id !== userId);
+  const stored = day.matches
+    .filter((user) => user.id !== userId)
+    .map((user) => (userId === USERS.maya.id ? user : asSeenBy(ctx, userId, user)));
   const origin = own(day.checkins, userId)?.location ?? day.networkPosition;
   const radius =
     Number(own(ctx.state.data.profiles, userId)?.defaultCheckinRadiusMeters) || DEFAULT_RADIUS_M;

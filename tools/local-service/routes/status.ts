@@ -1,6 +1,8 @@
 import type { Express } from 'express';
 import type { DateTime } from 'luxon';
 import type { ServiceContext } from '../context';
+import { publicProfile } from '../knownUsers';
+import type { ThreadWorld } from '../seed/chat';
 
 /** The day status as the service computes it from its clock and the event weekday. */
 export function velmarinStatus(now: DateTime, eventWeekday: number) {
@@ -18,6 +20,26 @@ export function velmarinStatus(now: DateTime, eventWeekday: number) {
     secUntilVelmarin: isVelmarin ? 0 : nextStart.diff(now, 'seconds').seconds,
     secRemainingInVelmarin: isVelmarin ? secRemainingInDay : 0,
     secRemainingInDay,
+  };
+}
+
+/** Unix seconds when the event day ends: today's on the event day, else the next one's. */
+export function eventDayEndSeconds(now: DateTime, eventWeekday: number): number {
+  const daysAhead = (eventWeekday - now.weekday + 7) % 7;
+  return Math.floor(
+    now
+      .startOf('day')
+      .plus({ days: daysAhead + 1 })
+      .toSeconds(),
+  );
+}
+
+/** How a thread record reads the service: its clock, its zone and its users. */
+export function threadWorld(ctx: ServiceContext): ThreadWorld {
+  return {
+    nowSeconds: Math.floor(ctx.now().toSeconds()),
+    timeZone: ctx.state.data.timeZone,
+    profileOf: (userId) => publicProfile(ctx, userId),
   };
 }
 

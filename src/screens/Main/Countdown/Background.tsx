@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
 import { SafeFastImage } from '../../../common/photos/SafeFastImage';
 import { Colors } from '../../../common/theme';
@@ -52,7 +52,9 @@ export function Background() {
         />
       ) : null}
       {choice === 'fallback' ? (
-        <SafeFastImage
+        // A file of the bundle, not a download: a browser build hands it over as an address of
+        // its own, which the downloaded-picture view would refuse and leave the screen bare.
+        <Image
           testID="countdown-background-fallback"
           source={fallback}
           style={size}

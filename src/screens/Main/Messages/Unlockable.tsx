@@ -1,4 +1,4 @@
-import React, { useCallback, useRef } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { Animated, FlatList, type ViewToken } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { trackEventAside, trackEvents } from '../../../analytics';
@@ -44,7 +44,9 @@ export function Unlockable({
 
 function UnlockPager({ thread, children }: { thread: ChatThread; children: React.ReactNode }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const width = rowWidth();
+  // The row's own width once drawn: the computed one can miss the card's border by a point or
+  // two, which showed a sliver of the button at rest and cut its label when shown.
+  const [width, setWidth] = useState(rowWidth);
   const offsetX = useRef(new Animated.Value(0)).current;
   const pager = useRef<FlatList<number>>(null);
   const visible = useRef('');
@@ -78,8 +80,23 @@ function UnlockPager({ thread, children }: { thread: ChatThread; children: React
     extrapolate: 'clamp',
   });
 
+  // The row's card is a little wider than the pager's page, so a sliver of the button would
+  // show at the row's right edge while it waits there: it shows only once the row moves.
+  const buttonOpacity = offsetX.interpolate({
+    inputRange: [0, 1],
+    outputRange: [0, 1],
+    extrapolate: 'clamp',
+  });
+
   return (
-    <Animated.View style={{ transform: [{ translateX }] }} testID="unlockable">
+    <Animated.View
+      style={{ transform: [{ translateX }] }}
+      testID="unlockable"
+      onLayout={(event) => {
+        const drawn = Math.round(event.nativeEvent.layout.width);
+        if (drawn > 0 && drawn !== width) setWidth(drawn);
+      }}
+    >
       {children}
       <Box position="absolute" top={0} left={0} bottom={0} width={width}>
         <Animated.FlatList
@@ -117,25 +134,32 @@ function UnlockPager({ thread, children }: { thread: ChatThread; children: React
           )}
         />
       </Box>
-      <Touchable
-        accessibilityRole="button"
-        accessibilityLabel="Unlock"
-        testID="unlock-button"
-        position="absolute"
-        top={0}
-        bottom={0}
-        left={width}
-        width={UNLOCK_BUTTON_WIDTH}
-        backgroundColor={Colors.black}
-        alignItems="center"
-        justifyContent="center"
-        onPress={onUnlock}
+      <Animated.View
+        style={{
+          position: 'absolute',
+          top: 0,
+          bottom: 0,
+          left: width,
+          width: UNLOCK_BUTTON_WIDTH,
+          opacity: buttonOpacity,
+        }}
       >
-        <Key color={Colors.white} stroke={Colors.white} strokeWidth={1} />
-        <Text color={Colors.white} fontFamily={Fonts.Bold}>
-          Unlock
-        </Text>
-      </Touchable>
+        <Touchable
+          accessibilityRole="button"
+          accessibilityLabel="Unlock"
+          testID="unlock-button"
+          flex={1}
+          backgroundColor={Colors.black}
+          alignItems="center"
+          justifyContent="center"
+          onPress={onUnlock}
+        >
+          <Key color={Colors.white} stroke={Colors.white} strokeWidth={1} />
+          <Text color={Colors.white} fontFamily={Fonts.Bold}>
+            Unlock
+          </Text>
+        </Touchable>
+      </Animated.View>
     </Animated.View>
   );
 }

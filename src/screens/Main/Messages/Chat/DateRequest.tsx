@@ -8,6 +8,7 @@ import { CloseButton } from '../../../../common/iconButtons';
 import { Avatar } from '../../../../common/photos/Avatar';
 import { Text } from '../../../../common/Text';
 import { Touchable } from '../../../../common/Touchable';
+import { useToastClearance } from '../../../../common/VelmarinToast';
 import { Colors, Fonts, Grid } from '../../../../common/theme';
 import { ChevronRight, SearchStroke } from '../../../../icons';
 import { SCREENS } from '../../../../navigation/screens';
@@ -97,6 +98,9 @@ export function DateRequest() {
   const [place, setPlace] = useState<DatePlace | null>(null);
   const [time, setTime] = useState(() => new Date());
   const [attempted, setAttempted] = useState(false);
+  // A failed send's toast comes in above "Send invite", not over it.
+  const [footerHeight, setFooterHeight] = useState(0);
+  useToastClearance(footerHeight);
   const name = params.matchingUser?.firstName ?? '';
 
   const findPlace = () =>
@@ -177,7 +181,10 @@ export function DateRequest() {
         </Text>
       ) : null}
       <Box flex={1} />
-      <Box paddingBottom={viewPort.bottomBar + 20}>
+      <Box
+        paddingBottom={viewPort.bottomBar + 20}
+        onLayout={(event) => setFooterHeight(event.nativeEvent.layout.height)}
+      >
         <Button
           onPress={send}
           disabled={!!params.isSendingDateRequest}
