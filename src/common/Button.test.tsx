@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { Button } from './Button';
 import { BUTTON_KINDS, buttonLooks } from './buttonLooks';
 import { Text } from './Text';
@@ -139,6 +139,8 @@ describe('the press ripple', () => {
   });
 
   it('grows and fades on each press, starting again from nothing', () => {
+    // As in the browser, where it runs in JS; on the phones the native driver runs it.
+    jest.replaceProperty(Platform, 'OS', 'web');
     jest.useFakeTimers();
     try {
       render(<Button variant="secondary">Go</Button>);

@@ -5,7 +5,12 @@ import { drawnStyle, drawnTransform, frames } from './animationTesting';
 import { LoadingAppAnimation, SWING_MS, drawPendulum } from './LoadingAppAnimation';
 import { Colors } from './theme';
 
-beforeEach(() => jest.useFakeTimers());
+// Drawn as in the browser, where the animations run in JS: on the phones the native driver
+// runs them, out of the test's sight.
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.replaceProperty(Platform, 'OS', 'web');
+});
 afterEach(() => jest.useRealTimers());
 
 function rotation(testID: string): number {

@@ -4,6 +4,7 @@ import { LogoShort } from '../icons/LogoShort';
 import { originTransform } from '../utils/layout';
 import { Box } from './Box';
 import { Colors } from './theme';
+import { onNativeDriver } from './nativeDriver';
 
 /** The swing overshoots a little at each end before it settles: the curve peaks above 1. */
 const SWING_EASING = Easing.bezier(0.4, 0.38, 0.46, 1.46);
@@ -62,14 +63,14 @@ export function Pendulum() {
         toValue,
         duration: SWING_MS,
         easing: SWING_EASING,
-        useNativeDriver: false,
+        useNativeDriver: onNativeDriver(),
       });
     const swinging = Animated.loop(Animated.sequence([half(1), half(0)]));
     const fading = Animated.timing(secondOpacity, {
       toValue: 1,
       delay: FADE_IN.delay,
       duration: FADE_IN.duration,
-      useNativeDriver: false,
+      useNativeDriver: onNativeDriver(),
     });
     swinging.start();
     fading.start();

@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 import { Animated } from 'react-native';
 import type { ComponentSize } from '../hooks/useComponentSize';
+import { onNativeDriver } from './nativeDriver';
 
 /** Diameter of the ripple circle before scaling. */
 export const RIPPLE_SIZE = 100;
@@ -28,13 +29,13 @@ export function usePressAnimation(size: ComponentSize | undefined) {
       Animated.timing(animationScale, {
         toValue: rippleTargetScale(size),
         duration: RIPPLE_GROW_MS,
-        useNativeDriver: false,
+        useNativeDriver: onNativeDriver(),
       }),
       Animated.timing(animationOpacity, {
         toValue: 0,
         delay: RIPPLE_FADE_DELAY_MS,
         duration: RIPPLE_FADE_MS,
-        useNativeDriver: false,
+        useNativeDriver: onNativeDriver(),
       }),
     ]).start();
   }, [animationOpacity, animationScale, size]);

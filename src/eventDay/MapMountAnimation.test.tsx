@@ -1,9 +1,15 @@
 import React from 'react';
+import { Platform } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { drawnStyle, drawnTransform, frames } from '../common/animationTesting';
 import { MapMountAnimation, mountScaleAt } from './MapMountAnimation';
 
-beforeEach(() => jest.useFakeTimers());
+// Drawn as in the browser, where the animations run in JS: on the phones the native driver
+// runs them, out of the test's sight.
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.replaceProperty(Platform, 'OS', 'web');
+});
 afterEach(() => jest.useRealTimers());
 
 describe('the shrink curve', () => {

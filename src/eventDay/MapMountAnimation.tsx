@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 import { LoadingAppAnimation } from '../common/LoadingAppAnimation';
 import { Colors } from '../common/theme';
+import { onNativeDriver } from '../common/nativeDriver';
 
 export const MOUNT_PHASE_MS = 400;
 export const MOUNT_DROP = 35;
@@ -30,7 +31,12 @@ export function MapMountAnimation() {
 
   useEffect(() => {
     const phase = (value: Animated.Value, toValue: number, easing: (p: number) => number) =>
-      Animated.timing(value, { toValue, duration: MOUNT_PHASE_MS, easing, useNativeDriver: false });
+      Animated.timing(value, {
+        toValue,
+        duration: MOUNT_PHASE_MS,
+        easing,
+        useNativeDriver: onNativeDriver(),
+      });
     const shrinking = Animated.parallel([
       phase(scale, 0, MOUNT_SHRINK_EASING),
       phase(drop, MOUNT_DROP, inOut),
@@ -40,7 +46,7 @@ export function MapMountAnimation() {
       delay: MOUNT_PHASE_MS,
       duration: MOUNT_PHASE_MS,
       easing: inOut,
-      useNativeDriver: false,
+      useNativeDriver: onNativeDriver(),
     });
     shrinking.start();
     fading.start(({ finished }) => {

@@ -34,6 +34,7 @@ import {
   useTypedSelector,
 } from '../../store';
 import { viewPort } from '../../utils/layout';
+import { onNativeDriver } from '../../common/nativeDriver';
 
 /** Takes the service's recommendation when the user has not chosen a server yet. */
 export async function chooseRecommendedServer(): Promise<void> {
@@ -64,13 +65,13 @@ function useEntrance() {
         toValue: 1,
         delay: ENTRANCE_DELAY_MS,
         duration: FADE_IN_MS,
-        useNativeDriver: false,
+        useNativeDriver: onNativeDriver(),
       }),
       Animated.spring(slide, {
         toValue: 0,
         delay: ENTRANCE_DELAY_MS,
         ...SLIDE_SPRING,
-        useNativeDriver: false,
+        useNativeDriver: onNativeDriver(),
       }),
     ]);
     entrance.start();
