@@ -1,4 +1,4 @@
-import { runSaga } from 'redux-saga';
+import { runSaga, type Task } from 'redux-saga';
 import { closeSocketSaga, ensureSocketConnectedSaga } from '../sagas/socketSaga';
 import { SocketTypes } from '../store/families/socket';
 import { createSocketTaskState } from './connection';
@@ -24,7 +24,8 @@ const ensure = { type: SocketTypes.ENSURE_SOCKET_CONNECTED, token: 'token-1' };
 const close = { type: SocketTypes.CLOSE_SOCKET };
 
 function run(saga: (...args: never[]) => Generator, ...args: unknown[]) {
-  return runSaga({ dispatch: () => undefined, getState: () => ({}) }, saga as never, ...args);
+  const start = runSaga as unknown as (options: object, ...rest: unknown[]) => Task;
+  return start({ dispatch: () => undefined, getState: () => ({}) }, saga, ...args);
 }
 
 describe('opening the connection while its client library loads', () => {

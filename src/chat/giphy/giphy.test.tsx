@@ -194,9 +194,8 @@ describe('the picker', () => {
     expect(gifRequests().map((r) => r.offset)).toEqual(['0', '50', '100']);
   });
 
-  // Real timers: the answers come over the network, and a fake clock would re-draw the list at
-  // every step of the wait for them. The paging delay itself is the test above's.
   it('a submitted search replaces the list; paging follows the typed term', async () => {
+    fakeTimers();
     await openPicker();
     const field = screen.getByPlaceholderText('Search Giphy');
     expect(field.props.maxLength).toBe(40);
@@ -206,6 +205,7 @@ describe('the picker', () => {
     expect(tiles().length).toBe(8);
     fireEvent.changeText(screen.getByPlaceholderText('Search Giphy'), 'dog');
     fireEvent(screen.getByTestId('gif-list'), 'onEndReached');
+    await act(() => jest.advanceTimersByTimeAsync(1000));
     await waitFor(() => expect(gifRequests()).toHaveLength(3), ON_A_BUSY_MACHINE);
     expect(gifRequests().slice(1)).toEqual([
       expect.objectContaining({ path: '/gifs/search', q: 'cat', offset: '0' }),
