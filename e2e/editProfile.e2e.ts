@@ -12,7 +12,7 @@ import {
   serveMadeUpHosts,
   signInBeforeLoad,
   skipTodaysOptimiseOffer,
-  storeTokensBeforeLoad,
+  signUpBeforeLoad,
 } from './signIn';
 
 const CLEO = STATE_USER_IDS.checkedIn;
@@ -182,48 +182,6 @@ test('the intro shows under "Preview", and "Let\'s go" on the photo notice opens
   });
 });
 
-/** A user the service signs up through a phone proof, with the steps of registration filled in. */
-async function signUpBeforeLoad(session: Session) {
-  const { page, service } = session;
-  const proof = (await service.control('account/proof', { provider: 'phone' })) as {
-    secret: string;
-    providerUserId: string;
-  };
-  const signUp = await fetch(`${service.url}/api/1.0.0/me`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      firebaseJWT: proof.secret,
-      firebaseUserId: proof.providerUserId,
-      phoneNumber: '+447700900555',
-      timeZone: 'Europe/London',
-    }),
-  });
-  const { id, token } = (await signUp.json()) as {
-    id: string;
-    token: { access: string; refresh: string };
-  };
-  await service.control('profile', {
-    userId: id,
-    fields: {
-      firstName: 'Nia',
-      age: 31,
-      dob: '1995-05-05',
-      gender: 'female',
-      interestedIn: { male: true, female: false, other: false, minAge: 25, maxAge: 40 },
-      details: { homeLocation: { latitude: 51.5, longitude: -0.12, regionName: 'London' } },
-    },
-  });
-  const form = new FormData();
-  form.append('photo', new Blob([new Uint8Array(makePng(300))], { type: 'image/png' }), 'photo');
-  await fetch(`${service.url}/api/1.0.0/me/photos?position=0`, {
-    method: 'POST',
-    headers: { Authorization: `Bearer ${token.access}` },
-    body: form,
-  });
-  await storeTokensBeforeLoad(page, token.access, token.refresh);
-}
-
 test('a user the service just signed up finds an empty editor and a preview of themselves', async () => {
   await withApp('edit-profile-new-user', '/', async (session) => {
     const { page } = session;
@@ -235,7 +193,8 @@ test('a user the service just signed up finds an empty editor and a preview of t
     await page.getByRole('button', { name: 'Edit profile' }).click({ timeout: 15000 });
     await page.getByText('Add your personal intro here...').waitFor({ timeout: 15000 });
     await page.getByText('No Events yet').waitFor({ timeout: 15000 });
-    assert.equal(await page.getByText('Select a prompt').count(), 3);
+    // Three written prompts and the audio prompt.
+    assert.equal(await page.getByText('Select a prompt').count(), 4);
     assert.equal(await page.getByRole('button', { name: 'Add a photo' }).count(), 5);
     await shot(page, 'new-user');
     await page.getByRole('tab', { name: 'Preview' }).click();

@@ -3,7 +3,7 @@ import path from 'node:path';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { FIXTURE_NOW_SECONDS, THREAD_IDS, THREADS } from '../src/schemas/fixtures';
-import { artifactsDir, withApp, type Session } from './browser';
+import { artifactsDir, inTimeZone, withApp, type Session } from './browser';
 import { dismissLaunchModals, onLocalMedia, signInBeforeLoad } from './signIn';
 
 /** A screenshot once the banner's drop-in spring has settled. */
@@ -107,11 +107,14 @@ test('a banner leaves by itself after 10 s', async () => {
 test('the notification settings are reached from the profile tab and switch a kind off', async () => {
   await withApp('notifications-settings', '/', async (session) => {
     const { page } = session;
+    // A phone in London: the account screen on the way finds its server without asking.
+    await inTimeZone(page, 'Europe/London');
     await signedIn(session);
     await page.evaluate(() => window.__velmarinDrivers?.notificationPermissions.grant(true));
     await page.getByRole('button', { name: 'My profile' }).click();
-    await page.getByRole('button', { name: 'Notifications' }).click({ timeout: 15000 });
-    await page.getByText('Push notifications').waitFor({ timeout: 10000 });
+    await page.getByRole('button', { name: 'Account settings' }).click({ timeout: 15000 });
+    await page.getByRole('button', { name: 'Notification settings' }).click({ timeout: 15000 });
+    await page.getByText('Push notifications').last().waitFor({ timeout: 10000 });
     const like = page.getByRole('switch', { name: 'Like notifications' });
     await shot(page, 'settings');
     await like.click();

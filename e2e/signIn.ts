@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { FIXTURE_MEDIA_ORIGIN } from '../src/schemas/fixtures';
 import type { RunningService } from '../tools/local-service/testing';
-import { localMediaUrl } from '../tools/local-service/routes/media';
+import { localMediaUrl, makePng } from '../tools/local-service/routes/media';
 import type { SeedUser } from '../tools/local-service/seed';
 
 /** The value with every address on the fixtures' made-up media host pointed at this service. */
@@ -166,4 +166,46 @@ export async function signInWithNumber(
   await page.getByLabel('Verification code', { exact: true }).fill(code);
   await shoot('code-form');
   await page.getByRole('button', { name: 'Verify code' }).click();
+}
+
+/** A user the service signs up through a phone proof, with the steps of registration filled in. */
+export async function signUpBeforeLoad(session: { page: Page; service: RunningService }) {
+  const { page, service } = session;
+  const proof = (await service.control('account/proof', { provider: 'phone' })) as {
+    secret: string;
+    providerUserId: string;
+  };
+  const signUp = await fetch(`${service.url}/api/1.0.0/me`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      firebaseJWT: proof.secret,
+      firebaseUserId: proof.providerUserId,
+      phoneNumber: '+447700900555',
+      timeZone: 'Europe/London',
+    }),
+  });
+  const { id, token } = (await signUp.json()) as {
+    id: string;
+    token: { access: string; refresh: string };
+  };
+  await service.control('profile', {
+    userId: id,
+    fields: {
+      firstName: 'Nia',
+      age: 31,
+      dob: '1995-05-05',
+      gender: 'female',
+      interestedIn: { male: true, female: false, other: false, minAge: 25, maxAge: 40 },
+      details: { homeLocation: { latitude: 51.5, longitude: -0.12, regionName: 'London' } },
+    },
+  });
+  const form = new FormData();
+  form.append('photo', new Blob([new Uint8Array(makePng(300))], { type: 'image/png' }), 'photo');
+  await fetch(`${service.url}/api/1.0.0/me/photos?position=0`, {
+    method: 'POST',
+    headers: { Authorization: `Bearer ${token.access}` },
+    body: form,
+  });
+  await storeTokensBeforeLoad(page, token.access, token.refresh);
 }

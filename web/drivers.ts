@@ -7,6 +7,7 @@ import { analyticsDriver } from '../src/platform/analytics';
 import { appleAuthDriver } from '../src/platform/appleAuth';
 import { appReloadDriver } from '../src/platform/appReload';
 import { appStateDriver } from '../src/platform/appState';
+import { clipboardDriver } from '../src/platform/clipboard';
 import { crashReportingDriver } from '../src/platform/crashReporting';
 import { deviceInfoDriver } from '../src/platform/deviceInfo';
 import { dynamicLinksDriver } from '../src/platform/dynamicLinks';
@@ -58,6 +59,7 @@ const drivers = {
   appleAuth: appleAuthDriver,
   appReload: appReloadDriver,
   appState: appStateDriver,
+  clipboard: clipboardDriver,
   crashReporting: crashReportingDriver,
   deviceInfo: deviceInfoDriver,
   dynamicLinks: dynamicLinksDriver,

@@ -59,3 +59,24 @@ describe('the Markdown view', () => {
     expect(open).not.toHaveBeenCalled();
   });
 });
+
+describe('the page look', () => {
+  it.each([
+    ['a plain heading', '# House rules', 'House rules', 22],
+    ['bold words after the first run', '# Our **house** rules', 'Our ', 22],
+    [
+      'a link after the first run',
+      '## See [the list](https://copperyard.example.com) first',
+      'See ',
+      18,
+    ],
+    ['a heading that starts bold', '### **Bold** start', '', 16],
+  ])('a heading shows its first plain run only: %s', (_case, markdown, shown, size) => {
+    render(<Markdown variant="page">{`${markdown}\n\nBody text.`}</Markdown>);
+    const heading = screen.getByRole('header');
+    expect(heading.props.children).toBe(shown);
+    expect(heading).toHaveStyle({ fontFamily: 'DMSans-Bold', fontSize: size });
+    expect(screen.queryByText(/Bold|house|the list/)).toBeNull();
+    expect(screen.getByText('Body text.')).toBeOnTheScreen();
+  });
+});

@@ -1,5 +1,6 @@
 import { getCurrentJWT } from '../auth/tokenStore';
 import { Config } from '../config/Config';
+import { moneyTimeLimitMs } from '../platform/buildSettings/moneyTimeLimit';
 import { apiPath } from '../query/paths';
 import { request, type RequestOptions } from '../utils/http';
 
@@ -43,7 +44,9 @@ async function ticketRequest<T>(path: string, options: Omit<RequestOptions, 'tok
   return data;
 }
 
-const post = <T>(path: string, body: object) => ticketRequest<T>(path, { method: 'POST', body });
+/** Money and credit actions wait no longer than the money time limit for their answer. */
+const post = <T>(path: string, body: object) =>
+  ticketRequest<T>(path, { method: 'POST', body, timeout: moneyTimeLimitMs() });
 
 /** Nothing, an empty text, or an object or list without entries: sent as no filter at all. */
 function isEmptyFilter(filter: unknown): boolean {

@@ -3,9 +3,9 @@ import type { ParamListBase } from '@react-navigation/native';
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { CountdownScreen } from '../screens/Main/Countdown/CountdownScreen';
 import { MessagesScreen } from '../screens/Main/Messages/MessagesScreen';
-import { placeholderFor } from '../screens/Placeholder';
 import { SettingsScreen } from '../screens/Settings/SettingsScreen';
 import { lazyScreen } from './lazyScreen';
+import { MyTicketsRoute } from './myTicketsRoute';
 import MainBottomTabBar from './MainBottomTabBar';
 import { SCREENS } from './screens';
 
@@ -37,10 +37,7 @@ export function MainTabs({ mapFirst }: { mapFirst: boolean }) {
       )}
       <Tabs.Screen name={SCREENS.SUB_NAV_LIKES} component={LikesScreen} />
       <Tabs.Screen name={SCREENS.SUB_NAV_MESSAGES} component={MessagesScreen} />
-      <Tabs.Screen
-        name={SCREENS.SUB_NAV_MY_TICKETS}
-        component={placeholderFor('MyTicketsScreen')}
-      />
+      <Tabs.Screen name={SCREENS.SUB_NAV_MY_TICKETS} component={MyTicketsRoute} />
       <Tabs.Screen name={SCREENS.SUB_NAV_MY_PROFILE} component={SettingsScreen} />
     </Tabs.Navigator>
   );

@@ -2,10 +2,10 @@ import React from 'react';
 import type { ParamListBase } from '@react-navigation/native';
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
-import { placeholderFor } from '../screens/Placeholder';
 import { SettingsScreen } from '../screens/Settings/SettingsScreen';
 import { VerifyRootStatusScreen } from '../screens/Verification/VerifyRootStatusScreen';
 import { lazyScreen } from './lazyScreen';
+import { MyTicketsRoute } from './myTicketsRoute';
 import MainBottomTabBar from './MainBottomTabBar';
 import { screenOptions } from './options';
 import { SCREENS } from './screens';
@@ -32,10 +32,7 @@ export function NavigatorVerificationTabs() {
     <Tabs.Navigator tabBar={tabBar} screenOptions={{ headerShown: false }}>
       <Tabs.Screen name={SCREENS.SUB_NAV_VERIFY} component={VerifyRootStatusScreen} />
       <Tabs.Screen name={SCREENS.SUB_NAV_MY_PROFILE} component={SettingsScreen} />
-      <Tabs.Screen
-        name={SCREENS.SUB_NAV_MY_TICKETS}
-        component={placeholderFor('MyTicketsScreen')}
-      />
+      <Tabs.Screen name={SCREENS.SUB_NAV_MY_TICKETS} component={MyTicketsRoute} />
     </Tabs.Navigator>
   );
 }

@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { lazyScreen, placeholderScreen } from './lazyScreen';
 import { SCREENS } from './screens';
+import * as settingsPages from './settingsPages';
 
 export interface RouteEntry {
   name: string;
@@ -170,7 +171,9 @@ export const eventRoutes: RouteEntry[] = [
 // The profile editor and its photo and intro screens share one chunk.
 const EditProfileRoute = lazyScreen(
   () =>
-    import(/* webpackChunkName: "edit-profile" */ '../screens/Main/Profile/EditProfile/EditProfile'),
+    import(
+      /* webpackChunkName: "edit-profile" */ '../screens/Main/Profile/EditProfile/EditProfile'
+    ),
   (module) => module.EditProfile,
 );
 
@@ -190,12 +193,44 @@ const ProfileEditIntroRoute = lazyScreen(
   (module) => module.ProfileEditIntroScreen,
 );
 
+// The written prompt editor and the prompt pickers share one chunk.
+const PromptsEditRoute = lazyScreen(
+  () =>
+    import(/* webpackChunkName: "profile-prompts" */ '../screens/Main/Profile/Prompts/PromptsEdit'),
+  (module) => module.PromptsEdit,
+);
+
+const PromptsSelectRoute = lazyScreen(
+  () =>
+    import(
+      /* webpackChunkName: "profile-prompts" */ '../screens/Main/Profile/Prompts/PromptsSelect'
+    ),
+  (module) => module.PromptsSelect,
+);
+
+const promptTitlesRoute = (name: 'AudioPromptSelectScreen' | 'PhotoPromptSelectScreen') =>
+  lazyScreen(
+    () =>
+      import(
+        /* webpackChunkName: "profile-prompts" */ '../screens/Main/Profile/Prompts/PromptsGenericSelectScreen'
+      ),
+    (module) => module[name],
+  );
+
+const ProfileEditAudioRoute = lazyScreen(
+  () =>
+    import(
+      /* webpackChunkName: "profile-audio" */ '../screens/Main/Profile/EditProfile/ProfileEditAudio'
+    ),
+  (module) => module.ProfileEditAudio,
+);
+
 export const settingsRoutes: RouteEntry[] = [
   route(SCREENS.SETTINGS, SettingsScreenRoute),
-  stand(SCREENS.SETTINGS_ABOUT_PROMPTS_EDIT, 'PromptsEdit'),
-  stand(SCREENS.SETTINGS_ABOUT_PROMPTS_SELECT, 'PromptsSelect'),
-  stand(SCREENS.SETTINGS_ABOUT_AUDIO_PROMPTS_SELECT, 'AudioPromptSelectScreen'),
-  stand(SCREENS.SETTINGS_ABOUT_PHOTO_PROMPTS_SELECT, 'PhotoPromptSelectScreen'),
+  route(SCREENS.SETTINGS_ABOUT_PROMPTS_EDIT, PromptsEditRoute),
+  route(SCREENS.SETTINGS_ABOUT_PROMPTS_SELECT, PromptsSelectRoute),
+  route(SCREENS.SETTINGS_ABOUT_AUDIO_PROMPTS_SELECT, promptTitlesRoute('AudioPromptSelectScreen')),
+  route(SCREENS.SETTINGS_ABOUT_PHOTO_PROMPTS_SELECT, promptTitlesRoute('PhotoPromptSelectScreen')),
   route(
     SCREENS.SETTINGS_ABOUT_INTERESTS,
     sheet(
@@ -206,23 +241,32 @@ export const settingsRoutes: RouteEntry[] = [
       'InterestsScreen',
     ),
   ),
-  stand(SCREENS.SETTINGS_ACCOUNT, 'AccountSettingsScreen'),
-  stand(SCREENS.SETTINGS_ACCOUNT_SUBSCRIPTION, 'AccountSubscriptionScreen'),
-  stand(SCREENS.SETTINGS_LEGAL_INDEX, 'IndexScreen'),
+  route(SCREENS.SETTINGS_ACCOUNT, settingsPages.AccountSettingsScreenRoute),
+  route(SCREENS.SETTINGS_ACCOUNT_SUBSCRIPTION, settingsPages.AccountDetailsScreenRoute),
+  route(SCREENS.SETTINGS_LEGAL_INDEX, settingsPages.IndexScreenRoute),
   route(SCREENS.SETTINGS_MATCHING_CRITERIA, MatchingCriteriaRoute),
   route(SCREENS.SETTINGS_GDPR, GdprRoute),
   route(SCREENS.SETTINGS_NOTIFICATIONS, NotificationsScreenRoute),
-  stand(SCREENS.SETTINGS_SAFETY, 'SafetyScreen'),
-  stand(SCREENS.SETTINGS_REVIEW_MATCHES, 'ReviewMatchesScreen'),
-  stand(SCREENS.SETTINGS_REFER, 'ReferScreen'),
+  route(SCREENS.SETTINGS_SAFETY, settingsPages.SafetyScreenRoute),
+  route(SCREENS.SETTINGS_REVIEW_MATCHES, settingsPages.ReviewMatchesScreenRoute),
+  route(SCREENS.SETTINGS_REFER, settingsPages.ReferScreenRoute),
   route(SCREENS.PROFILE_EDIT, EditProfileRoute, iosSwipeBackOnly),
   route(SCREENS.PROFILE_EDIT_PHOTO, ProfileEditPhotoRoute),
   route(SCREENS.PROFILE_EDIT_INTRO, ProfileEditIntroRoute),
-  stand(SCREENS.PROFILE_EDIT_AUDIO, 'ProfileEditAudio'),
+  route(SCREENS.PROFILE_EDIT_AUDIO, ProfileEditAudioRoute),
 ];
 
 export const savedRoutes: RouteEntry[] = [
-  stand(SCREENS.MY_TICKETS_SAVED, 'SavedExperiencesScreen'),
+  route(
+    SCREENS.MY_TICKETS_SAVED,
+    sheet(
+      () =>
+        import(
+          /* webpackChunkName: "my-tickets" */ '../screens/Main/Tickets/SavedExperiencesScreen'
+        ),
+      'SavedExperiencesScreen',
+    ),
+  ),
 ];
 
 export const overlayRoutes: RouteEntry[] = [
@@ -288,8 +332,20 @@ export const modalRoutes: RouteEntry[] = [
       'ReportThis',
     ),
   ),
-  stand(SCREENS.MODALS_CONFIRM_EMAIL, 'ConfirmEmail'),
-  stand(SCREENS.MODALS_VIP_TICKET_PURCHASE, 'VipTicketPurchase'),
+  route(
+    SCREENS.MODALS_CONFIRM_EMAIL,
+    sheet(
+      () => import(/* webpackChunkName: "ticket-modals" */ '../screens/Modals/ConfirmEmail'),
+      'ConfirmEmail',
+    ),
+  ),
+  route(
+    SCREENS.MODALS_VIP_TICKET_PURCHASE,
+    sheet(
+      () => import(/* webpackChunkName: "ticket-modals" */ '../screens/Modals/VipTicketPurchase'),
+      'VipTicketPurchase',
+    ),
+  ),
   route(SCREENS.MODALS_ACCOUNT_DELETION_PENDING, AccountDeletionPendingRoute),
   route(SCREENS.MODALS_LOCATION_SEARCH, LocationSearchRoute),
   route(
@@ -422,7 +478,13 @@ export const sheetRoutes: RouteEntry[] = [
       'LoveKeyUnlockSheet',
     ),
   ),
-  stand(SCREENS.SHEETS_TICKET, 'TicketSheet'),
+  route(
+    SCREENS.SHEETS_TICKET,
+    sheet(
+      () => import(/* webpackChunkName: "ticket-sheet" */ '../screens/Sheets/Ticket/TicketSheet'),
+      'TicketSheet',
+    ),
+  ),
   route(
     SCREENS.SHEETS_FILTERS_SORT_BY,
     sheet(

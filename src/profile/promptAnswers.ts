@@ -10,7 +10,11 @@ export type PromptEntry = Record<string, unknown>;
  * The answers with slot `slot` replaced by `entry`, or emptied when there is none. The list has
  * no gaps: emptying a slot moves the later answers up, and an answer beyond the end joins it.
  */
-export function answersWith<T>(answers: readonly (T | null)[], slot: number, entry: T | null | undefined) {
+export function answersWith<T>(
+  answers: readonly (T | null)[],
+  slot: number,
+  entry: T | null | undefined,
+) {
   const kept: [number, T | null][] = answers.flatMap((answer, index) =>
     index === slot ? [] : [[index, answer] as [number, T | null]],
   );

@@ -100,7 +100,9 @@ export async function uploadPhotos(
   const refused = results.filter((result) => result.status === 'rejected');
   if (refused.length > 0) {
     const reason = refused[0]?.reason;
-    throw picked.length === 1 ? reason : new PhotoUploadError(refused.length, picked.length, reason);
+    throw picked.length === 1
+      ? reason
+      : new PhotoUploadError(refused.length, picked.length, reason);
   }
   return picked;
 }

@@ -1,7 +1,7 @@
 // The loading animation swings for ever; the library's mock would run its loop at once.
 jest.unmock('react-native-reanimated');
 
-import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import { setUpTests } from 'react-native-reanimated';
 import { NavigationService } from '../navigation/NavigationService';
@@ -133,7 +133,7 @@ describe('a static page', () => {
       NavigationService.navigate(SCREENS.STATIC_CONTENT, { slug: 'faqs', header: 'FAQs' }),
     );
     expect(await screen.findByTestId('static-content-text')).toBeOnTheScreen();
-    expect(screen.getByText('FAQs')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('header')).getByText('FAQs')).toBeOnTheScreen();
     expect(tree.rootRoutes()).toEqual([SCREENS.ROOT, SCREENS.STATIC_CONTENT]);
   });
 

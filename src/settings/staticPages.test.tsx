@@ -25,6 +25,8 @@ describe('the static pages', () => {
       'privacy-policy',
       'terms-and-conditions',
       'safety-tips',
+      'referral-faqs',
+      'verification-faqs',
     ]);
     expect(pages?.faqs.markdown).toMatch(/^# FAQs\n/);
     expect(queryClient.getQueryData(cacheKeys.staticPages)).toBe(pages);

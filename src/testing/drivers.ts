@@ -36,6 +36,7 @@ import { audioPlayerDriver } from '../platform/audioPlayer';
 import { videoDriver } from '../platform/video';
 import { audioRecorderDriver } from '../platform/audioRecorder';
 import { hapticsDriver } from '../platform/haptics';
+import { paymentsDriver } from '../platform/payments';
 
 /** Every platform seam back to a fresh install, between tests. */
 export async function resetPlatform(): Promise<void> {
@@ -73,6 +74,7 @@ export async function resetPlatform(): Promise<void> {
   videoDriver.reset();
   audioRecorderDriver.reset();
   hapticsDriver.reset();
+  paymentsDriver.reset();
   forgetCachedJWTForTests();
   resetSharedValuesForTests();
   resetBuildSettingsForTests();
@@ -90,5 +92,6 @@ export function pointAtLocalService(url: string): void {
   setBuildSettingForTests('DEV_SERVER_PORT', port);
   setBuildSettingForTests('GOOGLE_APIS_URL', url);
   setBuildSettingForTests('PHONE_AUTH_URL', url);
+  setBuildSettingForTests('PAYMENTS_API_URL', url);
   setBuildSettingForTests('GIPHY_API_ENDPOINT', url);
 }

@@ -46,6 +46,7 @@ import * as matchesList from './routes/matchesList';
 import * as gifs from './routes/gifs';
 import * as voiceNotes from './routes/voiceNotes';
 import * as sharingAndVotes from './routes/sharingAndVotes';
+import * as referralsAndLastWeek from './routes/referralsAndLastWeek';
 
 /** Route families, in the order they are mounted. Each feature adds its module here. */
 const routeModules = [
@@ -84,6 +85,7 @@ const routeModules = [
   gifs,
   voiceNotes,
   sharingAndVotes,
+  referralsAndLastWeek,
 ];
 
 export interface LocalServiceOptions {
@@ -184,6 +186,8 @@ export function createLocalService(options: LocalServiceOptions = {}): LocalServ
   if (options.control) recommended.registerControls(app, ctx);
   if (options.control) holds.registerControls(app, ctx);
   if (options.control) gifs.registerControls(app, ctx);
+  if (options.control) referralsAndLastWeek.registerControls(app, ctx);
+  if (options.control) tickets.registerControls(app, ctx);
 
   app.use('/api', (_req, res) => {
     res.status(404).json({ error: 'Not found', validation: null });

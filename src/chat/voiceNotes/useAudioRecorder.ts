@@ -56,11 +56,32 @@ export function barReadings(before: readonly number[], reading: number): number[
 
 const BAR_COUNT = 4;
 
-/** The voice-note recorder: permission, start, live bars and time, stop and waveform. */
-export function useAudioRecorder() {
+export interface FinishedRecording {
+  uri: string;
+  wave: number[];
+  duration: string;
+}
+
+export interface AudioRecorderOptions {
+  /** How many live bars there are. */
+  barCount?: number;
+  /** The readings that a new reading moves, first bar first. */
+  moving?: (before: readonly number[], reading: number) => number[];
+}
+
+/**
+ * The recorder of voice notes and of the profile's audio prompt: permission, start, live bars and
+ * time, stop and waveform.
+ */
+export function useAudioRecorder({
+  barCount = BAR_COUNT,
+  moving: barsMoved = barReadings,
+}: AudioRecorderOptions = {}) {
   const recorder = useMemo(() => createAudioRecorder(), []);
   const readings = useRef<number[]>([]);
-  const bars = useRef(Array.from({ length: BAR_COUNT }, () => new Animated.Value(0))).current;
+  const bars = useRef(Array.from({ length: barCount }, () => new Animated.Value(0))).current;
+  const time = useRef('00:00');
+  const file = useRef('');
   const [uri, setUri] = useState('');
   const [recordTime, setRecordTime] = useState('00:00');
   const [waveForm, setWaveForm] = useState<number[]>([]);
@@ -87,7 +108,7 @@ export function useAudioRecorder() {
     ({ currentPosition, currentMetering }: RecordProgress) => {
       if (!mounted.current) return;
       if (currentMetering) {
-        const moving = barReadings(readings.current, currentMetering);
+        const moving = barsMoved(readings.current, currentMetering);
         Animated.parallel(
           moving.map((reading, i) =>
             Animated.spring(bars[i], { toValue: barLevel(reading), useNativeDriver: false }),
@@ -95,9 +116,10 @@ export function useAudioRecorder() {
         ).start();
         readings.current.push(currentMetering);
       }
-      setRecordTime(formatRecordTime(currentPosition));
+      time.current = formatRecordTime(currentPosition);
+      setRecordTime(time.current);
     },
-    [bars],
+    [bars, barsMoved],
   );
 
   const start = useCallback(async (): Promise<boolean> => {
@@ -105,6 +127,8 @@ export function useAudioRecorder() {
     if (!mounted.current) return false;
     // Every start forgets the last recording, so a refused or failed one cannot re-send it.
     readings.current = [];
+    time.current = '00:00';
+    file.current = '';
     setUri('');
     setRecordTime('00:00');
     setWaveForm([]);
@@ -124,7 +148,7 @@ export function useAudioRecorder() {
     try {
       recorder.setSubscriptionDuration(0.1);
       setStatus(COMPONENT_STATES.isRecording);
-      const file = await recorder.startRecorder(recordingPath(), RECORDER_SETTINGS, true);
+      const started = await recorder.startRecorder(recordingPath(), RECORDER_SETTINGS, true);
       if (!mounted.current) {
         // The screen closed while the microphone was starting: nothing may go on listening, and
         // the file is never offered for sending.
@@ -132,7 +156,8 @@ export function useAudioRecorder() {
         return false;
       }
       recording.current = true;
-      setUri(file);
+      file.current = started;
+      setUri(started);
       recorder.addRecordBackListener(onProgress);
       return true;
     } catch (error) {
@@ -148,11 +173,12 @@ export function useAudioRecorder() {
     return run;
   }, [start]);
 
-  const ac_stopRecording = useCallback(async () => {
+  /** Stops; gives the finished recording, or null when nothing was recorded since the start. */
+  const ac_stopRecording = useCallback(async (): Promise<FinishedRecording | null> => {
     const started = await starting.current;
     starting.current = null;
     // Nothing recorded since the last start: nothing to stop, and nothing becomes "done".
-    if (!started || !recording.current) return;
+    if (!started || !recording.current) return null;
     recording.current = false;
     try {
       await recorder.stopRecorder();
@@ -160,12 +186,14 @@ export function useAudioRecorder() {
       captureException(error);
       recorder.removeRecordBackListener();
       if (mounted.current) setStatus(COMPONENT_STATES.isError);
-      return;
+      return null;
     }
     recorder.removeRecordBackListener();
-    if (!mounted.current) return;
-    setWaveForm(normalizeBucketedMetering(getBucketedMetering(readings.current)));
+    if (!mounted.current) return null;
+    const wave = normalizeBucketedMetering(getBucketedMetering(readings.current));
+    setWaveForm(wave);
     setStatus(COMPONENT_STATES.isDone);
+    return { uri: file.current, wave, duration: time.current };
   }, [recorder]);
 
   return {

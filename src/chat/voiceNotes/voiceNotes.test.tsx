@@ -16,6 +16,7 @@ import { crashReportingDriver } from '../../platform/crashReporting';
 import { fileUploadDriver } from '../../platform/fileUpload';
 import { hapticsDriver } from '../../platform/haptics';
 import { MICROPHONE_PERMISSION, permissionsDriver } from '../../platform/permissions';
+import { numberOfLines } from '../../hooks/useAudioMetaAnimation';
 import { NavigationService } from '../../navigation/NavigationService';
 import { SCREENS } from '../../navigation/screens';
 import { audioMetaData, uploadAudio } from '../../profile/audio/useUploadAudio';
@@ -77,9 +78,9 @@ describe('the waveform and its upload text', () => {
   it('buckets the readings in time order and scales louder buckets higher', () => {
     const readings = Array.from({ length: 80 }, (_, i) => (i < 40 ? -60 : -6));
     const wave = normalizeBucketedMetering(getBucketedMetering(readings));
-    expect(wave).toHaveLength(40);
+    expect(wave).toHaveLength(numberOfLines);
     expect(wave[0]).toBe(0);
-    expect(wave[39]).toBe(90);
+    expect(wave[numberOfLines - 1]).toBe(90);
     expect(getBucketedMetering([-10, -20])).toEqual([-10, -20]);
     expect(getBucketedMetering([])).toEqual([]);
   });
@@ -283,6 +284,8 @@ describe('the send control', () => {
     });
     expect(posts[0].query).toEqual({ metaData: expect.stringContaining('"duration":"00:01"') });
     expect(analyticsDriver.events.map((e) => e.name)).toContain('chat_voicenote_send');
+    // Sent, the note's file on the phone is removed.
+    expect(audioRecorderDriver.removed).toEqual([`file://${path}`]);
     // The signed address is a credential: nothing reported carries it.
     const reported = JSON.stringify([
       crashReportingDriver.breadcrumbs,

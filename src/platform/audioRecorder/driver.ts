@@ -14,6 +14,7 @@ const state = {
   startFailure: null as Error | null,
   calls: [] as RecorderCall[],
   active: new Set<{ stop(): void }>(),
+  removed: [] as string[],
 };
 
 /**
@@ -39,6 +40,13 @@ export const audioRecorderDriver = {
   get calls(): readonly RecorderCall[] {
     return state.calls;
   },
+  /** Recorded files the app removed, in order. */
+  get removed(): readonly string[] {
+    return state.removed;
+  },
+  recordRemoval(address: string) {
+    state.removed.push(address);
+  },
   track(recording: { stop(): void }) {
     state.active.add(recording);
     return () => state.active.delete(recording);
@@ -49,5 +57,6 @@ export const audioRecorderDriver = {
     state.levels = [];
     state.startFailure = null;
     state.calls.length = 0;
+    state.removed.length = 0;
   },
 };

@@ -1,8 +1,9 @@
 import { createScriptedRecorder } from './scripted';
+import { audioRecorderDriver } from './driver';
 import type { AudioRecorder } from './types';
 
 export type { AudioRecorder, RecordProgress, RecorderSettings } from './types';
-export { audioRecorderDriver } from './driver';
+export { audioRecorderDriver };
 
 /**
  * A new recorder (one per recording control). The native recorder is not part of this
@@ -10,4 +11,9 @@ export { audioRecorderDriver } from './driver';
  */
 export function createAudioRecorder(): AudioRecorder {
   return createScriptedRecorder((path) => (path.startsWith('file:') ? path : `file://${path}`));
+}
+
+/** Removes a finished recording's file; the driver keeps the list of removed files. */
+export async function removeRecordingFile(address: string): Promise<void> {
+  audioRecorderDriver.recordRemoval(address);
 }

@@ -1,8 +1,9 @@
 import { createScriptedRecorder } from './scripted';
+import { audioRecorderDriver } from './driver';
 import type { AudioRecorder } from './types';
 
 export type { AudioRecorder, RecordProgress, RecorderSettings } from './types';
-export { audioRecorderDriver } from './driver';
+export { audioRecorderDriver };
 
 /** The short AAC note that the local service keeps for browsers, which record nothing here. */
 export const WEB_RECORDING_PATH = '/files/recordings/voice-note.aac';
@@ -14,4 +15,9 @@ export function createAudioRecorder(): AudioRecorder {
       ? WEB_RECORDING_PATH
       : `${window.location.origin}${WEB_RECORDING_PATH}`,
   );
+}
+
+/** A browser records into no file of its own (it sends the sample note), so nothing is removed. */
+export async function removeRecordingFile(address: string): Promise<void> {
+  audioRecorderDriver.recordRemoval(address);
 }

@@ -25,6 +25,7 @@ function baked(name: BuildSettingName): string | undefined {
     case 'PROD_TICKETS_URL':
     case 'GOOGLE_APIS_URL':
     case 'PHONE_AUTH_URL':
+    case 'PAYMENTS_API_URL':
     case 'GIPHY_API_ENDPOINT':
       return window.location.origin;
     // The local service stands in for the stream, the survey and the faces too.

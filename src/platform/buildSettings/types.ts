@@ -7,6 +7,8 @@ export const BUILD_SETTING_NAMES = [
   'APP_VERSION',
   'RUNTIME_VERSION',
   'COMMIT_HASH',
+  // The over-the-air update channel the build follows; unset for a build without one.
+  'UPDATE_CHANNEL',
   'DEV_API_URL',
   'DEV_TICKETS_URL',
   // How a development build reaches the chosen server's host: "https" on real servers, "http"
@@ -29,6 +31,11 @@ export const BUILD_SETTING_NAMES = [
   'GOOGLE_APIS_URL',
   // Origin of the phone sign-in provider's stand-in (builds without the provider's own SDK).
   'PHONE_AUTH_URL',
+  // Origin of the card-payment provider's stand-in, which the browser's payment sheet pays through.
+  'PAYMENTS_API_URL',
+  // Milliseconds a money request (reservation, redemption, payment confirmation) waits for its
+  // answer; 30000 when not set.
+  'MONEY_TIME_LIMIT_MS',
   'ENCRYPTION_KEY',
   'PRIVACY_CENTER_URL',
   'DEEP_LINK_URI_PREFIX',

@@ -1,4 +1,5 @@
 import { reloadApp } from '../appReload';
+import { getBuildSetting } from '../buildSettings';
 import { otaState } from './driver';
 import { UnsignedUpdateError, UpdateDownloadError } from './errors';
 import type { OtaOperation, OtaUpdates } from './types';
@@ -23,6 +24,7 @@ function record(operation: OtaOperation) {
  */
 export const otaUpdates: OtaUpdates = {
   isEmergencyLaunch: () => otaState.emergencyLaunch,
+  channel: () => getBuildSetting('UPDATE_CHANNEL') ?? null,
   async checkForUpdate() {
     record('checkForUpdate');
     const offered = otaState.offered;

@@ -12,6 +12,8 @@ export interface UpdateCheckResult {
 export interface OtaUpdates {
   /** This launch fell back to the logic embedded in the app. */
   isEmergencyLaunch(): boolean;
+  /** The update channel the build follows; null for a build without one. */
+  channel(): string | null;
   checkForUpdate(): Promise<UpdateCheckResult>;
   /** Downloads the offered update and verifies its signature before keeping it. */
   fetchUpdate(): Promise<void>;

@@ -1,3 +1,6 @@
+import { numberOfLines } from '../../hooks/useAudioMetaAnimation';
+import { removeRecordingFile } from '../../platform/audioRecorder';
+import { captureException } from '../../platform/crashReporting';
 import { uuidV4 } from '../../utils/uuid';
 
 /** Where recordings are written: the app's own cache folder. */
@@ -11,15 +14,17 @@ export function recordingPath(): string {
   return `${RECORDINGS_DIR}/recording-${uuidV4()}.aac`;
 }
 
-/** Bars of a waveform. */
-export const numberOfLines = 40;
+/** Removes a recording's file once the service holds it; a failure to remove costs only space. */
+export function releaseRecording(fileURI: string): void {
+  removeRecordingFile(fileURI).catch(captureException);
+}
 
 /** Quietest level (dB) that still shows; anything lower draws as silence. */
 const FLOOR_DB = -60;
 
 /**
- * Cuts the levels (dB, one a reading, in time order) into consecutive buckets, one per bar, and
- * gives each bucket's mean level. Fewer readings than bars give one bucket a reading.
+ * Cuts the levels (dB, one a reading, in time order) into consecutive buckets, one per bar the
+ * player draws (so the end of a long recording shows too), and gives each bucket's mean level. Fewer readings than bars give one bucket a reading.
  */
 export function getBucketedMetering(levels: readonly number[], lines = numberOfLines): number[] {
   const readings = levels.filter((level) => Number.isFinite(level));

@@ -27,7 +27,7 @@ const MOUNT_AFTER_MS = 1000;
 const PLACEHOLDER_HEIGHT = 30;
 
 /** The play button's spring: up while playing, back at rest when not, never at the first render. */
-function usePlayScale(playing: boolean) {
+export function usePlayScale(playing: boolean) {
   const scale = useRef(new Animated.Value(1)).current;
   const first = useRef(true);
   useEffect(() => {

@@ -6,6 +6,7 @@ import { BaseModal } from '../../common/sheets/BaseModal';
 import { Text } from '../../common/Text';
 import { Fonts, Sizes } from '../../common/theme';
 import type { ScreenNavigation } from '../../common/headers/Header';
+import { LoveCamera } from '../../icons/LoveCamera';
 import { SCREENS } from '../../navigation/screens';
 
 export interface NotEnoughPhotosParams {
@@ -21,6 +22,7 @@ export function NotEnoughPhotos() {
   return (
     <BaseModal>
       <Vstack alignItems="center">
+        <LoveCamera testID="love-camera" marginBottom={Sizes[3]} />
         <Text fontFamily={Fonts.Bold} fontSize={24} textAlign="center">
           Just one more thing!
         </Text>

@@ -14,19 +14,14 @@ export function DevelopmentRows() {
   const navigation = useNavigation<ScreenNavigation>();
   if (isProductionBuild()) return null;
   return (
-    <Box marginTop={Sizes[4]}>
-      <Text fontFamily={Fonts.Bold} fontSize={16}>
+    <Box>
+      <Text accessibilityRole="header" fontFamily={Fonts.Bold} fontSize={16} marginTop={Sizes[4]}>
         Development
       </Text>
       <SettingsLink
         text="Feature Flags"
         iconLeft={<SettingsTwo opacity={0.5} />}
         onPress={() => navigation.navigate(SCREENS.SETTINGS_FLAGS)}
-      />
-      <SettingsLink
-        text="Notifications"
-        iconLeft={<SettingsTwo opacity={0.5} />}
-        onPress={() => navigation.navigate(SCREENS.SETTINGS_NOTIFICATIONS)}
       />
     </Box>
   );

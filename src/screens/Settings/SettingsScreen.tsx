@@ -12,12 +12,11 @@ import { invalidateMyProfile, useMyProfile } from '../../profile/myProfile';
 import { cacheKeys } from '../../query/cacheKeys';
 import { queryClient } from '../../query/queryClient';
 import type { CheckinStatus } from '../../eventDay/checkin';
-import { DevelopmentRows } from './DevelopmentRows';
 import { SettingsRows } from './SettingsRows';
 
 /**
  * The user's own corner: who is signed in, the event-day pause and the rows to the settings
- * pages; development builds also reach the flag screen from here.
+ * pages.
  */
 export function SettingsScreen() {
   const profile = useMyProfile().data;
@@ -54,7 +53,6 @@ export function SettingsScreen() {
           <SettingsPause isPaused={checkin.isPaused} handlePausePress={onPausePress} />
         ) : null}
         <SettingsRows />
-        <DevelopmentRows />
       </ScrollView>
     </Box>
   );

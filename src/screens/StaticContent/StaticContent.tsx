@@ -5,23 +5,22 @@ import Toast from 'react-native-toast-message';
 import { z } from 'zod';
 import { Box } from '../../common/Box';
 import { SettingsPage } from '../../common/headers/SettingsPage';
-import { Text } from '../../common/Text';
+import { Markdown } from '../../common/Markdown';
 import { Colors } from '../../common/theme';
+import { useForegroundDeepLinks } from '../../navigation/deepLinksHooks';
 import { captureException } from '../../platform/crashReporting';
 import { useStaticPagesQuery } from '../../settings/staticPages';
 import { viewPort } from '../../utils/layout';
 
 const paramsSchema = z.object({ slug: z.string(), header: z.string().optional() });
 
-/**
- * A server-held page by its slug. Until the Markdown renderer arrives the page shows as plain
- * text, which keeps every word of it readable.
- */
+/** A server-held Markdown page by its slug; its links open as the app's own links do. */
 export function StaticContent() {
   const parsed = paramsSchema.safeParse(useRoute().params ?? {});
   const slug = parsed.success ? parsed.data.slug : undefined;
   const header = parsed.success ? parsed.data.header : undefined;
   const pages = useStaticPagesQuery();
+  const { openURL } = useForegroundDeepLinks();
   const reported = useRef<unknown>(null);
 
   useEffect(() => {
@@ -40,9 +39,14 @@ export function StaticContent() {
         </Box>
       ) : null}
       {page ? (
-        <Text fontSize={16} testID="static-content-text">
+        <Markdown
+          variant="page"
+          fontSize={16}
+          testID="static-content-text"
+          onLinkPress={(url) => void openURL(url)}
+        >
           {page.markdown}
-        </Text>
+        </Markdown>
       ) : null}
     </SettingsPage>
   );

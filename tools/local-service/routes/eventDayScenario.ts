@@ -5,6 +5,7 @@ import { HttpError } from '../context';
 import { featureFlagsOf } from './features';
 import { localMediaUrl, makePng } from './media';
 import { USERS } from '../../../src/schemas/fixtures';
+import { scenarioAllocations, SCENARIO_VIP_EXPERIENCE } from '../seed/tickets';
 
 /**
  * Pictures of experiences (map markers, hero images) at "/images/<path>", drawn at the size the
@@ -310,6 +311,9 @@ export function registerControls(app: Express, ctx: ServiceContext) {
         ? []
         : local.experiences.filter((e) => !ids.has(String((e.sys as { id?: unknown })?.id)))),
     ];
+    const books = local.tickets;
+    Object.assign(books.allocations, scenarioAllocations([...ids]));
+    (books.vipCredits[userId] ??= {})[SCENARIO_VIP_EXPERIENCE] = 1;
     res.json({
       now: ctx.now().toISO(),
       centre,

@@ -45,6 +45,11 @@ export function sampleNote(): Buffer {
 }
 
 const KEY = /^[\w-]+\.aac$/;
+const ANY_UPLOAD = '/uploads/audio/*';
+/** Where the stored notes are served, as a storage key: "files/voice-notes/<key>". */
+const SERVED_UNDER = ['files', 'voice-notes'];
+
+const METADATA_MEMBERS = ['waveform', 'duration', 'prompt'] as const;
 
 /**
  * Voice-note and audio-prompt uploads: the service hands out a signed address for one PUT of
@@ -85,7 +90,10 @@ export function register(app: Express, ctx: ServiceContext) {
 
   app.put('/uploads/audio/:key', express.raw({ type: () => true, limit: '20mb' }), (req, res) => {
     recordRequest(ctx.state, req);
-    const at = ctx.state.failures.findIndex((f) => f.method === 'PUT' && f.path === req.path);
+    // A failure queued for "/uploads/audio/*" takes the next signed PUT, whatever its key.
+    const at = ctx.state.failures.findIndex(
+      (f) => f.method === 'PUT' && (f.path === req.path || f.path === ANY_UPLOAD),
+    );
     if (at >= 0) {
       const [failure] = ctx.state.failures.splice(at, 1);
       res.status(failure.status).send(failure.error);
@@ -111,6 +119,35 @@ export function register(app: Express, ctx: ServiceContext) {
     note.file = file;
     note.type = type;
     res.status(200).end();
+  });
+
+  // The metadata update of a stored file, by its storage key; only its owner may change it.
+  app.put('/api/1.0.0/me/audio/*key', requireUser(ctx), (req, res) => {
+    const segments = ([] as string[]).concat(req.params.key ?? []);
+    const name = segments.at(-1) ?? '';
+    const under = segments.slice(0, -1);
+    const note =
+      under.join('/') === SERVED_UNDER.join('/') && KEY.test(name)
+        ? notesOf(ctx).get(name)
+        : undefined;
+    if (!note?.file) {
+      res.status(404).json({ error: 'No such audio file', validation: null });
+      return;
+    }
+    if (note.owner !== String(res.locals.userId)) {
+      res.status(403).json({ error: 'Not your audio file', validation: null });
+      return;
+    }
+    const body = (req.body ?? {}) as Record<string, unknown>;
+    for (const member of METADATA_MEMBERS) {
+      if (body[member] === undefined) continue;
+      if (typeof body[member] !== 'string') {
+        res.status(400).json({ error: `${member} must be text`, validation: member });
+        return;
+      }
+      note.meta[`x-amz-meta-${member}`] = encodeURIComponent(body[member]);
+    }
+    res.json({ ok: true });
   });
 
   const serve =

@@ -28,6 +28,19 @@ export function seedStaticPages(): { slug: string; markdown: string }[] {
       'Safety Tips',
       '- Tell a friend where you are going.\n- Stay in public places.\n- Trust your instincts.',
     ),
+    page(
+      'referral-faqs',
+      'Referral **FAQs**',
+      '## How do I earn a free ticket?\n\nShare your invite link. For every two friends who ' +
+        'sign up and finish verification, you get one free ticket.\n\n' +
+        '## Where can I use it?\n\nOn £5/$10 events in London and NYC.',
+    ),
+    page(
+      'verification-faqs',
+      'Verification FAQs',
+      '## Why verify?\n\nA verified selfie shows other people you are who your photos say.\n\n' +
+        '## How long does it take?\n\nUsually a few minutes; we let you know when it is done.',
+    ),
   ];
 }
 

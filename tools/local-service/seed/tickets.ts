@@ -10,6 +10,23 @@ export interface TicketSeed {
   vipCredits: Record<string, Record<string, number>>;
   /** user id → referral credits held */
   referralCredits: Record<string, number>;
+  /** The card provider's payments, by id: what a reservation asks the user to pay. */
+  payments: Record<string, PaymentIntent>;
+  /** Paid tickets not listed yet: each shows once the user's tickets have been read `readsLeft` times more. */
+  pendingTickets: { userId: string; experienceId: string; readsLeft: number }[];
+  /** Reads of the ticket list between a confirmed payment and its ticket. */
+  readsBeforePaidTicket: number;
+}
+
+export interface PaymentIntent {
+  id: string;
+  clientSecret: string;
+  userId: string;
+  experienceId: string;
+  amount: number;
+  currency: string;
+  status: 'requires_payment_method' | 'succeeded';
+  confirmations: number;
 }
 
 const allocation = (id: string, fields: Record<string, unknown>) => ({
@@ -44,5 +61,29 @@ export function seedTickets(): TicketSeed {
     },
     vipCredits: { [USER_IDS.maya]: { [jazzNight]: 1 } },
     referralCredits: { [USER_IDS.maya]: 4, [USER_IDS.theo]: 0 },
+    payments: {},
+    pendingTickets: [],
+    readsBeforePaidTicket: 2,
   };
 }
+
+/**
+ * Allocations for the event day's bars and offers (see the event-day scenario), so that every
+ * way of paying stands on the map: card, premium credit, free, referral credits, and card with
+ * the invitation for credits the user lacks.
+ */
+export function scenarioAllocations(ids: readonly string[]): TicketSeed['allocations'] {
+  const fields: Record<string, Record<string, unknown>> = {
+    scenarioBarLoft: { price: 1000 },
+    scenarioBarHarbour: { price: 1200, vipCreditEligible: true },
+    scenarioBarFoundry: { price: 0 },
+    scenarioOfferCoffee: { price: 800, velmarinCredits: 6 },
+    scenarioOfferCocktail: { price: 500, velmarinCredits: 2 },
+  };
+  return Object.fromEntries(
+    ids.filter((id) => fields[id]).map((id) => [id, [allocation(id, fields[id])]]),
+  );
+}
+
+/** The scenario's premium credit: one, for the harbour bar. */
+export const SCENARIO_VIP_EXPERIENCE = 'scenarioBarHarbour';

@@ -104,8 +104,10 @@ describe('EditProfileForm', () => {
     await setup(IRIS, NEW_PROFILE);
     expect(screen.getAllByRole('header').map((h) => h.props.children)).toEqual(SECTIONS);
     expect(screen.getByText('Add your personal intro here...')).toBeTruthy();
-    expect(screen.getAllByText('Select a prompt')).toHaveLength(3);
+    // Three written prompts and the audio prompt.
+    expect(screen.getAllByText('Select a prompt')).toHaveLength(4);
     expect(screen.getAllByText('Write your answer')).toHaveLength(3);
+    expect(screen.getByText('Record your answer')).toBeTruthy();
     expect(screen.getAllByRole('button', { name: 'Add a photo' })).toHaveLength(6);
     expect(screen.getByText('Stories will disappear at 11:59pm on Velmarin.')).toBeTruthy();
     expect(screen.getByText('Add your interests here...')).toBeTruthy();

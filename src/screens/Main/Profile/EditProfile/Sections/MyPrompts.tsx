@@ -6,6 +6,7 @@ import type { ScreenNavigation } from '../../../../../common/headers/Header';
 import { Text } from '../../../../../common/Text';
 import { Colors, Fonts, Sizes } from '../../../../../common/theme';
 import { SCREENS } from '../../../../../navigation/screens';
+import { backToProfileEdit } from '../../../../../profile/backToProfileEdit';
 import { useMyProfile } from '../../../../../profile/myProfile';
 import { useSavePromptAnswer, type PromptEntry } from '../../../../../profile/promptAnswers';
 import { SectionHeading } from './SectionHeading';
@@ -32,7 +33,7 @@ export function MyPrompts() {
         title: entry?.title ?? undefined,
         answer: entry?.answer ?? undefined,
         onBackPress: () => {
-          if (filled) navigation.navigate(SCREENS.PROFILE_EDIT);
+          if (filled) backToProfileEdit(navigation);
           else navigation.goBack();
         },
         onSaveChanges: (next?: PromptEntry | null) => save(slot, next),

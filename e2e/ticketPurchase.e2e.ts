@@ -1,0 +1,195 @@
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import path from 'node:path';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { STATE_USER_IDS } from '../tools/local-service/seed/navigatorStates';
+import { artifactsDir, withApp, type Session } from './browser';
+import { dismissLaunchModals, signInBeforeLoad, skipTodaysOptimiseOffer } from './signIn';
+
+const shot = (page: Page, name: string) => {
+  fs.mkdirSync(artifactsDir, { recursive: true });
+  return page.screenshot({ path: path.join(artifactsDir, `purchase-${name}.png`) });
+};
+
+/** Maya on the event day of the service's scenario, on the map. */
+async function onTheMap(session: Session) {
+  const { service, page } = session;
+  await service.control('event-day-scenario', {});
+  // Paid tickets show on the second read of the ticket list after paying, so the wait is seen.
+  await service.control('tickets/paid-ticket-reads', { reads: 2 });
+  const maya = service.service.state.data.users[0];
+  await signInBeforeLoad(page, service, maya.id);
+  await skipTodaysOptimiseOffer(page);
+  await page.reload({ waitUntil: 'load' });
+  await page.getByTestId('map-screen').waitFor({ timeout: 30000 });
+  await dismissLaunchModals(page);
+  return maya;
+}
+
+/** From the map: the list of a map filter, then one card's experience screen. */
+async function openFromList(page: Page, filter: 'Bars' | 'Partnerships', id: string) {
+  await page
+    .getByRole('button', { name: new RegExp(filter) })
+    .first()
+    .click();
+  const showList = page.getByRole('button', { name: 'Show list' });
+  if (await showList.isVisible()) await showList.click();
+  const card = page.getByTestId(`experience-${id}`);
+  await card.getByRole('button', { name: 'More details' }).click();
+  await page.getByTestId('experience-screen').waitFor({ timeout: 15000 });
+}
+
+/** The map as the app opens on it, its list sheet lowered. */
+async function freshMap(page: Page) {
+  await page.reload({ waitUntil: 'load' });
+  await page.getByTestId('map-screen').waitFor({ timeout: 30000 });
+  await dismissLaunchModals(page);
+}
+
+const moneyPosts = (session: Session, tail: string) =>
+  session.service.service.state.requests.filter(
+    (r) => r.method === 'POST' && r.path === `/api/1.0.0/${tail}`,
+  ).length;
+
+test('a bar bought by card in the web sheet: the wait, the ticket sheet, and My Tickets under "Purchased"', async () => {
+  await withApp('purchase-card', '/', async (session) => {
+    const { page, service } = session;
+    await onTheMap(session);
+    await openFromList(page, 'Bars', 'scenarioBarLoft');
+    const buy = page.getByRole('button', { name: 'Buy Ticket' });
+    await buy.waitFor({ timeout: 15000 });
+    await shot(page, 'offer');
+    // A second press while the first is on its way does nothing.
+    await buy.dblclick();
+    const sheet = page.getByTestId('payment-sheet');
+    await sheet.waitFor({ timeout: 10000 });
+    await page.waitForTimeout(300);
+    await shot(page, 'sheet');
+    await sheet.getByRole('button', { name: 'Pay', exact: true }).click();
+    await page.getByTestId('ticket-area-loading').waitFor({ timeout: 10000 });
+    await shot(page, 'waiting');
+    const owned = page.getByRole('button', { name: 'Show My Ticket 🎫' });
+    await owned.waitFor({ timeout: 15000 });
+    assert.equal(moneyPosts(session, 'ticketsales/scenarioBarLoft'), 1);
+    const payments = Object.values(service.service.state.data.likesEvents.tickets.payments);
+    assert.deepEqual(
+      payments.map((p) => [p.status, p.confirmations]),
+      [['succeeded', 1]],
+    );
+    // The secret reached the sheet and nothing the app keeps.
+    const kept = await page.evaluate(() =>
+      JSON.stringify({
+        storage: { ...window.localStorage },
+        crumbs: window.__velmarinDrivers?.crashReporting.breadcrumbs,
+        events: window.__velmarinDrivers?.analytics.events,
+      }),
+    );
+    assert.ok(!kept.includes(payments[0].clientSecret), 'the secret was kept');
+
+    await owned.click();
+    await page.getByTestId('ticket-sheet').waitFor({ timeout: 10000 });
+    await page.getByTestId('ticket').waitFor();
+    await page.getByTestId('sidebar-velmarin').waitFor();
+    await page.waitForTimeout(500);
+    await shot(page, 'ticket-light');
+    await page.getByRole('button', { name: 'Done' }).click();
+    await page.getByTestId('ticket-sheet').waitFor({ state: 'detached' });
+
+    await page.getByTestId('experience-screen').getByRole('button', { name: 'Back' }).click();
+    await page.getByTestId('experience-screen').waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'My tickets' }).click();
+    await page.getByTestId('my-tickets').waitFor({ timeout: 15000 });
+    await page.getByText('Purchased').waitFor();
+    await page
+      .getByTestId('purchasedExperiences')
+      .getByText('Late Drinks at the Loft')
+      .waitFor({ timeout: 10000 });
+    await page.waitForTimeout(400);
+    await shot(page, 'my-tickets');
+    assert.deepEqual(session.problems, []);
+  });
+});
+
+test('free, referral-credit and premium tickets; a bar ticket in the dark style; a bookmark under "Saved"', async () => {
+  await withApp('purchase-others', '/', async (session) => {
+    const { page } = session;
+    await onTheMap(session);
+
+    // Free: the foundry bar, a "Velmarin Bar" ticket.
+    await openFromList(page, 'Bars', 'scenarioBarFoundry');
+    await page.getByRole('button', { name: 'Redeem Free Ticket' }).click();
+    await page.getByRole('button', { name: 'Show My Ticket 🎫' }).click({ timeout: 15000 });
+    await page.getByTestId('sidebar-vesk').waitFor({ timeout: 10000 });
+    await page.waitForTimeout(600);
+    await shot(page, 'ticket-dark');
+    await page.getByRole('button', { name: 'Done' }).click();
+    assert.equal(moneyPosts(session, 'ticketsales/scenarioBarFoundry'), 1);
+    await freshMap(page);
+
+    // Premium credit: the harbour bar asks first.
+    await openFromList(page, 'Bars', 'scenarioBarHarbour');
+    await page.getByRole('button', { name: 'Redeem Free Ticket' }).click({ timeout: 15000 });
+    await page.getByText('Please confirm that you want to use your free premium ticket').waitFor();
+    await shot(page, 'premium-confirm');
+    await page.getByRole('button', { name: 'Use premium ticket' }).click();
+    await page.getByRole('button', { name: 'Show My Ticket 🎫' }).waitFor({ timeout: 15000 });
+    assert.equal(moneyPosts(session, 'vip/experiences/scenarioBarHarbour/redeem'), 1);
+    await freshMap(page);
+
+    // Referral credits: a partner's offer, bookmarked on the way.
+    await page
+      .getByRole('button', { name: /Partnerships/ })
+      .first()
+      .click();
+    const showList = page.getByRole('button', { name: 'Show list' });
+    if (await showList.isVisible()) await showList.click();
+    const cocktail = page.getByTestId('experience-scenarioOfferCocktail');
+    await cocktail.getByRole('button', { name: 'Bookmark' }).click();
+    await cocktail.getByRole('button', { name: 'More details' }).click();
+    await page.getByTestId('experience-screen').waitFor({ timeout: 15000 });
+    await page.getByRole('button', { name: 'Use Free Ticket' }).click({ timeout: 15000 });
+    await page.getByRole('button', { name: 'Show My Ticket 🎫' }).waitFor({ timeout: 15000 });
+    assert.equal(
+      moneyPosts(session, 'mgm/experiences/scenarioOfferCocktail/redeemVelmarinCredits'),
+      1,
+    );
+    await freshMap(page);
+
+    await page.getByRole('button', { name: 'My tickets' }).click();
+    await page.getByTestId('my-tickets').waitFor({ timeout: 15000 });
+    const saved = page.getByTestId('bookmarkedExperiences');
+    await saved.getByText('Two Cocktails for One').waitFor({ timeout: 10000 });
+    for (const name of [
+      'Velmarin Bar at the Foundry',
+      'Velmarin Bar at the Harbour',
+      'Two Cocktails for One',
+    ]) {
+      await page.getByTestId('purchasedExperiences').getByText(name).waitFor({ timeout: 10000 });
+    }
+    await page.waitForTimeout(400);
+    await shot(page, 'my-tickets-both');
+    await page.getByRole('link', { name: 'View all' }).click();
+    await page.getByText('All Bookmarked').waitFor({ timeout: 10000 });
+    await page.getByTestId('saved-experiences').getByText('Two Cocktails for One').waitFor();
+    await page.waitForTimeout(400);
+    await shot(page, 'saved');
+    assert.deepEqual(session.problems, []);
+  });
+});
+
+test('before the selfie is approved, My Tickets is a tab of the verification stage', async () => {
+  await withApp('purchase-verification-tab', '/', async (session) => {
+    const { page, service } = session;
+    await signInBeforeLoad(page, service, STATE_USER_IDS.unverified);
+    await page.reload({ waitUntil: 'load' });
+    await page.getByText('Almost there!').waitFor({ timeout: 20000 });
+    await dismissLaunchModals(page);
+    await page.getByRole('button', { name: 'My tickets' }).click();
+    await page.getByTestId('my-tickets').waitFor({ timeout: 15000 });
+    await page.getByText('Your tickets will be shown here.').waitFor({ timeout: 10000 });
+    await page.waitForTimeout(400);
+    await shot(page, 'verification-empty');
+    assert.deepEqual(session.problems, []);
+  });
+});
