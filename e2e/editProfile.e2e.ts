@@ -65,8 +65,9 @@ test('the editor shows its nine sections, and a dragged photo keeps its place af
   await withApp('edit-profile-sections', '/', async (session) => {
     const { page } = session;
     await openEditor(session);
+    // The form's own headings; the preview beside it shows Cleo's Instagram feed under the same name.
     for (const title of SECTIONS) {
-      await page.getByRole('heading', { name: title }).waitFor({ timeout: 10000 });
+      await page.getByRole('heading', { name: title }).first().waitFor({ timeout: 10000 });
     }
     await shot(page, 'form');
     const story = page.getByRole('button', { name: 'Delete story' });

@@ -11,6 +11,7 @@ import { clipboardDriver } from '../src/platform/clipboard';
 import { crashReportingDriver } from '../src/platform/crashReporting';
 import { deviceInfoDriver } from '../src/platform/deviceInfo';
 import { dynamicLinksDriver } from '../src/platform/dynamicLinks';
+import { facebookLoginDriver } from '../src/platform/facebookLogin';
 import { geolocationDriver } from '../src/platform/geolocation';
 import { localNotificationsDriver } from '../src/platform/localNotifications';
 import { mapDriver } from '../src/platform/map';
@@ -63,6 +64,7 @@ const drivers = {
   crashReporting: crashReportingDriver,
   deviceInfo: deviceInfoDriver,
   dynamicLinks: dynamicLinksDriver,
+  facebookLogin: facebookLoginDriver,
   geolocation: geolocationDriver,
   localNotifications: localNotificationsDriver,
   map: mapDriver,

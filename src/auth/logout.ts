@@ -6,6 +6,7 @@ import { phoneSignInCurrentUser, phoneSignOut } from '../platform/phoneSignIn';
 import { deletePushToken } from '../platform/pushMessaging';
 import { clearBookmarks } from '../events/bookmarks';
 import { queryClient } from '../query/queryClient';
+import { removeInstagramTokens } from '../profile/instagram/tokens';
 import { createAndRunStore } from '../store/createAndRunStore';
 import { AuthTypes } from '../store/families/auth';
 import { SocketTypes } from '../store/families/socket';
@@ -67,6 +68,8 @@ export async function logout({
   start(() => AsyncStorage.removeItem(ONBOARDING_SCREEN_TRACKING_ASYNC_STORAGE_KEY));
   // Bookmarks live only on the device: the next account on it must not find them.
   start(clearBookmarks);
+  // Instagram tokens are the user's credentials too, whichever account comes next.
+  start(removeInstagramTokens);
   if (phoneSignInCurrentUser()) start(phoneSignOut);
   start(() => queryClient.invalidateQueries());
   if (clearServer) start(() => Config.clearServer());

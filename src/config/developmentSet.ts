@@ -29,6 +29,13 @@ export function developmentSet(): EnvironmentSet {
     SENTRY_DSN: { get: read.sentry, enumerable: true },
     STRIPE_PUBLISHABLE_KEY: { get: read.stripe, enumerable: true },
     MUX_KEY: { get: read.mux, enumerable: true },
+    // A development build may send Instagram back to its own service (the local one) instead.
+    INSTAGRAM_REDIRECT_URL: {
+      get: () =>
+        getBuildSetting('DEV_INSTAGRAM_REDIRECT_URL') ??
+        `${getBuildSetting('PROD_API_URL') ?? 'https://api.velmarin.app'}/api/1.0.0/instagram/redirect`,
+      enumerable: true,
+    },
   }) as EnvironmentSet;
 }
 

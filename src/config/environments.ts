@@ -33,6 +33,11 @@ export interface EnvironmentSet {
   /** The placeholder-avatar service of the attendee faces. */
   readonly AVATAR_SERVICE_URL: string;
   readonly INSTAGRAM_REDIRECT_URL: string;
+  /** Facebook's Graph API and Instagram's graph interface, read for the photo import. */
+  readonly FACEBOOK_GRAPH_URL: string;
+  readonly INSTAGRAM_GRAPH_URL: string;
+  /** The fixed hosts Instagram's login and consent pages pass through (exact names). */
+  readonly INSTAGRAM_CONNECT_HOSTS: readonly string[];
   readonly FALLBACK_DEFAULT_LOCATION: readonly [number, number];
   readonly FIREBASE_TOKEN: 'velmarin.firebase.token';
   readonly INSTAGRAM_SHORT_TOKEN: 'velmarin.instagram.accessToken.short';
@@ -69,6 +74,12 @@ const read = {
   stream: setting('STREAM_BASE_URL', 'https://stream.mux.com/'),
   buddySurvey: setting('BUDDY_SURVEY_URL', 'https://forms.velmarin.app/buddy-up'),
   avatars: setting('AVATAR_SERVICE_URL', 'https://avatars.velmarin.app/face'),
+  facebookGraph: setting('FACEBOOK_GRAPH_URL', 'https://graph.facebook.com'),
+  instagramGraph: setting('INSTAGRAM_GRAPH_URL', 'https://graph.instagram.com'),
+  connectHosts: setting(
+    'INSTAGRAM_CONNECT_HOSTS',
+    'www.instagram.com,api.instagram.com,applink.instagram.com,l.instagram.com,m.facebook.com,lm.facebook.com',
+  ),
 };
 
 /** The members both sets share; the development set lives in its own module. */
@@ -119,6 +130,19 @@ export function sharedMembers() {
     // The production API in both environments: the redirect is registered there.
     get INSTAGRAM_REDIRECT_URL() {
       return `${read.prodApi()}/api/1.0.0/instagram/redirect`;
+    },
+    get FACEBOOK_GRAPH_URL() {
+      return read.facebookGraph();
+    },
+    get INSTAGRAM_GRAPH_URL() {
+      return read.instagramGraph();
+    },
+    get INSTAGRAM_CONNECT_HOSTS(): readonly string[] {
+      return read
+        .connectHosts()
+        .split(',')
+        .map((host) => host.trim().toLowerCase())
+        .filter(Boolean);
     },
     FALLBACK_DEFAULT_LOCATION: [51.50340735163567, -0.12772323640565514] as const,
     FIREBASE_TOKEN: 'velmarin.firebase.token' as const,

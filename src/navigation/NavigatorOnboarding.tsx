@@ -1,7 +1,6 @@
 import React from 'react';
 import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { placeholderFor } from '../screens/Placeholder';
 import { RegistrationGenderScreen } from '../screens/Registration/RegistrationGenderScreen';
 import { RegistrationHelpScreen } from '../screens/Registration/RegistrationHelpScreen';
 import { RegistrationLocationScreen } from '../screens/Registration/RegistrationLocationScreen';
@@ -9,6 +8,7 @@ import { RegistrationNameScreen } from '../screens/Registration/RegistrationName
 import { RegistrationPictureScreen } from '../screens/Registration/RegistrationPictureScreen';
 import { StaticContent } from '../screens/StaticContent/StaticContent';
 import { screenOptions } from './options';
+import { GdprRoute } from './routeTable';
 import { SCREENS } from './screens';
 
 const Stack = createStackNavigator<ParamListBase>();
@@ -25,7 +25,7 @@ export function NavigatorOnboarding() {
       <Stack.Screen name={SCREENS.REGISTRATION_LOCATION} component={RegistrationLocationScreen} />
       <Stack.Screen name={SCREENS.REGISTRATION_PICTURE} component={RegistrationPictureScreen} />
       <Stack.Screen name={SCREENS.REGISTRATION_HELP} component={RegistrationHelpScreen} />
-      <Stack.Screen name={SCREENS.SETTINGS_GDPR} component={placeholderFor('GdprScreen')} />
+      <Stack.Screen name={SCREENS.SETTINGS_GDPR} component={GdprRoute} />
       <Stack.Screen name={SCREENS.STATIC_CONTENT} component={StaticContent} />
     </Stack.Navigator>
   );

@@ -21,11 +21,3 @@ export function lazyScreen<M>(
   }
   return LazyScreen;
 }
-
-/** The stand-in of a screen not built yet, loaded with the other stand-ins. */
-export function placeholderScreen(name: string) {
-  return lazyScreen(
-    () => import(/* webpackChunkName: "placeholders" */ '../screens/Placeholder'),
-    (module) => module.placeholderFor(name),
-  );
-}

@@ -1,7 +1,7 @@
 import type React from 'react';
 import { Platform } from 'react-native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { lazyScreen, placeholderScreen } from './lazyScreen';
+import { lazyScreen } from './lazyScreen';
 import { SCREENS } from './screens';
 import * as settingsPages from './settingsPages';
 
@@ -19,9 +19,6 @@ const route = (
   options?: StackNavigationOptions,
 ): RouteEntry => ({ name, component, options });
 
-const stand = (name: string, screen: string, options?: StackNavigationOptions) =>
-  route(name, placeholderScreen(screen), options);
-
 export const SettingsScreenRoute = lazyScreen(
   () => import(/* webpackChunkName: "settings" */ '../screens/Settings/SettingsScreen'),
   (module) => module.SettingsScreen,
@@ -37,7 +34,30 @@ export const StaticContentRoute = lazyScreen(
   (module) => module.StaticContent,
 );
 
-export const GdprRoute = placeholderScreen('GdprScreen');
+export const GdprRoute = lazyScreen(
+  () => import(/* webpackChunkName: "privacy" */ '../screens/Settings/GdprScreen'),
+  (module) => module.GdprScreen,
+);
+
+const DeleteAccountRoute = lazyScreen(
+  () => import(/* webpackChunkName: "privacy" */ '../screens/Sheets/DeleteAccount'),
+  (module) => module.DeleteAccount,
+);
+
+const InstagramConnectRoute = lazyScreen(
+  () => import(/* webpackChunkName: "instagram-connect" */ '../screens/Modals/InstagramConnect'),
+  (module) => module.InstagramConnect,
+);
+
+const FacebookPhotoRoute = lazyScreen(
+  () => import(/* webpackChunkName: "photo-import" */ '../screens/Modals/FacebookPhotoModal'),
+  (module) => module.FacebookPhotoModal,
+);
+
+const InstagramPhotoRoute = lazyScreen(
+  () => import(/* webpackChunkName: "photo-import" */ '../screens/Modals/InstagramPhotoModal'),
+  (module) => module.InstagramPhotoModal,
+);
 
 const MatchingCriteriaRoute = lazyScreen(
   () =>
@@ -294,7 +314,7 @@ export const modalRoutes: RouteEntry[] = [
       'EnlargePhoto',
     ),
   ),
-  stand(SCREENS.MODALS_INSTAGRAM_CONNECT, 'InstagramConnect'),
+  route(SCREENS.MODALS_INSTAGRAM_CONNECT, InstagramConnectRoute),
   route(
     SCREENS.MODALS_MIC_PERMISSION,
     sheet(
@@ -371,8 +391,8 @@ export const modalRoutes: RouteEntry[] = [
   ),
   // The generic confirmation joins this group from the generic routes.
   route(SCREENS.MODALS_NOT_ENOUGH_PHOTOS, NotEnoughPhotosRoute),
-  stand(SCREENS.MODALS_FACEBOOK_PHOTO, 'FacebookPhotoModal'),
-  stand(SCREENS.MODALS_INSTAGRAM_PHOTO, 'InstagramPhotoModal'),
+  route(SCREENS.MODALS_FACEBOOK_PHOTO, FacebookPhotoRoute),
+  route(SCREENS.MODALS_INSTAGRAM_PHOTO, InstagramPhotoRoute),
 ];
 
 export const sheetRoutes: RouteEntry[] = [
@@ -430,7 +450,7 @@ export const sheetRoutes: RouteEntry[] = [
       'OverReporting',
     ),
   ),
-  stand(SCREENS.SHEETS_DELETE_ACCOUNT, 'DeleteAccount'),
+  route(SCREENS.SHEETS_DELETE_ACCOUNT, DeleteAccountRoute),
   route(
     SCREENS.SHEETS_CONFIRM_UNMATCH,
     likesRoute(

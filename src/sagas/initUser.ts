@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { call, put, take, takeEvery } from 'redux-saga/effects';
+import { getCurrentAccessToken } from '../account/facebookToken';
 import { getFirebaseTokenSafe } from '../account/pushToken';
 import {
   getOwnUser,
@@ -122,10 +123,8 @@ export function* loginWithFacebookSaga(action: LoginWithFacebook) {
   let reply: SignInReply | null = null;
   let step = 'getCurrentAccessToken';
   try {
-    const current: { accessToken?: string; userID?: string } | null = yield call([
-      facebookLogin,
-      facebookLogin.getCurrentAccessToken,
-    ]);
+    const current: { accessToken?: string; userID?: string } | null =
+      yield call(getCurrentAccessToken);
     accessToken = current?.accessToken;
     if (!current?.userID) throw new Error('UserID not present in response');
     if (!accessToken) throw new Error('accessToken not present in response');

@@ -47,6 +47,8 @@ import * as gifs from './routes/gifs';
 import * as voiceNotes from './routes/voiceNotes';
 import * as sharingAndVotes from './routes/sharingAndVotes';
 import * as referralsAndLastWeek from './routes/referralsAndLastWeek';
+import * as privacy from './routes/privacy';
+import * as instagram from './routes/instagram';
 
 /** Route families, in the order they are mounted. Each feature adds its module here. */
 const routeModules = [
@@ -86,6 +88,8 @@ const routeModules = [
   voiceNotes,
   sharingAndVotes,
   referralsAndLastWeek,
+  privacy,
+  instagram,
 ];
 
 export interface LocalServiceOptions {
@@ -188,6 +192,7 @@ export function createLocalService(options: LocalServiceOptions = {}): LocalServ
   if (options.control) gifs.registerControls(app, ctx);
   if (options.control) referralsAndLastWeek.registerControls(app, ctx);
   if (options.control) tickets.registerControls(app, ctx);
+  if (options.control) instagram.registerControls(app, ctx);
 
   app.use('/api', (_req, res) => {
     res.status(404).json({ error: 'Not found', validation: null });

@@ -36,7 +36,9 @@ const cancelled = () => new AppleAuthError('1001', 'The user canceled the author
 const state = {
   supported: null as boolean | null,
   outcome: { kind: 'error', error: cancelled() } as Outcome,
+  logoutOutcome: { kind: 'error', error: cancelled() } as Outcome,
   requests: [] as AppleScope[][],
+  logouts: 0,
 };
 
 /**
@@ -52,6 +54,14 @@ export const appleAuth = {
     if (!appleAuth.isSupported()) throw new AppleAuthUnavailableError();
     state.requests.push([...scopes]);
     const { outcome } = state;
+    if (outcome.kind === 'error') throw outcome.error;
+    return { ...outcome.response };
+  },
+  /** The LOGOUT operation: Apple revokes the app's sign-in and answers with a fresh code. */
+  async performLogout(): Promise<AppleAuthResponse> {
+    if (!appleAuth.isSupported()) throw new AppleAuthUnavailableError();
+    state.logouts += 1;
+    const outcome = state.logoutOutcome;
     if (outcome.kind === 'error') throw outcome.error;
     return { ...outcome.response };
   },
@@ -76,6 +86,28 @@ export const appleAuthDriver = {
   willCancel() {
     state.outcome = { kind: 'error', error: cancelled() };
   },
+  /** The answer of every LOGOUT request from now on. */
+  willLogOut(response: { authorizationCode: string | null }) {
+    state.logoutOutcome = {
+      kind: 'response',
+      response: {
+        user: 'apple-user',
+        identityToken: null,
+        email: null,
+        fullName: null,
+        ...response,
+      },
+    };
+  },
+  willCancelLogout() {
+    state.logoutOutcome = { kind: 'error', error: cancelled() };
+  },
+  willFailLogout(error: Error) {
+    state.logoutOutcome = { kind: 'error', error };
+  },
+  get logouts(): number {
+    return state.logouts;
+  },
   willFail(error: Error) {
     state.outcome = { kind: 'error', error };
   },
@@ -86,6 +118,8 @@ export const appleAuthDriver = {
   reset() {
     state.supported = null;
     state.outcome = { kind: 'error', error: cancelled() };
+    state.logoutOutcome = { kind: 'error', error: cancelled() };
     state.requests = [];
+    state.logouts = 0;
   },
 };

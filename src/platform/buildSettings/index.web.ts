@@ -35,6 +35,13 @@ function baked(name: BuildSettingName): string | undefined {
       return `${window.location.origin}/forms/buddy-survey`;
     case 'AVATAR_SERVICE_URL':
       return `${window.location.origin}/avatars`;
+    // And for Instagram's consent pages and both graph interfaces.
+    case 'DEV_INSTAGRAM_REDIRECT_URL':
+      return `${window.location.origin}/api/1.0.0/instagram/redirect`;
+    case 'FACEBOOK_GRAPH_URL':
+      return `${window.location.origin}/graph/facebook`;
+    case 'INSTAGRAM_GRAPH_URL':
+      return `${window.location.origin}/graph/instagram`;
     case 'DEV_SERVER_SCHEME':
       return window.location.protocol.replace(/:$/, '') || undefined;
     case 'DEV_SERVER_PORT':

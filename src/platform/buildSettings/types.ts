@@ -61,6 +61,14 @@ export const BUILD_SETTING_NAMES = [
   'GIPHY_API_ENDPOINT',
   'GIPHY_API_KEY_IOS',
   'GIPHY_API_KEY_ANDROID',
+  // The photo import's graph interfaces: Facebook's Graph API and Instagram's.
+  'FACEBOOK_GRAPH_URL',
+  'INSTAGRAM_GRAPH_URL',
+  // Hosts (comma-separated, exact names) the Instagram connect page may pass through: Instagram's
+  // web pages, API, app-link and link-redirect hosts, Facebook's mobile pages and link redirect.
+  'INSTAGRAM_CONNECT_HOSTS',
+  // The Instagram redirect of a development build; without it, the production service's.
+  'DEV_INSTAGRAM_REDIRECT_URL',
 ] as const;
 
 export type BuildSettingName = (typeof BUILD_SETTING_NAMES)[number];

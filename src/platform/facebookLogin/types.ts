@@ -1,7 +1,8 @@
-/** The SDK's current access token: its text and the user id, a text of digits. */
+/** The SDK's current access token: its text, the user id (a text of digits), its permissions. */
 export interface FacebookAccessToken {
   accessToken?: string;
   userID?: string;
+  permissions?: string[];
 }
 
 export interface FacebookLoginResult {

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { webViewDriver } from './driver';
 import type { WebViewProps } from './types';
@@ -37,9 +37,17 @@ export function WebView(props: WebViewProps) {
     return () => window.removeEventListener('message', onWindowMessage);
   }, []);
 
+  // The first address is asked about before the frame is given it; later pages of the frame
+  // load without asking, which a browser does not let the app see in advance.
+  const uri = props.source.uri;
+  const allowed = useMemo(
+    () => latest.current.onShouldStartLoadWithRequest?.({ url: uri }) ?? true,
+    [uri],
+  );
+
   const onLoad = () => {
     const frame = frameRef.current;
-    if (!frame) return;
+    if (!frame || !allowed) return;
     const page = sameOriginDocument(frame);
     const url = page ? (frame.contentWindow?.location.href ?? props.source.uri) : props.source.uri;
     if (page && frame.contentWindow) {
@@ -59,6 +67,9 @@ export function WebView(props: WebViewProps) {
     }
     // The recorded state and the loading indicator follow the real page, as the driver's would.
     webViewDriver.load(props.source.uri, url);
+    // A browser tells a frame's page only once it has loaded (and only of the app's own origin);
+    // the phone's view also reports the start of each load and asks before it.
+    latest.current.onNavigationStateChange?.({ url, loading: false });
   };
 
   const loading = props.startInLoadingState && !loaded ? props.renderLoading?.() : null;
@@ -67,7 +78,7 @@ export function WebView(props: WebViewProps) {
       <iframe
         ref={frameRef}
         title="Web page"
-        src={props.source.uri}
+        src={allowed ? uri : 'about:blank'}
         onLoad={onLoad}
         style={{
           ...(StyleSheet.absoluteFillObject as object),

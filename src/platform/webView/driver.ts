@@ -36,6 +36,26 @@ export const webViewDriver = {
   message(uri: string, data: string, url: string = uri) {
     each(uri, (_id, own) => own.onMessage?.({ data, url }));
   },
+  /**
+   * Every mounted view of `uri` is asked whether the page at `url` may load and, when it may,
+   * reports the start and the end of its load; false when a view refused it.
+   */
+  navigate(uri: string, url: string): boolean {
+    let allowed = true;
+    each(uri, (_id, own) => {
+      if (own.onShouldStartLoadWithRequest?.({ url }) === false) {
+        allowed = false;
+        return;
+      }
+      own.onNavigationStateChange?.({ url, loading: true });
+      own.onNavigationStateChange?.({ url, loading: false });
+    });
+    return allowed;
+  },
+  /** Every mounted view of `uri` reports that a load failed. */
+  fail(uri: string, description: string, url: string = uri) {
+    each(uri, (_id, own) => own.onError?.({ url, description }));
+  },
   mount(): number {
     return nextId++;
   },

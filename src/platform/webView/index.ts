@@ -1,3 +1,10 @@
 export { WebView } from './WebView';
 export { webViewDriver } from './driver';
-export type { WebViewLoad, WebViewMessage, WebViewProps, WebViewState } from './types';
+export type {
+  WebViewError,
+  WebViewLoad,
+  WebViewMessage,
+  WebViewNavigation,
+  WebViewProps,
+  WebViewState,
+} from './types';

@@ -12,6 +12,18 @@ export interface WebViewLoad {
   url: string;
 }
 
+/** The page the view is on, reported at the start and at the end of each load. */
+export interface WebViewNavigation {
+  url: string;
+  loading: boolean;
+}
+
+/** A load that failed: the address and the platform's description. */
+export interface WebViewError {
+  url: string;
+  description: string;
+}
+
 export interface WebViewProps {
   source: { uri: string; baseUrl?: string };
   style?: StyleProp<ViewStyle>;
@@ -28,6 +40,15 @@ export interface WebViewProps {
   renderLoading?: () => React.ReactElement;
   onLoadEnd?: (load: WebViewLoad) => void;
   onMessage?: (message: WebViewMessage) => void;
+  onNavigationStateChange?: (navigation: WebViewNavigation) => void;
+  /** Asked before each address loads; false keeps the page from loading. */
+  onShouldStartLoadWithRequest?: (request: { url: string }) => boolean;
+  onError?: (error: WebViewError) => void;
+  cacheEnabled?: boolean;
+  incognito?: boolean;
+  domStorageEnabled?: boolean;
+  automaticallyAdjustContentInsets?: boolean;
+  androidLayerType?: 'none' | 'software' | 'hardware';
 }
 
 /** What a mounted web view was last told. */
@@ -38,8 +59,12 @@ export interface WebViewState {
   originWhitelist: readonly string[];
   thirdPartyCookiesEnabled: boolean;
   sharedCookiesEnabled: boolean;
+  domStorageEnabled: boolean;
   /** Whether a page has finished loading since it was mounted. */
   loaded: boolean;
 }
 
-export type WebViewHandlers = Pick<WebViewProps, 'onLoadEnd' | 'onMessage'>;
+export type WebViewHandlers = Pick<
+  WebViewProps,
+  'onLoadEnd' | 'onMessage' | 'onNavigationStateChange' | 'onShouldStartLoadWithRequest' | 'onError'
+>;

@@ -1,6 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { webViewDriver } from './driver';
-import type { WebViewLoad, WebViewMessage, WebViewProps } from './types';
+import type {
+  WebViewError,
+  WebViewLoad,
+  WebViewMessage,
+  WebViewNavigation,
+  WebViewProps,
+} from './types';
 
 /**
  * Records what the mounted view was told, routes the driver's reports to the latest handlers,
@@ -20,6 +26,7 @@ export function useRecordedWebView(props: WebViewProps) {
       originWhitelist: props.originWhitelist ?? ['http://*', 'https://*'],
       thirdPartyCookiesEnabled: props.thirdPartyCookiesEnabled ?? true,
       sharedCookiesEnabled: props.sharedCookiesEnabled ?? false,
+      domStorageEnabled: props.domStorageEnabled ?? true,
     });
   }, [
     id,
@@ -29,6 +36,7 @@ export function useRecordedWebView(props: WebViewProps) {
     props.originWhitelist,
     props.thirdPartyCookiesEnabled,
     props.sharedCookiesEnabled,
+    props.domStorageEnabled,
   ]);
 
   useEffect(() => {
@@ -37,6 +45,11 @@ export function useRecordedWebView(props: WebViewProps) {
       {
         onLoadEnd: (load: WebViewLoad) => latest.current.onLoadEnd?.(load),
         onMessage: (message: WebViewMessage) => latest.current.onMessage?.(message),
+        onNavigationStateChange: (navigation: WebViewNavigation) =>
+          latest.current.onNavigationStateChange?.(navigation),
+        onShouldStartLoadWithRequest: (request: { url: string }) =>
+          latest.current.onShouldStartLoadWithRequest?.(request) ?? true,
+        onError: (error: WebViewError) => latest.current.onError?.(error),
       },
       () => setLoaded(true),
     );

@@ -35,7 +35,6 @@ beforeAll(async () => {
   await import('./LoginNumberScreen');
   await import('./AutoLoginSheet');
   await import('../Modals/AccountDeletionPending');
-  await import('../Placeholder');
 });
 
 let app: RunningStore | null = null;
@@ -179,7 +178,7 @@ describe('Facebook sign-in', () => {
         params: { userId: STATE_USER_IDS.unverified, gdprRequestId },
       }),
     );
-    expect(await screen.findByText('Your account is scheduled for deletion')).toBeTruthy();
+    expect(await screen.findByText('Account disabled')).toBeTruthy();
     expect(toasts()).toEqual([]);
   });
 

@@ -9,7 +9,7 @@ import { MEDIA_PREFIX, removePhotoFile, storePhotoFile } from './media';
 /** The most photos a profile holds. */
 export const MAX_STORED_PHOTOS = 6;
 
-interface StoredPhoto {
+export interface StoredPhoto {
   id: string;
   orientation: string;
   thumbURL: string;
@@ -87,6 +87,45 @@ function readOrder(body: unknown, photos: readonly StoredPhoto[]): Map<string, n
 }
 
 /**
+ * Keeps a new photo at `position`, moving the photos at and after it one place on; the caller
+ * has checked the position and that the profile has room.
+ */
+export function addStoredPhoto(
+  ctx: ServiceContext,
+  userId: string,
+  profile: Record<string, unknown>,
+  position: number,
+  file: { bytes: Buffer; type: string; extension: string },
+): StoredPhoto {
+  const { extension, type } = file;
+  const photos = photosOf(profile);
+  const id = randomBytes(12).toString('hex');
+  const key = `users/${userId}/photos/${id}`;
+  const address = `${ctx.baseUrl()}${MEDIA_PREFIX}/${key}`;
+  const photo: StoredPhoto = {
+    id,
+    orientation: 'portrait',
+    thumbURL: `${address}-thumb.${extension}`,
+    url: `${address}.${extension}`,
+    originalURL: `${address}-original.${extension}`,
+    position,
+    imageKey: `${key}.${extension}`,
+    imageThumbKey: `${key}-thumb.${extension}`,
+  };
+  storePhotoFile(ctx, {
+    key: photo.imageKey,
+    ownerId: userId,
+    photoId: id,
+    bytes: file.bytes,
+    type,
+  });
+  for (const other of photos) if (other.position >= position) other.position += 1;
+  profile.photos = [...photos, photo].sort((a, b) => a.position - b.position);
+  setProfileImage(profile);
+  return photo;
+}
+
+/**
  * The own photos: an upload at a position moves the photos at and after it one place on, and a
  * delete takes one out. Uploaded files are served by the file store with their metadata headers.
  */
@@ -121,29 +160,11 @@ export function register(app: Express, ctx: ServiceContext) {
         throw new HttpError(400, 'Too many photos', `a profile holds ${MAX_STORED_PHOTOS} photos`);
       }
 
-      const id = randomBytes(12).toString('hex');
-      const key = `users/${userId}/photos/${id}`;
-      const address = `${ctx.baseUrl()}${MEDIA_PREFIX}/${key}`;
-      const photo: StoredPhoto = {
-        id,
-        orientation: 'portrait',
-        thumbURL: `${address}-thumb.${extension}`,
-        url: `${address}.${extension}`,
-        originalURL: `${address}-original.${extension}`,
-        position,
-        imageKey: `${key}.${extension}`,
-        imageThumbKey: `${key}-thumb.${extension}`,
-      };
-      storePhotoFile(ctx, {
-        key: photo.imageKey,
-        ownerId: userId,
-        photoId: id,
+      const photo = addStoredPhoto(ctx, userId, profile, position, {
         bytes: part.bytes,
         type,
+        extension,
       });
-      for (const other of photos) if (other.position >= position) other.position += 1;
-      profile.photos = [...photos, photo].sort((a, b) => a.position - b.position);
-      setProfileImage(profile);
       res.status(201).json(photo);
     },
   );

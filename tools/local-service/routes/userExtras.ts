@@ -18,7 +18,8 @@ function eventsOf(ctx: ServiceContext): Record<string, string[]> {
 }
 
 function userOf(ctx: ServiceContext, userId: string) {
-  const user = knownUser(ctx, userId);
+  // The users of the navigator states live only as profiles.
+  const user = knownUser(ctx, userId) ?? own(ctx.state.data.profiles, userId);
   if (!user) throw new HttpError(404, 'User not found');
   return user as { id: string; hasInstagram?: unknown };
 }
@@ -39,7 +40,10 @@ export function register(app: Express, ctx: ServiceContext) {
 
   app.get('/api/1.0.0/users/:userId/instagram', signedIn, (req, res) => {
     const user = userOf(ctx, String(req.params.userId));
-    if (!user.hasInstagram) throw new HttpError(400, 'This user has not linked Instagram');
+    // Linking and unlinking change the user's own profile, which then speaks for them.
+    const profile = own(ctx.state.data.profiles, user.id);
+    const linked = profile && 'hasInstagram' in profile ? profile.hasInstagram : user.hasInstagram;
+    if (!linked) throw new HttpError(400, 'This user has not linked Instagram');
     const origin = originOf(req);
     res.json(instagramPosts(user.id, (path) => `${origin}${path}`));
   });
