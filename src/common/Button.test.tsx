@@ -1,11 +1,17 @@
-import { act, render, renderHook, screen, userEvent } from '@testing-library/react-native';
+import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { Button } from './Button';
 import { BUTTON_KINDS, buttonLooks } from './buttonLooks';
 import { Text } from './Text';
 import { Colors, Fonts } from './theme';
-import { rippleTargetScale, usePressAnimation } from './usePressAnimation';
+import { drawnStyle, frames } from './animationTesting';
+import {
+  RIPPLE_FADE_DELAY_MS,
+  RIPPLE_FADE_MS,
+  RIPPLE_GROW_MS,
+  rippleTargetScale,
+} from './usePressAnimation';
 
 const flat = (node: { props: { style?: unknown } }) =>
   StyleSheet.flatten(node.props.style as never) as Record<string, unknown>;
@@ -132,12 +138,29 @@ describe('the press ripple', () => {
     expect(rippleTargetScale(size)).toBe(scale);
   });
 
-  it('restarts from nothing and ends grown and faded', () => {
-    const { result } = renderHook(() => usePressAnimation({ width: 300, height: 40 }));
-    expect(result.current.animationScale.value).toBe(0);
-    expect(result.current.animationOpacity.value).toBe(1);
-    act(() => result.current.pressAnimation());
-    expect(result.current.animationScale.value).toBe(4);
-    expect(result.current.animationOpacity.value).toBe(0);
+  it('grows and fades on each press, starting again from nothing', () => {
+    // As in the browser, where it runs in JS; on the phones the native driver runs it.
+    jest.replaceProperty(Platform, 'OS', 'web');
+    jest.useFakeTimers();
+    try {
+      render(<Button variant="secondary">Go</Button>);
+      fireEvent(screen.getByRole('button'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 150, height: 40 } },
+      });
+      const ripple = () => drawnStyle(screen.getByTestId('button-ripple'));
+      expect(ripple()).toMatchObject({ opacity: 1, transform: [{ scale: 0 }] });
+      fireEvent(screen.getByRole('button'), 'pressIn');
+      frames(RIPPLE_GROW_MS);
+      expect(ripple().transform).toEqual([{ scale: 2 }]);
+      expect(ripple().opacity).toBeLessThan(1);
+      frames(RIPPLE_FADE_DELAY_MS + RIPPLE_FADE_MS - RIPPLE_GROW_MS);
+      expect(ripple().opacity).toBe(0);
+      fireEvent(screen.getByRole('button'), 'pressIn');
+      frames(16);
+      expect(Number(ripple().transform?.[0]?.scale)).toBeLessThan(1);
+      expect(ripple().opacity).toBe(1);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

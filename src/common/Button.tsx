@@ -1,6 +1,5 @@
 import React from 'react';
-import { ActivityIndicator, StyleSheet, type GestureResponderEvent } from 'react-native';
-import Animated, { useAnimatedStyle } from 'react-native-reanimated';
+import { ActivityIndicator, Animated, StyleSheet, type GestureResponderEvent } from 'react-native';
 import { useComponentSize } from '../hooks/useComponentSize';
 import { Box, Hstack } from './Box';
 import {
@@ -37,10 +36,7 @@ function Ripple({
   scale: ReturnType<typeof usePressAnimation>['animationScale'];
   opacity: ReturnType<typeof usePressAnimation>['animationOpacity'];
 }) {
-  const style = useAnimatedStyle(() => ({
-    opacity: opacity.value,
-    transform: [{ scale: scale.value }],
-  }));
+  const style = { opacity, transform: [{ scale }] };
   return (
     <Box
       {...StyleSheet.absoluteFillObject}

@@ -1,20 +1,20 @@
-jest.unmock('react-native-reanimated');
-
 import React from 'react';
 import { Platform } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
-import { setUpTests } from 'react-native-reanimated';
-import { animatedStyle, animatedTransform, frames } from './animationTesting';
+import { drawnStyle, drawnTransform, frames } from './animationTesting';
 import { LoadingAppAnimation, SWING_MS, drawPendulum } from './LoadingAppAnimation';
 import { Colors } from './theme';
 
-setUpTests();
-
-beforeEach(() => jest.useFakeTimers());
+// Drawn as in the browser, where the animations run in JS: on the phones the native driver
+// runs them, out of the test's sight.
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.replaceProperty(Platform, 'OS', 'web');
+});
 afterEach(() => jest.useRealTimers());
 
 function rotation(testID: string): number {
-  return parseFloat(String(animatedTransform(screen.getByTestId(testID)).rotate));
+  return parseFloat(String(drawnTransform(screen.getByTestId(testID)).rotate));
 }
 
 /** Random numbers in turn from a list. */
@@ -63,9 +63,9 @@ describe('LoadingAppAnimation', () => {
     frames(48);
     const second = screen.getByTestId('pendulum-second');
     expect(second).toHaveStyle({ position: 'absolute', zIndex: -1, left: 0, top: 0 });
-    expect(animatedStyle(second)).toMatchObject({ opacity: 0 });
+    expect(drawnStyle(second)).toMatchObject({ opacity: 0 });
     frames(500);
-    expect(animatedStyle(second)).toMatchObject({ opacity: 1 });
+    expect(drawnStyle(second)).toMatchObject({ opacity: 1 });
     expect(rotation('pendulum-second')).toBeCloseTo(rotation('pendulum-main'), 5);
   });
 

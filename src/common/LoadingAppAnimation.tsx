@@ -1,19 +1,10 @@
 import React, { useEffect, useState } from 'react';
-import { Platform } from 'react-native';
-import Animated, {
-  Easing,
-  interpolate,
-  useAnimatedStyle,
-  useSharedValue,
-  withDelay,
-  withRepeat,
-  withSequence,
-  withTiming,
-} from 'react-native-reanimated';
+import { Animated, Easing, Platform } from 'react-native';
 import { LogoShort } from '../icons/LogoShort';
 import { originTransform } from '../utils/layout';
 import { Box } from './Box';
 import { Colors } from './theme';
+import { onNativeDriver } from './nativeDriver';
 
 /** The swing overshoots a little at each end before it settles: the curve peaks above 1. */
 const SWING_EASING = Easing.bezier(0.4, 0.38, 0.46, 1.46);
@@ -61,33 +52,43 @@ const markBox = {
 /** The app's mark swinging like a pendulum, sometimes with a coloured second mark behind it. */
 export function Pendulum() {
   const [look] = useState(() => drawPendulum());
-  const swing = useSharedValue(0);
-  const secondOpacity = useSharedValue(0);
+  // React Native's own animations: the first screen draws this, and it should not wait for
+  // the animation runtime's download.
+  const [swing] = useState(() => new Animated.Value(0));
+  const [secondOpacity] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
-    // A repeat rather than a restart from each end's callback: a runtime that finishes
-    // animations at once (the test mock) would otherwise restart it without end.
-    swing.value = withRepeat(
-      withSequence(
-        withTiming(1, { duration: SWING_MS, easing: SWING_EASING }),
-        withTiming(0, { duration: SWING_MS, easing: SWING_EASING }),
-      ),
-      -1,
-    );
-    secondOpacity.value = withDelay(FADE_IN.delay, withTiming(1, { duration: FADE_IN.duration }));
+    const half = (toValue: number) =>
+      Animated.timing(swing, {
+        toValue,
+        duration: SWING_MS,
+        easing: SWING_EASING,
+        useNativeDriver: onNativeDriver(),
+      });
+    const swinging = Animated.loop(Animated.sequence([half(1), half(0)]));
+    const fading = Animated.timing(secondOpacity, {
+      toValue: 1,
+      delay: FADE_IN.delay,
+      duration: FADE_IN.duration,
+      useNativeDriver: onNativeDriver(),
+    });
+    swinging.start();
+    fading.start();
+    return () => {
+      swinging.stop();
+      fading.stop();
+    };
   }, [secondOpacity, swing]);
 
-  const mainStyle = useAnimatedStyle(() => {
-    const rotate = `${interpolate(swing.value, [0, 1], [...SWING_DEGREES])}deg`;
-    return { transform: originTransform(5, 20, { rotate }) };
+  const rotate = swing.interpolate({
+    inputRange: [0, 1],
+    outputRange: SWING_DEGREES.map((degrees) => `${degrees}deg`),
   });
-  const secondStyle = useAnimatedStyle(() => {
-    const rotate = `${interpolate(swing.value, [0, 1], [...SWING_DEGREES])}deg`;
-    return {
-      opacity: secondOpacity.value,
-      transform: originTransform(-45, 70, { rotate }),
-    };
-  });
+  const mainStyle = { transform: originTransform(5, 20, { rotate }) };
+  const secondStyle = {
+    opacity: secondOpacity,
+    transform: originTransform(-45, 70, { rotate }),
+  };
 
   return (
     <Box top={Platform.OS === 'android' ? 20 : 0} testID="pendulum">

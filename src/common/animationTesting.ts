@@ -1,7 +1,9 @@
 /**
- * Helpers for tests that run the animation runtime's own JS implementation in place of its mock
+ * Helpers for tests of animations under fake timers: React Native's own `Animated`, or the
+ * animation runtime's own JS implementation in place of its mock
  * (`jest.unmock('react-native-reanimated')` and `setUpTests()` in the test file).
  */
+import { StyleSheet } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
@@ -32,4 +34,14 @@ export function animatedStyle(element: ReactTestInstance): AnimatedStyle {
 /** The steps of an animated transform merged into one record (later steps win). */
 export function animatedTransform(element: ReactTestInstance): Record<string, number | string> {
   return Object.assign({}, ...(animatedStyle(element).transform ?? []));
+}
+
+/** The style a view of React Native's own `Animated` draws now, its values read out. */
+export function drawnStyle(element: ReactTestInstance): AnimatedStyle {
+  return StyleSheet.flatten(element.props.style as never) as AnimatedStyle;
+}
+
+/** The steps of a drawn transform merged into one record (later steps win). */
+export function drawnTransform(element: ReactTestInstance): Record<string, number | string> {
+  return Object.assign({}, ...(drawnStyle(element).transform ?? []));
 }

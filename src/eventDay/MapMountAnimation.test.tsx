@@ -1,14 +1,15 @@
-jest.unmock('react-native-reanimated');
-
 import React from 'react';
+import { Platform } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
-import { setUpTests } from 'react-native-reanimated';
-import { animatedStyle, animatedTransform, frames } from '../common/animationTesting';
+import { drawnStyle, drawnTransform, frames } from '../common/animationTesting';
 import { MapMountAnimation, mountScaleAt } from './MapMountAnimation';
 
-setUpTests();
-
-beforeEach(() => jest.useFakeTimers());
+// Drawn as in the browser, where the animations run in JS: on the phones the native driver
+// runs them, out of the test's sight.
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.replaceProperty(Platform, 'OS', 'web');
+});
 afterEach(() => jest.useRealTimers());
 
 describe('the shrink curve', () => {
@@ -28,16 +29,16 @@ describe('MapMountAnimation', () => {
     render(<MapMountAnimation />);
     let largest = 0;
     frames(400, () => {
-      const scale = Number(animatedTransform(screen.getByTestId('MapMountAnimationMark')).scale);
+      const scale = Number(drawnTransform(screen.getByTestId('MapMountAnimationMark')).scale);
       largest = Math.max(largest, scale);
     });
     expect(largest).toBeGreaterThan(1.2);
     expect(largest).toBeLessThanOrEqual(1.25 + 1e-9);
     const cover = screen.getByTestId('MapMountAnimation');
-    expect(animatedTransform(cover).translateY).toBeCloseTo(35, 0);
-    expect(animatedStyle(cover).opacity).toBeCloseTo(1, 1);
+    expect(drawnTransform(cover).translateY).toBeCloseTo(35, 0);
+    expect(drawnStyle(cover).opacity).toBeCloseTo(1, 1);
     frames(200);
-    expect(Number(animatedStyle(screen.getByTestId('MapMountAnimation')).opacity)).toBeLessThan(1);
+    expect(Number(drawnStyle(screen.getByTestId('MapMountAnimation')).opacity)).toBeLessThan(1);
     frames(220);
     expect(screen.queryByTestId('MapMountAnimation')).toBeNull();
     act(() => jest.advanceTimersByTime(5000));

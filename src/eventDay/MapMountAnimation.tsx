@@ -1,15 +1,8 @@
 import React, { useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
-import Animated, {
-  Easing,
-  runOnJS,
-  useAnimatedStyle,
-  useSharedValue,
-  withDelay,
-  withTiming,
-} from 'react-native-reanimated';
+import { Animated, Easing, StyleSheet } from 'react-native';
 import { LoadingAppAnimation } from '../common/LoadingAppAnimation';
 import { Colors } from '../common/theme';
+import { onNativeDriver } from '../common/nativeDriver';
 
 export const MOUNT_PHASE_MS = 400;
 export const MOUNT_DROP = 35;
@@ -30,26 +23,43 @@ const inOut = Easing.inOut(Easing.ease);
  */
 export function MapMountAnimation() {
   const [gone, setGone] = useState(false);
-  const scale = useSharedValue(1);
-  const drop = useSharedValue(0);
-  const opacity = useSharedValue(1);
+  // React Native's own animations: the sign-in screen draws this cover first, before the
+  // animation runtime has any reason to load.
+  const [scale] = useState(() => new Animated.Value(1));
+  const [drop] = useState(() => new Animated.Value(0));
+  const [opacity] = useState(() => new Animated.Value(1));
 
   useEffect(() => {
-    scale.value = withTiming(0, { duration: MOUNT_PHASE_MS, easing: MOUNT_SHRINK_EASING });
-    drop.value = withTiming(MOUNT_DROP, { duration: MOUNT_PHASE_MS, easing: inOut });
-    opacity.value = withDelay(
-      MOUNT_PHASE_MS,
-      withTiming(0, { duration: MOUNT_PHASE_MS, easing: inOut }, (finished) => {
-        if (finished) runOnJS(setGone)(true);
-      }),
-    );
+    const phase = (value: Animated.Value, toValue: number, easing: (p: number) => number) =>
+      Animated.timing(value, {
+        toValue,
+        duration: MOUNT_PHASE_MS,
+        easing,
+        useNativeDriver: onNativeDriver(),
+      });
+    const shrinking = Animated.parallel([
+      phase(scale, 0, MOUNT_SHRINK_EASING),
+      phase(drop, MOUNT_DROP, inOut),
+    ]);
+    const fading = Animated.timing(opacity, {
+      toValue: 0,
+      delay: MOUNT_PHASE_MS,
+      duration: MOUNT_PHASE_MS,
+      easing: inOut,
+      useNativeDriver: onNativeDriver(),
+    });
+    shrinking.start();
+    fading.start(({ finished }) => {
+      if (finished) setGone(true);
+    });
+    return () => {
+      shrinking.stop();
+      fading.stop();
+    };
   }, [drop, opacity, scale]);
 
-  const coverStyle = useAnimatedStyle(() => ({
-    opacity: opacity.value,
-    transform: [{ translateY: drop.value }],
-  }));
-  const markStyle = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
+  const coverStyle = { opacity, transform: [{ translateY: drop }] };
+  const markStyle = { transform: [{ scale }] };
 
   if (gone) return null;
   return (

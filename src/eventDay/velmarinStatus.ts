@@ -4,7 +4,6 @@ import { Config } from '../config/Config';
 import { cacheKeys } from '../query/cacheKeys';
 import { velmarinStatusSchema, type VelmarinStatus } from '../schemas/velmarinStatus';
 import { request } from '../utils/http';
-import './calendar';
 
 const STATUS_TIMEOUT_MS = 10000;
 

@@ -14,7 +14,6 @@ import {
   SAVED_LINK_TIME_KEY,
   SAVED_LINK_URL_KEY,
   buildLink,
-  decryptPhoneNumber,
   deepLinkRoutes,
   getDeepLinkNavigableFlags,
   getInitialLink,
@@ -24,6 +23,7 @@ import {
   appPathOf,
   type DeepLinkFlags,
 } from './deepLinks';
+import { decryptPhoneNumber } from './deepLinksPhone';
 import { NavigationService } from './NavigationService';
 import { SCREENS } from './screens';
 

@@ -11,11 +11,9 @@ import { isWellFormedId } from '../query/paths';
 import { storage_getItem, storage_removeItem, storage_saveItem } from '../utils/storage';
 import { makeTrace } from '../utils/trace';
 import { NavigationService } from './NavigationService';
-import { decryptPhoneNumber } from './deepLinksPhone';
 import { SCREENS } from './screens';
 import { isSameSite, parseWebAddress } from './webAddress';
 
-export { decryptPhoneNumber } from './deepLinksPhone';
 
 const trace = makeTrace('deepLinks', 'debug');
 
@@ -71,9 +69,11 @@ async function experienceParams(link: string) {
   return { experience: await experienceById(String(id)) };
 }
 
-function phoneParams(link: string) {
+async function phoneParams(link: string) {
   const at = link.indexOf('data=');
   if (at < 0) throw new DeepLinkParamsError('Reactivation link without phone data');
+  // The cipher loads with the first reactivation link, not with the app.
+  const { decryptPhoneNumber } = await import('./deepLinksPhone');
   const { countryCode, phoneNumber } = decryptPhoneNumber(link.slice(at + 'data='.length));
   if (!phoneNumber)
     throw new DeepLinkParamsError('Reactivation link whose phone data cannot be read');

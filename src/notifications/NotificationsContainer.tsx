@@ -3,7 +3,7 @@ import { InteractionManager, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { NotificationsTypes } from '../store/families/notifications';
 import { useTypedSelector } from '../store/hooks';
-import { GroupedNotification } from './GroupedNotification';
+import type { GroupedNotification } from './GroupedNotification';
 import { QueryInvalidator } from './QueryInvalidator';
 import { getVisibleNotificationsByUser } from './selectors';
 
@@ -11,15 +11,27 @@ const REFRESH_MS = 60000;
 
 /** The in-app banners over the screens, one per other user. */
 export function NotificationsContainer() {
-  const [ready, setReady] = useState(false);
+  const [Banner, setBanner] = useState<typeof GroupedNotification | null>(null);
   const [, refresh] = useReducer((n: number) => n + 1, 0);
   const groups = useTypedSelector(getVisibleNotificationsByUser);
   const dispatch = useDispatch();
 
   useEffect(() => {
-    // Banners wait for the start-up transitions, so they never stutter the first screen.
-    const task = InteractionManager.runAfterInteractions(() => setReady(true));
-    return () => task.cancel();
+    // Banners wait for the start-up transitions, so they never stutter the first screen; their
+    // code (a photo, an icon) loads then too, not with the app.
+    let live = true;
+    const task = InteractionManager.runAfterInteractions(() => {
+      import(/* webpackChunkName: "banners" */ './GroupedNotification')
+        .then((module) => {
+          if (live) setBanner(() => module.GroupedNotification);
+        })
+        // Without its code no banner shows; what they would say is in the tabs all the same.
+        .catch(() => undefined);
+    });
+    return () => {
+      live = false;
+      task.cancel();
+    };
   }, []);
 
   useEffect(() => {
@@ -27,7 +39,7 @@ export function NotificationsContainer() {
     return () => clearInterval(timer);
   }, []);
 
-  if (!ready) return null;
+  if (!Banner) return null;
   const dismiss = (id: string) => {
     dispatch({ type: NotificationsTypes.DISMISS, id });
   };
@@ -37,7 +49,7 @@ export function NotificationsContainer() {
       <QueryInvalidator />
       <View style={styles.area} pointerEvents="box-none" testID="notifications-container">
         {[...groups.entries()].map(([userId, group]) => (
-          <GroupedNotification key={userId} notifications={group} dismiss={dismiss} />
+          <Banner key={userId} notifications={group} dismiss={dismiss} />
         ))}
       </View>
     </>

@@ -6,8 +6,10 @@ import { Config } from '../config/Config';
 import { captureException } from '../platform/crashReporting';
 import {
   createSocketTaskState,
+  loadSocketClient,
   openConnection,
   socketEventChannel,
+  type SocketClient,
   type SocketTaskState,
 } from '../socket/connection';
 import type { SocketItem } from '../socket/events';
@@ -48,8 +50,15 @@ export function* watchOnSocketChannel(channel: EventChannel<SocketItem>) {
 export function* ensureSocketConnectedSaga(state: SocketTaskState, action: SocketAction) {
   try {
     if (!state.connection && action.token) {
-      state.connection = openConnection(Config.BASE_URL, action.token, state);
-      state.channel = null;
+      const endings = state.endings;
+      const io: SocketClient = yield call(loadSocketClient);
+      // While the library loaded, the app may have ended the connection (a sign-out, a new
+      // token) or another request opened one.
+      if (state.endings !== endings || state.closing) return;
+      if (!state.connection) {
+        state.connection = openConnection(io, Config.BASE_URL, action.token, state);
+        state.channel = null;
+      }
     }
     if (state.connection && !state.channel) {
       const channel = socketEventChannel(state.connection);
@@ -63,6 +72,7 @@ export function* ensureSocketConnectedSaga(state: SocketTaskState, action: Socke
 
 export function* closeSocketSaga(state: SocketTaskState, action: SocketAction) {
   state.closing = true;
+  state.endings += 1;
   try {
     const { connection, channel } = state;
     state.connection = null;
@@ -97,6 +107,7 @@ export function* ensureSocketConnectedTicker(state: SocketTaskState) {
 
 /** Ends the connection the task holds, as a refused handshake does. */
 function dropConnection(state: SocketTaskState) {
+  state.endings += 1;
   const { connection, channel } = state;
   state.connection = null;
   state.channel = null;

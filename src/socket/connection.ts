@@ -1,9 +1,27 @@
 import { buffers, eventChannel, type EventChannel } from 'redux-saga';
-import io from 'socket.io-client';
+import type io from 'socket.io-client';
 import { getCachedJWT, getCurrentJWT } from '../auth/tokenStore';
 import { WS_EVENTS, type SocketItem } from './events';
 
 export type SocketConnection = SocketIOClient.Socket;
+export type SocketClient = typeof io;
+
+let client: Promise<SocketClient> | null = null;
+
+/** The client library: it loads with the first connection, after sign-in, not with the app. */
+export function loadSocketClient(): Promise<SocketClient> {
+  if (!client) {
+    const loading = import(/* webpackChunkName: "socket-client" */ 'socket.io-client').then(
+      (module) => module.default,
+    );
+    // A failed download is tried again by the next connection.
+    loading.catch(() => {
+      if (client === loading) client = null;
+    });
+    client = loading;
+  }
+  return client;
+}
 
 /** What the channel task holds; one record per running task, never in the store. */
 export interface SocketTaskState {
@@ -11,10 +29,12 @@ export interface SocketTaskState {
   channel: EventChannel<SocketItem> | null;
   /** Set only while CLOSE_SOCKET runs: a disconnect then is one the app asked for. */
   closing: boolean;
+  /** Counts the times the app ended the connection; an opening begun before one is dropped. */
+  endings: number;
 }
 
 export function createSocketTaskState(): SocketTaskState {
-  return { connection: null, channel: null, closing: false };
+  return { connection: null, channel: null, closing: false, endings: 0 };
 }
 
 const SERVER_DISCONNECT = 'io server disconnect';
@@ -26,6 +46,7 @@ const tokenQuery = (token: string) => `token=${encodeURIComponent(token)}`;
  * leave the connection failing with the one it was opened with.
  */
 export function openConnection(
+  io: SocketClient,
   baseUrl: string,
   token: string,
   state: SocketTaskState,

@@ -1,6 +1,8 @@
 import { crashReportingDriver } from '../platform/crashReporting';
 import { queryClient } from '../query/queryClient';
+import { DateTime } from 'luxon';
 import { HttpError, request } from './http';
+import { stringify } from './json';
 
 const realFetch = global.fetch;
 
@@ -59,4 +61,28 @@ describe('reading the answer', () => {
       expect(JSON.stringify(report)).not.toContain('secret-value');
     },
   );
+});
+
+describe('date-times going out', () => {
+  const at = DateTime.fromISO('2026-12-31T19:30:05.678+05:30', { setZone: true });
+  const expected = '2026-12-31T19:30:05+05:30';
+
+  it('are sent as local time to the second with the offset, at any depth', async () => {
+    answer(200, '{}');
+    await request('https://api.example/api/1.0.0/dates', {
+      method: 'POST',
+      body: { at, slots: [{ from: at }], note: 'kept' },
+    });
+    const init = (global.fetch as jest.Mock).mock.calls[0][1] as RequestInit;
+    expect(JSON.parse(String(init.body))).toEqual({
+      at: expected,
+      slots: [{ from: expected }],
+      note: 'kept',
+    });
+  });
+
+  it('are stored in the same form, and a body that is one goes out as its text', () => {
+    expect(JSON.parse(stringify({ at }))).toEqual({ at: expected });
+    expect(stringify(at)).toBe(JSON.stringify(expected));
+  });
 });

@@ -1,5 +1,6 @@
 import { postFile, type MultipartUpload } from '../platform/fileUpload';
 import { WireRefusedError, wireShapeFault } from '../schemas/wire';
+import { jsonWithWireDates } from './wireDates';
 
 /**
  * The one way the app talks HTTP: JSON in and out, an error that carries the answer (status
@@ -47,7 +48,7 @@ export class TimeoutError extends Error {
 
 function bodyText(options: RequestOptions): string | undefined {
   if (options.json !== undefined) return options.json;
-  return options.body === undefined ? undefined : JSON.stringify(options.body);
+  return options.body === undefined ? undefined : jsonWithWireDates(options.body);
 }
 
 /** Sends the request; the time-out covers the wait for the answer's head. */

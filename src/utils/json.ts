@@ -1,4 +1,5 @@
 import { checkWireShape } from '../schemas/wire';
+import { jsonWithWireDates } from './wireDates';
 
 /**
  * Every JSON value kept in the key-value store is written and read through these two. What is
@@ -11,5 +12,5 @@ export function parse(text: string): unknown {
 }
 
 export function stringify(value: unknown): string {
-  return JSON.stringify(value);
+  return jsonWithWireDates(value);
 }

@@ -8,6 +8,7 @@ import { startLocalService, type RunningService } from '../../../tools/local-ser
 import { setCurrentJWT } from '../../auth/tokenStore';
 import { cacheKeys } from '../../query/cacheKeys';
 import { createQueryClient } from '../../query/queryClient';
+import { crashReportingDriver } from '../../platform/crashReporting';
 import { PHOTOS } from '../../schemas/fixtures/profileItems';
 import { resetPlatform, pointAtLocalService } from '../../testing/drivers';
 import { Button } from '../Button';
@@ -152,6 +153,21 @@ describe('changing metadata', () => {
       translateX: 0.25,
       scale: 1.5,
     });
+  });
+
+  it("a save that can do without the record reports, not shows, the screen's own failed read", async () => {
+    await running.control('media/fail-once', { path: new URL(photoUrl).pathname });
+    crashReportingDriver.reset();
+    function Registration() {
+      const { metadata } = useImageMetadataMutation(photo.id, photoUrl, undefined, {
+        sendAloneWhenUnreadable: true,
+      });
+      return <Text>{metadata.isError ? 'unread' : 'reading'}</Text>;
+    }
+    render(wrap(<Registration />));
+    await screen.findByText('unread');
+    expect(Toast.show).not.toHaveBeenCalled();
+    expect(crashReportingDriver.exceptions).toHaveLength(1);
   });
 
   it('without a photo id sends nothing and fails', async () => {

@@ -90,9 +90,10 @@ function metadataQuery(url: string) {
   };
 }
 
-export function useImageMetadata(url: string | null | undefined) {
+export function useImageMetadata(url: string | null | undefined, meta?: VelmarinQueryMeta) {
   return useQuery({
     ...metadataQuery(url ?? ''),
+    meta,
     enabled: url !== undefined && url !== null,
   });
 }
@@ -124,6 +125,11 @@ export interface MetadataChangeOptions {
   sendAloneWhenUnreadable?: boolean;
 }
 
+/** A read the save can do without is reported, not shown: the save goes on and succeeds. */
+function readMeta({ sendAloneWhenUnreadable }: MetadataChangeOptions = {}) {
+  return sendAloneWhenUnreadable ? { onError: captureException } : undefined;
+}
+
 export async function changeImageMetadata(
   client: QueryClient,
   photoId: string | null | undefined,
@@ -132,12 +138,12 @@ export async function changeImageMetadata(
   { sendAloneWhenUnreadable = false }: MetadataChangeOptions = {},
 ): Promise<Partial<ImageMetadata>> {
   if (!photoId) throw new Error('Missing image id');
-  // A read the save can do without is reported, not shown: the save goes on and succeeds.
-  const meta = sendAloneWhenUnreadable ? { onError: captureException } : undefined;
-  const stored = await loadedRecord(client, url, meta).catch((error: unknown) => {
-    if (sendAloneWhenUnreadable) return {};
-    throw error;
-  });
+  const stored = await loadedRecord(client, url, readMeta({ sendAloneWhenUnreadable })).catch(
+    (error: unknown) => {
+      if (sendAloneWhenUnreadable) return {};
+      throw error;
+    },
+  );
   const body = withoutAbsent({ ...stored, ...withoutAbsent(changes) });
   await apiRequest(apiPath('me', 'photos', photoId), { method: 'PUT', body });
   return body;
@@ -150,7 +156,9 @@ export function useImageMetadataMutation(
   options?: MetadataChangeOptions,
 ) {
   const client = useQueryClient();
-  const metadata = useImageMetadata(url);
+  // The screen's own read of the record is the save's read too (one query): whichever of them
+  // starts it, its failure is handled the same way.
+  const metadata = useImageMetadata(url, readMeta(options));
   const mutation = useMutation({
     mutationFn: (changes: Partial<ImageMetadata>) =>
       changeImageMetadata(client, photoId, url, changes, options),

@@ -1,13 +1,6 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import { Animated, Platform, StyleSheet } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import Animated, {
-  useAnimatedStyle,
-  useSharedValue,
-  withDelay,
-  withSpring,
-  withTiming,
-} from 'react-native-reanimated';
 import {
   autoLoginHandler as runAutoLogin,
   handleAppleAuth,
@@ -41,6 +34,7 @@ import {
   useTypedSelector,
 } from '../../store';
 import { viewPort } from '../../utils/layout';
+import { onNativeDriver } from '../../common/nativeDriver';
 
 /** Takes the service's recommendation when the user has not chosen a server yet. */
 export async function chooseRecommendedServer(): Promise<void> {
@@ -60,16 +54,30 @@ const FADE_IN_MS = 500;
 // The spring of friction 8 (and the default tension 40) in stiffness and damping.
 const SLIDE_SPRING = { stiffness: 230.2, damping: 25, mass: 1 } as const;
 
+// React Native's own animations: the first screen of a signed-out start should not wait for
+// the animation runtime's download.
 function useEntrance() {
-  const opacity = useSharedValue(0);
-  const slide = useSharedValue(viewPort.height / 2);
+  const [opacity] = useState(() => new Animated.Value(0));
+  const [slide] = useState(() => new Animated.Value(viewPort.height / 2));
   useEffect(() => {
-    opacity.value = withDelay(ENTRANCE_DELAY_MS, withTiming(1, { duration: FADE_IN_MS }));
-    slide.value = withDelay(ENTRANCE_DELAY_MS, withSpring(0, SLIDE_SPRING));
+    const entrance = Animated.parallel([
+      Animated.timing(opacity, {
+        toValue: 1,
+        delay: ENTRANCE_DELAY_MS,
+        duration: FADE_IN_MS,
+        useNativeDriver: onNativeDriver(),
+      }),
+      Animated.spring(slide, {
+        toValue: 0,
+        delay: ENTRANCE_DELAY_MS,
+        ...SLIDE_SPRING,
+        useNativeDriver: onNativeDriver(),
+      }),
+    ]);
+    entrance.start();
+    return () => entrance.stop();
   }, [opacity, slide]);
-  const upper = useAnimatedStyle(() => ({ opacity: opacity.value }));
-  const lower = useAnimatedStyle(() => ({ transform: [{ translateY: slide.value }] }));
-  return { upper, lower };
+  return { upper: { opacity }, lower: { transform: [{ translateY: slide }] } };
 }
 
 function TermsLine({ navigation }: { navigation: ScreenNavigation }) {

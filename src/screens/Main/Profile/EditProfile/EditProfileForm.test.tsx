@@ -10,7 +10,7 @@ import { allowInMemoryParams } from '../../../../common/sheets/renderInStack';
 import { Text } from '../../../../common/Text';
 import { screenOptions } from '../../../../navigation/options';
 import { SCREENS } from '../../../../navigation/screens';
-import { ERROR_TOAST_TITLE } from '../../../../query/queryClient';
+import { ERROR_TOAST_TITLE, queryClient } from '../../../../query/queryClient';
 import { StoriesTypes } from '../../../../store/families/stories';
 import { rootReducer } from '../../../../store/rootReducer';
 import { emptyPendingUpload, storiesInitialState } from '../../../../store/slices/stories';
@@ -183,6 +183,9 @@ describe('EditProfileForm', () => {
     await user.press(box());
     await waitFor(() => expect(profileOf(IRIS).details).toEqual({ includeMyEvents: true }));
     await waitFor(() => expect(box()).toBeChecked());
+    // The save's refetch of the profile comes back before the test talks to the service: landing
+    // during that call, outside any wait, it would draw outside act.
+    await waitFor(() => expect(queryClient.isFetching() + queryClient.isMutating()).toBe(0));
     await running.control('fail', { method: 'PUT', path: '/api/1.0.0/me', error: 'Not now' });
     await user.press(box());
     await waitFor(() =>
