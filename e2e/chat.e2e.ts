@@ -60,6 +60,21 @@ function seedEveryKind(session: Session) {
   thread.messages = JSON.parse(local);
 }
 
+/** Boxes holding the chat screen that the browser has scrolled, e.g. to show a focused field. */
+function scrolledAround(page: Page) {
+  return page.evaluate(() => {
+    const found: string[] = [];
+    const chat = document.querySelector('[data-testid="chat-screen"]');
+    for (let box = chat; box; box = box.parentElement) {
+      if (box.scrollTop !== 0 || box.scrollLeft !== 0)
+        found.push(`${box.tagName}.${box.className} ${box.scrollLeft},${box.scrollTop}`);
+    }
+    if (document.scrollingElement && document.scrollingElement.scrollTop !== 0)
+      found.push(`page ${document.scrollingElement.scrollTop}`);
+    return found;
+  });
+}
+
 const posts = (session: Session) =>
   session.service.service.state.requests.filter(
     (r) => r.method === 'POST' && r.path === `/api/1.0.0/inbox/${THREAD_IDS.mayaTheo}`,
@@ -132,8 +147,28 @@ test('a seeded thread opens from its link; text and a date request go out, and t
     await textSent;
     assert.deepEqual(posts(session)[0]?.body, { body: 'See you at half eight', attachment: null });
 
+    // A toast already showing when the sheet opens moves up with the area toasts sit in, which
+    // ends above "Send invite"; the toast's own time may run out meanwhile, the area's place not.
+    await page.getByText('020 7946 0018', { exact: true }).click();
+    await page.getByText('Number copied').waitFor();
     await page.getByRole('button', { name: 'Ask for a date' }).click();
     await page.getByText('Invite Theo on a date').waitFor();
+    await page.waitForFunction(() => {
+      const area = document.querySelector('[data-testid="toastArea"]')?.getBoundingClientRect();
+      const invite = [...document.querySelectorAll('[role="button"]')]
+        .find((b) => b.textContent?.includes('Send invite'))
+        ?.getBoundingClientRect();
+      return !!area && !!invite && invite.height > 0 && area.bottom <= invite.top;
+    });
+    await shot(page, 'date-request-with-toast');
+    const invite = (await page.getByRole('button', { name: 'Send invite' }).boundingBox())!;
+    assert.ok(
+      await page.evaluate(
+        ([x, y]) => !!document.elementFromPoint(x, y)?.textContent?.includes('Send invite'),
+        [invite.x + invite.width / 2, invite.y + invite.height / 2],
+      ),
+      'a tap on "Send invite" reaches it',
+    );
     await page.getByRole('button', { name: 'Location' }).click();
     const search = page.getByTestId('LocationSearch');
     await search.getByLabel('Find a date location e.g. Soho').fill('Dean St');
@@ -145,6 +180,8 @@ test('a seeded thread opens from its link; text and a date request go out, and t
     await page.getByRole('button', { name: 'Send invite' }).click();
     await page.getByText(`${tavern} @`, { exact: false }).waitFor();
     await page.getByRole('button', { name: 'Ask for a date' }).waitFor({ state: 'detached' });
+    // Focus coming back to the chat must not scroll any box around it: header and tabs stay.
+    assert.deepEqual(await scrolledAround(page), []);
     const request = posts(session)[1]?.body as {
       body: string;
       attachment: Record<string, unknown>;
