@@ -60,18 +60,33 @@ function seedEveryKind(session: Session) {
   thread.messages = JSON.parse(local);
 }
 
-/** Boxes holding the chat screen that the browser has scrolled, e.g. to show a focused field. */
-function scrolledAround(page: Page) {
+/**
+ * Boxes that clip their content, hold the chat screen or sit in it, and are scrolled up or down:
+ * the browser does that to show a focused field or link, moving the chat out of its place.
+ */
+function shiftedClippingBoxes(page: Page) {
   return page.evaluate(() => {
-    const found: string[] = [];
     const chat = document.querySelector('[data-testid="chat-screen"]');
-    for (let box = chat; box; box = box.parentElement) {
-      if (box.scrollTop !== 0 || box.scrollLeft !== 0)
-        found.push(`${box.tagName}.${box.className} ${box.scrollLeft},${box.scrollTop}`);
-    }
-    if (document.scrollingElement && document.scrollingElement.scrollTop !== 0)
-      found.push(`page ${document.scrollingElement.scrollTop}`);
-    return found;
+    if (!chat) return ['no chat screen'];
+    const around: Element[] = [];
+    for (let box = chat.parentElement; box; box = box.parentElement) around.push(box);
+    return [chat, ...around, ...Array.from(chat.querySelectorAll('*'))]
+      .filter((box) => box.scrollTop !== 0 && getComputedStyle(box).overflowY === 'hidden')
+      .map((box) => `${box.getAttribute('data-testid') ?? box.tagName} at ${box.scrollTop}`);
+  });
+}
+
+/** Scrolls every clipping box around and in the chat that can be scrolled, as focus would. */
+function shiftClippingBoxes(page: Page) {
+  return page.evaluate(() => {
+    const chat = document.querySelector('[data-testid="chat-screen"]')!;
+    const around: Element[] = [];
+    for (let box = chat.parentElement; box; box = box.parentElement) around.push(box);
+    const boxes = [chat, ...around, ...Array.from(chat.querySelectorAll('*'))].filter(
+      (box) => getComputedStyle(box).overflowY === 'hidden' && box.scrollHeight > box.clientHeight,
+    );
+    for (const box of boxes) box.scrollTop = 120;
+    return boxes.filter((box) => box.scrollTop !== 0).length;
   });
 }
 
@@ -155,7 +170,7 @@ test('a seeded thread opens from its link; text and a date request go out, and t
     await page.getByText('Invite Theo on a date').waitFor();
     await page.waitForFunction(() => {
       const area = document.querySelector('[data-testid="toastArea"]')?.getBoundingClientRect();
-      const invite = [...document.querySelectorAll('[role="button"]')]
+      const invite = Array.from(document.querySelectorAll('[role="button"]'))
         .find((b) => b.textContent?.includes('Send invite'))
         ?.getBoundingClientRect();
       return !!area && !!invite && invite.height > 0 && area.bottom <= invite.top;
@@ -180,8 +195,18 @@ test('a seeded thread opens from its link; text and a date request go out, and t
     await page.getByRole('button', { name: 'Send invite' }).click();
     await page.getByText(`${tavern} @`, { exact: false }).waitFor();
     await page.getByRole('button', { name: 'Ask for a date' }).waitFor({ state: 'detached' });
-    // Focus coming back to the chat must not scroll any box around it: header and tabs stay.
-    assert.deepEqual(await scrolledAround(page), []);
+    // No clipping box around or in the chat stays scrolled: header, tabs and box in their place,
+    // even when the browser scrolls them to show what has focus.
+    assert.deepEqual(await shiftedClippingBoxes(page), []);
+    assert.ok((await shiftClippingBoxes(page)) > 0, 'some clipping box could be scrolled');
+    await page.waitForFunction(() => {
+      const chat = document.querySelector('[data-testid="chat-screen"]');
+      const boxes: Element[] = [];
+      for (let box = chat?.parentElement; box; box = box.parentElement) boxes.push(box);
+      return [...boxes, ...Array.from(chat?.querySelectorAll('*') ?? [])].every(
+        (box) => box.scrollTop === 0 || getComputedStyle(box).overflowY !== 'hidden',
+      );
+    });
     const request = posts(session)[1]?.body as {
       body: string;
       attachment: Record<string, unknown>;
