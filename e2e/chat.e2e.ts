@@ -60,6 +60,36 @@ function seedEveryKind(session: Session) {
   thread.messages = JSON.parse(local);
 }
 
+/**
+ * Boxes that clip their content, hold the chat screen or sit in it, and are scrolled up or down:
+ * the browser does that to show a focused field or link, moving the chat out of its place.
+ */
+function shiftedClippingBoxes(page: Page) {
+  return page.evaluate(() => {
+    const chat = document.querySelector('[data-testid="chat-screen"]');
+    if (!chat) return ['no chat screen'];
+    const around: Element[] = [];
+    for (let box = chat.parentElement; box; box = box.parentElement) around.push(box);
+    return [chat, ...around, ...Array.from(chat.querySelectorAll('*'))]
+      .filter((box) => box.scrollTop !== 0 && getComputedStyle(box).overflowY === 'hidden')
+      .map((box) => `${box.getAttribute('data-testid') ?? box.tagName} at ${box.scrollTop}`);
+  });
+}
+
+/** Scrolls every clipping box around and in the chat that can be scrolled, as focus would. */
+function shiftClippingBoxes(page: Page) {
+  return page.evaluate(() => {
+    const chat = document.querySelector('[data-testid="chat-screen"]')!;
+    const around: Element[] = [];
+    for (let box = chat.parentElement; box; box = box.parentElement) around.push(box);
+    const boxes = [chat, ...around, ...Array.from(chat.querySelectorAll('*'))].filter(
+      (box) => getComputedStyle(box).overflowY === 'hidden' && box.scrollHeight > box.clientHeight,
+    );
+    for (const box of boxes) box.scrollTop = 120;
+    return boxes.filter((box) => box.scrollTop !== 0).length;
+  });
+}
+
 const posts = (session: Session) =>
   session.service.service.state.requests.filter(
     (r) => r.method === 'POST' && r.path === `/api/1.0.0/inbox/${THREAD_IDS.mayaTheo}`,
@@ -132,8 +162,28 @@ test('a seeded thread opens from its link; text and a date request go out, and t
     await textSent;
     assert.deepEqual(posts(session)[0]?.body, { body: 'See you at half eight', attachment: null });
 
+    // A toast already showing when the sheet opens moves up with the area toasts sit in, which
+    // ends above "Send invite"; the toast's own time may run out meanwhile, the area's place not.
+    await page.getByText('020 7946 0018', { exact: true }).click();
+    await page.getByText('Number copied').waitFor();
     await page.getByRole('button', { name: 'Ask for a date' }).click();
     await page.getByText('Invite Theo on a date').waitFor();
+    await page.waitForFunction(() => {
+      const area = document.querySelector('[data-testid="toastArea"]')?.getBoundingClientRect();
+      const invite = Array.from(document.querySelectorAll('[role="button"]'))
+        .find((b) => b.textContent?.includes('Send invite'))
+        ?.getBoundingClientRect();
+      return !!area && !!invite && invite.height > 0 && area.bottom <= invite.top;
+    });
+    await shot(page, 'date-request-with-toast');
+    const invite = (await page.getByRole('button', { name: 'Send invite' }).boundingBox())!;
+    assert.ok(
+      await page.evaluate(
+        ([x, y]) => !!document.elementFromPoint(x, y)?.textContent?.includes('Send invite'),
+        [invite.x + invite.width / 2, invite.y + invite.height / 2],
+      ),
+      'a tap on "Send invite" reaches it',
+    );
     await page.getByRole('button', { name: 'Location' }).click();
     const search = page.getByTestId('LocationSearch');
     await search.getByLabel('Find a date location e.g. Soho').fill('Dean St');
@@ -145,6 +195,18 @@ test('a seeded thread opens from its link; text and a date request go out, and t
     await page.getByRole('button', { name: 'Send invite' }).click();
     await page.getByText(`${tavern} @`, { exact: false }).waitFor();
     await page.getByRole('button', { name: 'Ask for a date' }).waitFor({ state: 'detached' });
+    // No clipping box around or in the chat stays scrolled: header, tabs and box in their place,
+    // even when the browser scrolls them to show what has focus.
+    assert.deepEqual(await shiftedClippingBoxes(page), []);
+    assert.ok((await shiftClippingBoxes(page)) > 0, 'some clipping box could be scrolled');
+    await page.waitForFunction(() => {
+      const chat = document.querySelector('[data-testid="chat-screen"]');
+      const boxes: Element[] = [];
+      for (let box = chat?.parentElement; box; box = box.parentElement) boxes.push(box);
+      return [...boxes, ...Array.from(chat?.querySelectorAll('*') ?? [])].every(
+        (box) => box.scrollTop === 0 || getComputedStyle(box).overflowY !== 'hidden',
+      );
+    });
     const request = posts(session)[1]?.body as {
       body: string;
       attachment: Record<string, unknown>;

@@ -111,21 +111,42 @@ describe('room kept at the bottom', () => {
     useToastClearance(height);
     return null;
   }
+  const areaBottom = () => flat(screen.getByTestId('toastArea')).bottom;
+  const cardTakesTaps = () => screen.getByTestId('toastCard').props.pointerEvents !== 'none';
 
-  it("comes in above an open screen's bottom button, and at its own place once it closes", () => {
-    jest.useFakeTimers();
-    const view = render(
+  function Screen({ open }: { open: boolean }) {
+    return (
       <>
-        <KeepsClear height={120} />
         <VelmarinToast />
-      </>,
+        {open ? <KeepsClear height={120} /> : null}
+      </>
     );
-    act(() => Toast.show({ type: 'error', text1: 'Uh oh, something went wrong!' }));
-    expect(screen.UNSAFE_queryAllByProps({ bottomOffset: 160 }).length).toBeGreaterThan(0);
+  }
+
+  it.each([
+    ['shown before the screen opens', true],
+    ['shown while the screen is open', false],
+  ])("sits above an open screen's bottom button when %s", (_, before) => {
+    jest.useFakeTimers();
+    const show = () => act(() => Toast.show({ type: 'error', text1: 'Network Error' }));
+    const view = render(<Screen open={false} />);
+    expect(areaBottom()).toBe(0);
+    if (before) show();
+    view.rerender(<Screen open />);
+    if (!before) show();
+    expect(areaBottom()).toBe(120);
+    expect(screen.getByText('Network Error')).toBeTruthy();
+    expect(cardTakesTaps()).toBe(true);
+    view.rerender(<Screen open={false} />);
+    expect(areaBottom()).toBe(0);
+  });
+
+  it('takes no taps while hidden, as its faded card can lie over the lifted room', () => {
+    jest.useFakeTimers();
+    render(<Screen open />);
+    act(() => Toast.show({ type: 'info', text1: 'Number copied' }));
+    expect(cardTakesTaps()).toBe(true);
     act(() => Toast.hide());
-    view.rerender(<VelmarinToast />);
-    act(() => Toast.show({ type: 'error', text1: 'Uh oh, something went wrong!' }));
-    expect(screen.UNSAFE_queryAllByProps({ bottomOffset: 160 })).toEqual([]);
-    expect(screen.UNSAFE_queryAllByProps({ bottomOffset: 40 }).length).toBeGreaterThan(0);
+    expect(cardTakesTaps()).toBe(false);
   });
 });

@@ -1,5 +1,5 @@
 import React, { useEffect, useSyncExternalStore } from 'react';
-import { Image } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import Toast, {
   BaseToast,
   type ToastConfig,
@@ -46,53 +46,57 @@ function Card({ look, params }: { look: CardLook; params: ToastParams }) {
   const { text1, text2, hide, ...rest } = params;
   const ink = look.ink;
   return (
-    <BaseToast
-      {...rest}
-      text1={text1 || 'Error'}
-      text2={look.text(text2)}
-      text2NumberOfLines={5}
-      style={{
-        width: viewPort.contentWidth,
-        // The package fixes a height; ours follows the content.
-        height: 'auto',
-        backgroundColor: look.background,
-        borderWidth: 2,
-        borderLeftWidth: 2,
-        borderColor: Colors.black,
-        borderLeftColor: Colors.black,
-        borderRadius: Corners.regular,
-        paddingVertical: Sizes[4],
-        paddingHorizontal: 0,
-        ...Shadow.default,
-      }}
-      text1Style={{ color: ink, fontFamily: Fonts.Medium, fontSize: 16, fontWeight: 'normal' }}
-      text2Style={{ color: ink, fontFamily: Fonts.Regular, fontSize: 14 }}
-      renderLeadingIcon={
-        look.info
-          ? () => (
-              <Box justifyContent="center" paddingLeft={Sizes[4]}>
-                <Image source={infoIcon} style={{ width: 20, height: 20, top: -2 }} />
-              </Box>
-            )
-          : undefined
-      }
-      renderTrailingIcon={() => (
-        <Touchable
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          onPress={() => hide()}
-          justifyContent="center"
-          paddingHorizontal={Sizes[5]}
-          left={10}
-          top={-1}
-        >
-          <Image
-            source={closeIcon}
-            style={{ width: 15, height: 15, tintColor: ink === Colors.white ? ink : undefined }}
-          />
-        </Touchable>
-      )}
-    />
+    // A hidden toast waits faded out just below its area, which can be on screen while the area is
+    // lifted: it must not take the taps meant for what is drawn there.
+    <View testID="toastCard" pointerEvents={params.isVisible ? 'box-none' : 'none'}>
+      <BaseToast
+        {...rest}
+        text1={text1 || 'Error'}
+        text2={look.text(text2)}
+        text2NumberOfLines={5}
+        style={{
+          width: viewPort.contentWidth,
+          // The package fixes a height; ours follows the content.
+          height: 'auto',
+          backgroundColor: look.background,
+          borderWidth: 2,
+          borderLeftWidth: 2,
+          borderColor: Colors.black,
+          borderLeftColor: Colors.black,
+          borderRadius: Corners.regular,
+          paddingVertical: Sizes[4],
+          paddingHorizontal: 0,
+          ...Shadow.default,
+        }}
+        text1Style={{ color: ink, fontFamily: Fonts.Medium, fontSize: 16, fontWeight: 'normal' }}
+        text2Style={{ color: ink, fontFamily: Fonts.Regular, fontSize: 14 }}
+        renderLeadingIcon={
+          look.info
+            ? () => (
+                <Box justifyContent="center" paddingLeft={Sizes[4]}>
+                  <Image source={infoIcon} style={{ width: 20, height: 20, top: -2 }} />
+                </Box>
+              )
+            : undefined
+        }
+        renderTrailingIcon={() => (
+          <Touchable
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            onPress={() => hide()}
+            justifyContent="center"
+            paddingHorizontal={Sizes[5]}
+            left={10}
+            top={-1}
+          >
+            <Image
+              source={closeIcon}
+              style={{ width: 15, height: 15, tintColor: ink === Colors.white ? ink : undefined }}
+            />
+          </Touchable>
+        )}
+      />
+    </View>
   );
 }
 
@@ -102,9 +106,6 @@ const config: ToastConfig = {
   notVelmarin: (params) => <Card look={looks.notVelmarin} params={params} />,
   success: () => null,
 };
-
-// The toast package's own distance from the bottom edge.
-const TOAST_GAP = 40;
 
 /** Heights that open screens keep clear at the bottom (their main button), by owner. */
 const clearances = new Map<object, number>();
@@ -116,8 +117,9 @@ const subscribe = (listener: () => void) => {
 const clearance = () => Math.max(0, ...clearances.values());
 
 /**
- * While the calling screen is mounted, toasts come in above the lowest `height` points of the
- * screen, so a toast about the screen's own button does not cover that button.
+ * While the calling screen is mounted, toasts show above the lowest `height` points of the
+ * screen, so no toast covers the screen's own button: one already showing when the screen opens
+ * moves up with the rest, its message still on screen.
  */
 export function useToastClearance(height: number) {
   useEffect(() => {
@@ -134,12 +136,15 @@ export function useToastClearance(height: number) {
 /** The one toast host: mounted last under the root so toasts draw above every screen. */
 export function VelmarinToast() {
   const kept = useSyncExternalStore(subscribe, clearance);
+  // The package fixes a toast's offset when the toast is shown, so the room kept is made by
+  // lifting the area all toasts sit in: a toast already showing moves with it.
   return (
-    <Toast
-      config={config}
-      position="bottom"
-      visibilityTime={TOAST_VISIBILITY_MS}
-      {...(kept > 0 ? { bottomOffset: kept + TOAST_GAP } : {})}
-    />
+    <View testID="toastArea" pointerEvents="box-none" style={[styles.area, { bottom: kept }]}>
+      <Toast config={config} position="bottom" visibilityTime={TOAST_VISIBILITY_MS} />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  area: { position: 'absolute', top: 0, left: 0, right: 0 },
+});

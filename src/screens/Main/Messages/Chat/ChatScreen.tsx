@@ -1,6 +1,6 @@
 import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
 import React, { useEffect } from 'react';
-import { Keyboard, Platform } from 'react-native';
+import { Keyboard, Platform, StyleSheet, View } from 'react-native';
 import { Box, Vstack } from '../../../../common/Box';
 import { Button } from '../../../../common/Button';
 import { Header } from '../../../../common/headers/Header';
@@ -16,6 +16,7 @@ import { Chat, type ChatRouteParams } from '../../../../chat/Chat';
 import { Profile } from '../../../../profileView/Profile';
 import { viewPort } from '../../../../utils/layout';
 import { useThread } from '../../../../chat/thread';
+import { useClippingBoxesKeptInPlace } from '../../../../chat/keepBoxesInPlace';
 
 /**
  * The route's thread is shown only once the service has answered with it and its other party is
@@ -77,6 +78,7 @@ export function ChatScreen() {
   const query = useThread(String(params.threadId ?? ''));
   const thread = query.data;
   useCloseForeignThread(thread, params);
+  const inPlace = useClippingBoxesKeptInPlace();
   if (!thread || !isOwnThreadOf(thread, params.userId) || !thread.otherParty.firstName) {
     const { refetch } = query;
     return <ChatWithoutThread onRetry={query.isError ? () => void refetch() : undefined} />;
@@ -92,28 +94,32 @@ export function ChatScreen() {
     );
   };
   return (
-    <Vstack testID="chat-screen" flex={1} backgroundColor={Colors.white}>
-      <Header backText={match.firstName ?? ''}>
-        <IconButton
-          accessibilityLabel="More"
-          variant="ghost"
-          icon={<MoreHorizontal />}
-          onPress={openAbout}
-        />
-      </Header>
-      <Box flex={1} minHeight={0} overflow="hidden">
-        {/* The profile loads the other user's photos and story: only once it is looked at. */}
-        <Tabs
-          mountWhenShown
-          content={[
-            {
-              title: 'Chat',
-              content: <Chat thread={thread} height={WEB_PAGE_HEIGHT} />,
-            },
-            { title: 'Profile', content: <Profile userId={match.id} paddingTop={20} /> },
-          ]}
-        />
-      </Box>
-    </Vstack>
+    <View ref={inPlace} style={styles.fill}>
+      <Vstack testID="chat-screen" flex={1} backgroundColor={Colors.white}>
+        <Header backText={match.firstName ?? ''}>
+          <IconButton
+            accessibilityLabel="More"
+            variant="ghost"
+            icon={<MoreHorizontal />}
+            onPress={openAbout}
+          />
+        </Header>
+        <Box flex={1} minHeight={0} overflow="hidden">
+          {/* The profile loads the other user's photos and story: only once it is looked at. */}
+          <Tabs
+            mountWhenShown
+            content={[
+              {
+                title: 'Chat',
+                content: <Chat thread={thread} height={WEB_PAGE_HEIGHT} />,
+              },
+              { title: 'Profile', content: <Profile userId={match.id} paddingTop={20} /> },
+            ]}
+          />
+        </Box>
+      </Vstack>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
