@@ -6,8 +6,9 @@ import { renderInStack } from '../common/sheets/renderInStack';
 import { SCREENS } from '../navigation/screens';
 import { cacheKeys } from '../query/cacheKeys';
 import { queryClient } from '../query/queryClient';
-import { MY_PROFILE } from '../schemas/fixtures';
+import { MY_PROFILE, PHOTOS } from '../schemas/fixtures';
 import { withLocalService } from '../testing/localService';
+import { CHECKIN_STATUS, useCheckinMutation, type CheckinVariables } from './checkin';
 
 export const MAYA = MY_PROFILE.id;
 
@@ -16,8 +17,37 @@ export const MAYA = MY_PROFILE.id;
 const ANIMATIONS_MS = 700;
 export const animationsEnd = () => new Promise((resolve) => setTimeout(resolve, ANIMATIONS_MS));
 
+export const HERE: CheckinVariables = {
+  status: CHECKIN_STATUS.IN,
+  latitude: 51.5,
+  longitude: -0.12,
+};
+
+/** Maya's cached profile with photos at `positions`. */
+export const withPhotosAt = (...positions: number[]) =>
+  queryClient.setQueryData(cacheKeys.myProfile, {
+    ...MY_PROFILE,
+    photos: positions.map((position, i) => ({ ...PHOTOS.maya[i % 3], id: `p${i}`, position })),
+  });
+
+/** Slides the check-in toggle to `variables`, letting what it opens finish its transition. */
+export async function slide(variables: CheckinVariables) {
+  const view = renderMutation(() => useCheckinMutation());
+  const held = view.held as { current: ReturnType<typeof useCheckinMutation> };
+  let outcome: unknown = 'resolved';
+  await act(async () => {
+    await held.current.mutateAsync(variables).catch((error: unknown) => (outcome = error));
+    await animationsEnd();
+  });
+  return { ...view, outcome };
+}
+
+// Only a test that drew a stack has transitions to wait for.
+let drewAStack = false;
+
 /** A root stack whose first screen holds the mutation under test. */
 export function renderMutation<T>(useHook: () => T) {
+  drewAStack = true;
   const held: { current?: T } = {};
   function Holder() {
     held.current = useHook();
@@ -49,7 +79,10 @@ export function checkinTesting() {
     toastShow.mockClear();
     jest.spyOn(Toast, 'show').mockImplementation(toastShow);
   });
-  afterEach(() => act(animationsEnd));
+  afterEach(async () => {
+    if (drewAStack) await act(animationsEnd);
+    drewAStack = false;
+  });
   return {
     running,
     toastShow,

@@ -2,6 +2,7 @@ import React from 'react';
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { getCurrentJWT, setCurrentJWT } from '../auth/tokenStore';
+import { LOGOUT_SETTLE_MS } from '../auth/useLogout';
 import { renderInStack } from '../common/sheets/renderInStack';
 import { Text } from '../common/Text';
 import { Config } from '../config/Config';
@@ -64,9 +65,11 @@ describe('BackendPicker', () => {
     inZone('Europe/London');
     await setCurrentJWT('local-access-maya');
     await getCurrentJWT();
+    // The logout's settling pause runs on a clock the test moves; the service still answers.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     const logoutOver = logoutEnds();
     const stack = setup();
-    const user = userEvent.setup();
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
     await user.press(await screen.findByRole('button', { name: 'Server: London' }));
     await screen.findByText('Select Your Server');
     expect(screen.getByTestId('selected-server-check')).toBeTruthy();
@@ -79,6 +82,7 @@ describe('BackendPicker', () => {
     await waitFor(async () => expect(await getCurrentJWT()).toBeNull());
     expect(Config.server?.name).toBe('New York');
     // The overlay stays for the settling pause; then the stack starts again at its first screen.
+    await act(() => jest.advanceTimersByTimeAsync(LOGOUT_SETTLE_MS));
     await act(() => logoutOver);
     expect(stack.currentRoute()).toBe('Home');
   }, 15000);
@@ -102,6 +106,8 @@ describe('BackendPicker for a signed-in user', () => {
 });
 
 describe('the custom server form', () => {
+  afterEach(() => jest.useRealTimers());
+
   it.each([
     ['api.velmarin.co.uk', 'tickets.velmarin.com', true],
     ['api.velmarin.co.uk', 'tickets.velmarin.org', false],
@@ -114,9 +120,10 @@ describe('the custom server form', () => {
 
   it('creates the server, stores it and goes to the sign-in start', async () => {
     inZone('Europe/London');
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     const logoutOver = logoutEnds();
     const stack = setup();
-    const user = userEvent.setup();
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
     await user.press(await screen.findByRole('button', { name: 'Server: London' }));
     await user.press(await screen.findByRole('button', { name: 'Custom Server' }));
     await screen.findByText('Create Custom Server');
@@ -137,6 +144,7 @@ describe('the custom server form', () => {
         timezone: 'Europe/London',
       }),
     );
+    await act(() => jest.advanceTimersByTimeAsync(LOGOUT_SETTLE_MS));
     await act(() => logoutOver);
   }, 15000);
 });

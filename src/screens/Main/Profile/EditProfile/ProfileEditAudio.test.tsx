@@ -1,146 +1,26 @@
-import React from 'react';
-import {
-  NavigationContainer,
-  type NavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
-import { setCurrentJWT } from '../../../../auth/tokenStore';
-import { allowInMemoryParams } from '../../../../common/sheets/renderInStack';
-import { Text } from '../../../../common/Text';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { fetchAudioMetadata } from '../../../../hooks/useAudioMetadata';
 import { numberOfLines } from '../../../../hooks/useAudioMetaAnimation';
-import { genericRouteGroups } from '../../../../navigation/genericRoutes';
-import { setTopLevelNavigator } from '../../../../navigation/NavigationService';
-import { screenOptions } from '../../../../navigation/options';
 import { SCREENS } from '../../../../navigation/screens';
 import { audioPlayerDriver } from '../../../../platform/audioPlayer';
 import { audioRecorderDriver } from '../../../../platform/audioRecorder';
-import { fileUploadDriver } from '../../../../platform/fileUpload';
 import { MICROPHONE_PERMISSION, permissionsDriver } from '../../../../platform/permissions';
 import { recorderMode } from '../../../../profile/audio/AudioRecorder';
 import { formatTime } from '../../../../profile/audio/formatTime';
 import { cacheKeys } from '../../../../query/cacheKeys';
 import { queryClient } from '../../../../query/queryClient';
-import { uploadAudio } from '../../../../profile/audio/useUploadAudio';
-import { SharedQueryClientProvider, withLocalService } from '../../../../testing/localService';
-import { STATE_USER_IDS } from '../../../../../tools/local-service/seed/navigatorStates';
-import { AudioPromptSelectScreen } from '../Prompts/PromptsGenericSelectScreen';
-import { ProfileEditAudio, storedOrRecorded } from './ProfileEditAudio';
-import { MyAudioPrompt } from './Sections/MyAudioPrompt';
+import {
+  details,
+  done,
+  record,
+  setup,
+  TITLE,
+  toastsTitled,
+  withAudioEditor,
+} from './audioEditorHarness';
+import { storedOrRecorded } from './ProfileEditAudio';
 
-const { running } = withLocalService();
-const IRIS = STATE_USER_IDS.incomplete;
-const TITLE = 'My go-to karaoke song';
-// The service keeps only audio: an ADTS frame header starts the file.
-const NOTE = new Uint8Array([0xff, 0xf1, 0x50, 0x80, 0x01, 0x1f, 0xfc, 1, 2, 3]);
-
-let toastShow: jest.SpyInstance;
-beforeEach(() => {
-  toastShow = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-  fileUploadDriver.reset();
-  permissionsDriver.set(MICROPHONE_PERMISSION, 'granted');
-});
-afterEach(() => {
-  toastShow.mockRestore();
-  // A microphone left running would keep the test process alive.
-  audioRecorderDriver.reset();
-  jest.useRealTimers();
-});
-
-const Stack = createStackNavigator<ParamListBase>();
-const details = () => running.service.state.data.profiles[IRIS]?.details as Record<string, unknown>;
-const toastsTitled = (title: string) => toastShow.mock.calls.filter(([t]) => t.text1 === title);
-
-function MicModal() {
-  return <Text>microphone permission</Text>;
-}
-
-function Home() {
-  return (
-    <>
-      <Text>profile editor</Text>
-      <MyAudioPrompt />
-    </>
-  );
-}
-
-/** A saved audio prompt of Iris: an uploaded note, its title and its link. */
-async function savedPrompt() {
-  fileUploadDriver.putLocalFile('//saved.aac', NOTE);
-  fileUploadDriver.putLocalFile('file://saved.aac', NOTE);
-  const address = await uploadAudio({
-    wave: [10, 20],
-    duration: '00:02',
-    fileURI: 'file://saved.aac',
-  });
-  await running.call(
-    'PUT',
-    `/api/1.0.0/me/audio/${address.split('/').slice(3).join('/')}`,
-    { prompt: 'Two truths and a lie' },
-    'local-access-incomplete',
-  );
-  return `${address}?cache=first`;
-}
-
-async function setup({ audio = null as string | null } = {}) {
-  await setCurrentJWT('local-access-incomplete');
-  const link = audio === 'saved' ? await savedPrompt() : audio;
-  await running.control('profile', {
-    userId: IRIS,
-    fields: { details: { intro: 'Hi', audio: link } },
-  });
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  allowInMemoryParams();
-  const ref = React.createRef<NavigationContainerRef<ParamListBase>>();
-  render(
-    <SharedQueryClientProvider>
-      <NavigationContainer
-        ref={(r) => {
-          (ref as { current: typeof r }).current = r;
-          setTopLevelNavigator(r);
-        }}
-      >
-        <Stack.Navigator screenOptions={{ ...screenOptions.navigationOptions, animation: 'none' }}>
-          <Stack.Screen name={SCREENS.PROFILE_EDIT} component={Home} />
-          <Stack.Screen name={SCREENS.PROFILE_EDIT_AUDIO} component={ProfileEditAudio} />
-          <Stack.Screen
-            name={SCREENS.SETTINGS_ABOUT_AUDIO_PROMPTS_SELECT}
-            component={AudioPromptSelectScreen}
-          />
-          <Stack.Screen name={SCREENS.MODALS_MIC_PERMISSION} component={MicModal} />
-          {genericRouteGroups(Stack)}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </SharedQueryClientProvider>,
-  );
-  await screen.findByText('profile editor');
-  const user = userEvent.setup({ advanceTimers: (ms) => jest.advanceTimersByTimeAsync(ms) });
-  const press = async (name: string) => user.press(await screen.findByRole('button', { name }));
-  const current = () => ref.current?.getCurrentRoute()?.name;
-  return { user, press, current, link };
-}
-
-type Setup = Awaited<ReturnType<typeof setup>>;
-
-/** Lets the stored waveforms' springs settle in one step rather than frame by frame. */
-const settle = () => act(() => jest.advanceTimersByTimeAsync(5000));
-
-/** Records `levels` (one report each 0.1 s) from the main button, the file ready to upload. */
-async function record({ press }: Setup, levels: number[]) {
-  audioRecorderDriver.scriptLevels(levels);
-  await press('Start recording');
-  await screen.findByRole('button', { name: 'Stop recording' });
-  const path = audioRecorderDriver.calls.filter((c) => c.kind === 'start').at(-1)!.path!;
-  fileUploadDriver.putLocalFile(`file://${path}`.replace('file:', ''), NOTE);
-  fileUploadDriver.putLocalFile(`file://${path}`, NOTE);
-  await act(() => jest.advanceTimersByTimeAsync(levels.length * 100 + 50));
-  await press('Stop recording');
-}
-
-const done = () => screen.getByRole('button', { name: 'Done' });
+const running = withAudioEditor();
 
 describe('formatTime', () => {
   it.each([
@@ -234,65 +114,6 @@ describe('a new audio prompt', () => {
     await app.press('OK');
     await screen.findByText('profile editor');
     expect(app.current()).toBe(SCREENS.PROFILE_EDIT);
-    expect(details().audio).toBeNull();
-  });
-});
-
-describe('a saved audio prompt', () => {
-  it('the title fills in from the file without counting as a change; discarding and "Done" removes the prompt', async () => {
-    const app = await setup({ audio: 'saved' });
-    expect(await screen.findByText('Two truths and a lie')).toBeTruthy();
-    await settle();
-    await app.press('Edit');
-    await screen.findByRole('button', { name: 'Two truths and a lie' });
-    expect(await screen.findByText('00:00 / 00:02')).toBeTruthy();
-    await settle();
-    await app.press('Cancel');
-    await screen.findByText('profile editor');
-    expect(app.current()).toBe(SCREENS.PROFILE_EDIT);
-
-    await app.press('Edit');
-    await screen.findByText('00:00 / 00:02');
-    await settle();
-    await app.press('Redo Recording');
-    await app.press('Delete');
-    await screen.findByText('Press to start recording');
-    await app.press('Done');
-    await screen.findByText('profile editor');
-    await waitFor(() => expect(details().audio).toBeNull());
-    expect(await screen.findByText('Record your answer')).toBeTruthy();
-  });
-
-  it('a new title is written into the saved file and the link gets a new cache value', async () => {
-    const app = await setup({ audio: 'saved' });
-    await screen.findByText('Two truths and a lie');
-    await settle();
-    await app.press('Edit');
-    await screen.findByRole('button', { name: 'Two truths and a lie' });
-    await settle();
-    await app.press('Choose a prompt');
-    await app.press(TITLE);
-    await app.press('Done');
-    await screen.findByText('profile editor');
-    const [address, cache] = String(details().audio).split('?cache=');
-    expect(`${address}?cache=first`).toBe(app.link);
-    expect(cache).not.toBe('first');
-    expect(await fetchAudioMetadata(address)).toMatchObject({ prompt: TITLE, waveform: [10, 20] });
-  });
-
-  it('the section removes it after asking; a refused removal keeps the modal and the audio', async () => {
-    const app = await setup({ audio: 'saved' });
-    await screen.findByText('Two truths and a lie');
-    await settle();
-    await running.control('fail', { method: 'PUT', path: '/api/1.0.0/me', error: 'Not now' });
-    await app.press('Delete');
-    await screen.findByText('Would you like to delete this recording?');
-    await app.press('Delete');
-    await waitFor(() => expect(toastsTitled('Removing audio from profile')).toHaveLength(1));
-    expect(screen.getByText('Would you like to delete this recording?')).toBeTruthy();
-    expect(details().audio).toBe(app.link);
-    await app.press('Delete');
-    await screen.findByText('Record your answer');
     expect(details().audio).toBeNull();
   });
 });
