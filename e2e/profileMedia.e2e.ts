@@ -68,7 +68,7 @@ test('a profile in the swipe screen plays its stories and its audio answer', asy
       (userId) => window.__velmarinDrivers?.navigation.navigate('MatchingSwipeScreen', { userId }),
       USER_IDS.noor,
     );
-    await page.getByText('Noor, 32').waitFor({ timeout: 10000 });
+    await page.getByTestId('swipe-page-current').getByText('Noor, 32').waitFor({ timeout: 10000 });
 
     // Stories: in view, the clip plays (two pictures a second apart differ).
     const stories = page.getByTestId('stories');

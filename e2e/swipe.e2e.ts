@@ -62,7 +62,7 @@ test('a potential match opens the swipe screen at that user, and skipping reache
     await shown.getByRole('button', { name: 'Instagram post 2', exact: true }).click();
     await page.waitForTimeout(700);
     await shot(session, 'instagram-enlarged');
-    await page.getByRole('button', { name: 'Close post' }).click();
+    await shown.getByRole('button', { name: 'Close post' }).click();
     await page.waitForTimeout(500);
 
     // The day's other matches follow Elif (ten people at most); the promotion comes after the last.
