@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { test } from 'node:test';
-import type { Page } from 'playwright-core';
 import { COUNTDOWN_MEDIA } from '../tools/local-service/routes/countdownMedia';
 import { artifactsDir, withApp, type Session } from './browser';
 import { dismissLaunchModals, signInBeforeLoad, skipTodaysOptimiseOffer } from './signIn';
+import { slideRight } from './steps';
 
 const EVENT_DAY = '2026-12-31T10:00:00+00:00';
 const OFF_DAY = '2026-12-29T10:00:00+00:00';
@@ -35,18 +35,6 @@ async function signedIn(session: Session, now: string) {
   await page.reload({ waitUntil: 'load' });
   await page.getByTestId('countdown-toggle').waitFor({ timeout: 20000 });
   await dismissLaunchModals(page);
-}
-
-async function slideRight(page: Page) {
-  const box = await page.getByTestId('toggle-handle').boundingBox();
-  assert.ok(box, 'the handle is drawn');
-  const y = box.y + box.height / 2;
-  // The touch area reaches left past the track; the handle sits at its right end.
-  const x = box.x + box.width - 16;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 5; step += 1) await page.mouse.move(x + step * 10, y);
-  await page.mouse.up();
 }
 
 // The broken stream is meant to fail: its 404 is the only problem the page may report.

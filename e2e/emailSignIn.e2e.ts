@@ -5,6 +5,7 @@ import { artifactsDir, withApp, type Session } from './browser';
 import { localMediaUrl } from '../tools/local-service/routes/media';
 import { socketConnected } from '../tools/local-service/testing';
 import { dismissLaunchModals } from './signIn';
+import { codeMailedTo } from './steps';
 
 const MAYA = 'maya@example.com';
 const SITE = process.env.VELMARIN_PLATFORM_URL || 'https://velmarin.app';
@@ -14,15 +15,6 @@ const shot = (session: Session, name: string) =>
   session.page.screenshot({ path: path.join(artifactsDir, `email-sign-in-${name}.png`) });
 
 const mayaId = (session: Session) => session.service.service.state.data.users[0].id;
-
-/** Connections the service accepted and holds open for the user. */
-async function codeOf(session: Session, email: string) {
-  const answer = (await session.service.control(
-    `email/code?email=${encodeURIComponent(email)}`,
-  )) as { code?: string };
-  assert.match(answer.code ?? '', /^[0-9]{6}$/);
-  return answer.code!;
-}
 
 async function givePushToken(session: Session) {
   await session.page.waitForFunction(() => window.__velmarinDrivers !== undefined);
@@ -99,7 +91,7 @@ test('e-mail sign-in by typing the code from the e-mail', async () => {
 
     // A browser has no push device to register; the code is checked without one.
     await page.evaluate(() => window.__velmarinDrivers!.pushMessaging.setDeviceToken(null));
-    await page.getByLabel('Verification code').fill(await codeOf(session, MAYA));
+    await page.getByLabel('Verification code').fill(await codeMailedTo(session.service, MAYA));
     await page.getByRole('button', { name: 'Verify code' }).click();
     await signedIn(session);
     await shot(session, 'signed-in');
@@ -123,7 +115,7 @@ test('e-mail sign-in by the link in the e-mail, as the launch link', async () =>
       body: JSON.stringify({ email: MAYA, firebaseDeviceToken: DEVICE_TOKEN }),
     });
     assert.equal(sent.status, 200);
-    const code = await codeOf(session, MAYA);
+    const code = await codeMailedTo(session.service, MAYA);
 
     await page.reload({ waitUntil: 'load' });
     session.problems.splice(0);
@@ -159,7 +151,7 @@ test('a newcomer’s code used up by wrong tries fails like a wrong one, with th
       timeout: 10000,
     });
     await page.evaluate(() => window.__velmarinDrivers!.pushMessaging.setDeviceToken(null));
-    const code = await codeOf(session, email);
+    const code = await codeMailedTo(session.service, email);
     const wrong = code === '000000' ? '111111' : '000000';
     for (const typed of [wrong, wrong, wrong, wrong, wrong, code]) {
       const answered = page.waitForResponse((r) =>

@@ -4,6 +4,7 @@ import path from 'node:path';
 import { test } from 'node:test';
 import { artifactsDir, withApp, type Session } from './browser';
 import { dismissLaunchModals, signInBeforeLoad, skipTodaysOptimiseOffer } from './signIn';
+import { cardInView } from './steps';
 
 const shot = (session: Session, name: string) => {
   fs.mkdirSync(artifactsDir, { recursive: true });
@@ -28,13 +29,6 @@ async function openMap(session: Session) {
   await dismissLaunchModals(page);
 }
 
-/** Whether a tray card lies wholly across the window's width. */
-async function cardInView(session: Session, name: string) {
-  const box = await session.page.getByRole('button', { name: `Card ${name}` }).boundingBox();
-  const width = session.page.viewportSize()?.width ?? 0;
-  return !!box && box.x >= 0 && box.x + box.width <= width;
-}
-
 test('a person’s marker scrolls the tray to their card, and a second click opens the swipe screen', async () => {
   await withApp('map-tray', '/', async (session) => {
     const { page } = session;
@@ -47,7 +41,7 @@ test('a person’s marker scrolls the tray to their card, and a second click ope
     const marker = page.getByRole('button', { name, exact: true });
     await marker.waitFor({ timeout: 10000 });
     await page.waitForTimeout(800);
-    assert.equal(await cardInView(session, name), false);
+    assert.equal(await cardInView(session.page, name), false);
     await marker.click();
     await page.waitForFunction(
       (label) => {

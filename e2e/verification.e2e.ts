@@ -1,27 +1,16 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { test } from 'node:test';
-import type { Page } from 'playwright-core';
 import { STATE_USER_IDS } from '../tools/local-service/seed/navigatorStates';
-import type { Face } from '../src/platform/camera';
 import { artifactsDir, withApp, type Session } from './browser';
 import { dismissLaunchModals, signInBeforeLoad } from './signIn';
+import { GOOD_FACE, keepReporting, openCamera, stopReporting } from './steps';
 
 const OFF_DAY = '2026-12-29T10:00:00+00:00';
 const USER = STATE_USER_IDS.unverified;
 
 const shot = (session: Session, name: string) =>
   session.page.screenshot({ path: path.join(artifactsDir, `verification-${name}.png`) });
-
-/**
- * A face that meets every check on the 390 × 844 page, for the service's target of Top 0.42,
- * Left 0.4, Width 0.2: the oval runs 39–351 across and about 235–609 down, the mirrored target
- * 156–234 across and about 354–432 down.
- */
-const GOOD_FACE: Face = {
-  bounds: { origin: { x: 80, y: 260 }, size: { width: 230, height: 320 } },
-  noseBasePosition: { x: 195, y: 390 },
-};
 
 /** The registered, unverified user on the status tab, with the camera allowed. */
 async function onStatusTab(session: Session) {
@@ -34,22 +23,6 @@ async function onStatusTab(session: Session) {
   await dismissLaunchModals(page);
   // This page has no camera; the driver stands in for it.
   await page.evaluate(() => window.__velmarinDrivers!.camera.setAccess('authorized'));
-}
-
-async function openCamera(page: Page) {
-  await page.getByRole('button', { name: 'Verify' }).click();
-  await page.getByText('Now, say cheese and make sure...').waitFor({ timeout: 10000 });
-}
-
-/** The detector reports the face a few times a second, as a phone's does, until told to stop. */
-function keepReporting(page: Page, face: Face) {
-  return page.evaluate((reported) => {
-    const timer = window.setInterval(
-      () => window.__velmarinDrivers!.camera.emitFaces([reported]),
-      150,
-    );
-    (window as unknown as { stopFaces: () => void }).stopFaces = () => clearInterval(timer);
-  }, face);
 }
 
 const posts = (session: Session, ending: string) =>
@@ -78,7 +51,7 @@ test('an unverified user is captured through driven faces and reaches the tabs o
     await shot(session, 'camera');
 
     await page.getByText('Your verification is being processed').waitFor({ timeout: 15000 });
-    await page.evaluate(() => (window as unknown as { stopFaces: () => void }).stopFaces());
+    await stopReporting(page);
     await shot(session, 'processing');
     assert.equal(posts(session, '/submit').length, 1);
 

@@ -9,18 +9,9 @@ import {
   signInBeforeLoad,
   skipTodaysOptimiseOffer,
 } from './signIn';
+import { chatPlayButtons, recordVoiceNote } from './steps';
 
 const SITE = process.env.VELMARIN_PLATFORM_URL || 'https://velmarin.app';
-
-/** Play buttons drawn on the chat page, leaving out the profile page beside it. */
-function chatPlayButtons(): number {
-  return Array.from(document.querySelectorAll('[aria-label="Play"], [aria-label="Pause"]')).filter(
-    (button) => {
-      const place = button.getBoundingClientRect();
-      return place.width > 0 && place.x >= 0 && place.x < window.innerWidth;
-    },
-  ).length;
-}
 
 test('a held microphone records a voice note, which is sent and plays in the chat', async () => {
   await withApp('voice-note', '/', async (session) => {
@@ -40,40 +31,12 @@ test('a held microphone records a voice note, which is sent and plays in the cha
       `${SITE}/inbox/${USERS.theo.id}/${THREAD_IDS.mayaTheo}`,
     );
     await dismissLaunchModals(page);
-    const mic = page.getByRole('button', { name: 'Hold to record a voice note' });
-    await mic.waitFor({ timeout: 15000 });
+    await page
+      .getByRole('button', { name: 'Hold to record a voice note' })
+      .waitFor({ timeout: 15000 });
     const playsBefore = await page.evaluate(chatPlayButtons);
 
-    // The microphone reports rising and falling levels while the finger stays down.
-    await page.evaluate(() =>
-      window.__velmarinDrivers!.audioRecorder.scriptLevels([
-        -50, -30, -12, -6, -20, -9, -4, -25, -15, -35, -8, -18,
-      ]),
-    );
-    const box = await mic.boundingBox();
-    assert.ok(box);
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.mouse.down();
-    await page.getByTestId('chat-audio-recorder').waitFor({ timeout: 5000 });
-    await page.waitForFunction(
-      () => window.__velmarinDrivers!.audioRecorder.calls.some((call) => call.kind === 'start'),
-      undefined,
-      { timeout: 5000 },
-    );
-    await page.clock.runFor(1500);
-    await page.mouse.up();
-    const sendNote = page.getByRole('button', { name: 'Send voice note' });
-    await sendNote.waitFor({ timeout: 5000 });
-    // The panel's buttons spring up from behind the composer; a click before they arrive would
-    // land on something else.
-    await page.waitForFunction(
-      (micTop) => {
-        const send = document.querySelector('[aria-label="Send voice note"]');
-        return !!send && send.getBoundingClientRect().bottom <= micTop;
-      },
-      box.y,
-      { timeout: 5000 },
-    );
+    const sendNote = await recordVoiceNote(page);
     assert.match(await page.getByTestId('chat-audio-recorder').innerText(), /Done\s+00:01/);
     await page.screenshot({ path: path.join(artifactsDir, 'voice-note-recorded.png') });
 

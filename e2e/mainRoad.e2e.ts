@@ -1,0 +1,201 @@
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import path from 'node:path';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { makePng } from '../tools/local-service/routes/media';
+import { artifactsDir, inTimeZone, withApp, type Session } from './browser';
+import { serveMadeUpHosts } from './signIn';
+import {
+  GOOD_FACE,
+  dismissLaunchModals,
+  keepReporting,
+  openCamera,
+  registerNewUser,
+  signInWithNumber,
+  slideRight,
+  stopReporting,
+} from './steps';
+
+/**
+ * The main road, as a new user walks it through the app's own screens: nothing is opened by
+ * hand and no token is planted. The service's clock starts on a Tuesday morning and is moved to
+ * the event day (Thursday) by its control, as the README's walk by hand moves it.
+ */
+const TUESDAY = '2026-12-29T10:00:00+00:00';
+const THURSDAY_EVENING = '2026-12-31T19:30:00+00:00';
+const NATIONAL = '07700 900188';
+const MSISDN = '+447700 900188';
+
+let step = 0;
+async function shot(page: Page, name: string) {
+  fs.mkdirSync(artifactsDir, { recursive: true });
+  step += 1;
+  await page.screenshot({
+    path: path.join(artifactsDir, `main-road-${String(step).padStart(2, '0')}-${name}.png`),
+  });
+}
+
+/** Waits until the toggle's hint hand is drawn at an opacity that `wanted` accepts. */
+async function handOpacity(page: Page, wanted: (opacity: number) => boolean) {
+  await page.waitForFunction(
+    (test) => {
+      let node: Element | null = document.querySelector('[data-testid="toggle-hand"]');
+      if (!node) return false;
+      let opacity = 1;
+      for (; node; node = node.parentElement) opacity *= Number(getComputedStyle(node).opacity);
+      return (new Function('opacity', `return (${test})(opacity)`) as (o: number) => boolean)(
+        opacity,
+      );
+    },
+    wanted.toString(),
+    { timeout: 15000 },
+  );
+}
+
+/** The user the app signed up: the last one the service holds. */
+function newUser(session: Session) {
+  const user = session.service.service.state.data.users.at(-1);
+  assert.ok(user, 'the service signed the new number up');
+  return user;
+}
+
+async function verifySelfie(session: Session) {
+  const { page, service } = session;
+  await page.getByText('Almost there!').waitFor({ timeout: 15000 });
+  await dismissLaunchModals(page);
+  await shot(page, 'verification-status');
+  // This page has no camera; the driver stands in for it.
+  await page.evaluate(() => window.__velmarinDrivers!.camera.setAccess('authorized'));
+  await openCamera(page);
+  await page.getByRole('button', { name: 'Take a photo' }).click();
+  await page.getByText('1. Place your head in the circle').waitFor({ timeout: 10000 });
+  await keepReporting(page, GOOD_FACE);
+  await page.getByText('Your verification is being processed').waitFor({ timeout: 15000 });
+  await stopReporting(page);
+  await shot(page, 'verification-processing');
+  await service.control('verification/judge', { userId: newUser(session).id, status: 'processed' });
+  await page.getByTestId('countdown-screen').waitFor({ timeout: 15000 });
+  await dismissLaunchModals(page);
+}
+
+/** From the not-enough-photos notice to the editor, four photos added, and back. */
+async function addFourPhotos(page: Page) {
+  await page.getByRole('button', { name: "Let's go" }).click();
+  await page.getByRole('heading', { name: 'My photos' }).waitFor({ timeout: 15000 });
+  for (let added = 0; added < 4; added += 1) {
+    const tiles = await page.locator('[data-testid^="photo-item-"]').count();
+    await page.getByRole('button', { name: 'Add a photo' }).first().click();
+    const chooser = page.waitForEvent('filechooser', { timeout: 10000 });
+    await page.getByRole('button', { name: 'Camera Roll' }).click();
+    await (
+      await chooser
+    ).setFiles({ name: `photo-${added}.png`, mimeType: 'image/png', buffer: makePng(400 + added) });
+    await page.locator('[data-testid^="photo-item-"]').nth(tiles).waitFor({ timeout: 15000 });
+  }
+  await shot(page, 'editor-photos');
+  await page.getByRole('button', { name: 'Back' }).first().click();
+}
+
+test('a new user walks the main road, from the login screen to a like sent from the map', async () => {
+  await withApp('main-road', '/', async (session) => {
+    const { page, service } = session;
+    await service.control('clock', { now: TUESDAY });
+    // The phone's clock runs on from the service's, so a held button can be held on it.
+    await page.clock.install({ time: new Date(TUESDAY) });
+    // The phone is in central London, and lets the app use its camera, microphone and place.
+    await page.context().setGeolocation({ latitude: 51.5072, longitude: -0.1276 });
+    await page.context().grantPermissions(['camera', 'microphone', 'geolocation'], {
+      origin: service.url,
+    });
+    // A phone set to London: the login screen picks the London server by itself.
+    await inTimeZone(page, 'Europe/London');
+    // The seeded people's pictures name made-up hosts; this service stands in for them.
+    await serveMadeUpHosts(page, service.url);
+    await page.reload({ waitUntil: 'load' });
+
+    await signInWithNumber(session, NATIONAL, MSISDN, (name) => shot(page, `login-${name}`));
+    await registerNewUser(session, (name) => shot(page, `registration-${name}`));
+    await verifySelfie(session);
+    await page.getByTestId('countdown-toggle').waitFor({ timeout: 20000 });
+    await shot(page, 'countdown');
+
+    // The event day comes on the service's clock.
+    await service.control('clock', { now: THURSDAY_EVENING });
+    await page.clock.setSystemTime(new Date(THURSDAY_EVENING));
+    // The toggle sends nothing until the app knows where the phone is, which it works out from
+    // the profile (the home town) once the service has answered for it.
+    const profileRead = page.waitForResponse(
+      (r) => r.request().method() === 'GET' && new URL(r.url()).pathname === '/api/1.0.0/me',
+      { timeout: 30000 },
+    );
+    await page.reload({ waitUntil: 'load' });
+    await page.getByTestId('countdown-toggle').waitFor({ timeout: 20000 });
+    await profileRead;
+    // The hand's hint wobbles the handle a little after the screen opens; the slide waits for
+    // the hand to show and go, as a user would.
+    await handOpacity(page, (opacity) => opacity > 0.5);
+    await handOpacity(page, (opacity) => opacity === 0);
+    await dismissLaunchModals(page);
+    await shot(page, 'event-day');
+    await slideRight(page);
+    await page.getByRole('button', { name: "Let's go" }).waitFor({ timeout: 10000 });
+    await shot(page, 'not-enough-photos');
+    await addFourPhotos(page);
+
+    await page.getByTestId('countdown-toggle').waitFor({ timeout: 20000 });
+    await handOpacity(page, (opacity) => opacity === 0);
+    await slideRight(page);
+    await page.getByText("It's on!").waitFor({ timeout: 10000 });
+    await shot(page, 'its-on');
+    await page.getByRole('button', { name: 'Enter' }).click();
+    await page.getByTestId('map-screen').waitFor({ timeout: 15000 });
+    await dismissLaunchModals(page);
+    const cards = page.getByRole('button', { name: /^Card / });
+    await cards.first().waitFor({ timeout: 20000 });
+    await shot(page, 'map');
+
+    // A person's card opens their profile on the swipe screen; a skip moves on to the next.
+    await cards.first().click();
+    const shown = page.getByTestId('swipe-page-current');
+    await shown.getByRole('button', { name: 'Like photo' }).first().waitFor({ timeout: 15000 });
+    await shot(page, 'profile-from-map');
+    const first = await shown.getByRole('heading').first().textContent();
+    await page.getByRole('button', { name: 'Skip' }).click();
+    await page.waitForFunction(
+      (before) => {
+        const heading = document.querySelector(
+          '[data-testid="swipe-page-current"] [role="heading"]',
+        );
+        return !!heading && heading.textContent !== before;
+      },
+      first,
+      { timeout: 10000 },
+    );
+    const liked = await shown.getByRole('heading').first().textContent();
+    await shot(page, 'swiped');
+
+    // A like with a message on one of the profile's photos.
+    await shown.getByRole('button', { name: 'Like photo' }).first().click();
+    const message = page.getByPlaceholder('Enter your message...');
+    await message.waitFor({ timeout: 10000 });
+    await message.fill('That light! Where was this?');
+    await page.getByRole('button', { name: 'Send' }).click();
+    await page.getByText('Like sent!').waitFor({ timeout: 10000 });
+    await shot(page, 'like-sent');
+    const me = newUser(session);
+    const like = service.service.state.data.likesEvents.buzzes.find(
+      (b) => b.from === me.id && b.status !== 'declined',
+    );
+    assert.ok(like, `the like to ${liked} reached the service`);
+    assert.equal(like.message, 'That light! Where was this?');
+    await page.getByRole('button', { name: 'Got it' }).click();
+
+    // Moving the clock two days on outlives the first token: the browser reports the requests
+    // it refused before the app renewed it, which are no fault of the app's.
+    assert.deepEqual(
+      session.problems.filter((p) => !p.includes('status of 401')),
+      [],
+    );
+  });
+});
