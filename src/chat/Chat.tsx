@@ -95,12 +95,19 @@ export function Chat({ thread, height }: { thread: ChatThread; height?: number }
   const scrollOffset = useRef(new Animated.Value(0)).current;
   const { mutate, mutateAsync } = useSendMessage({ onSuccess: () => setPendingAttachment(null) });
 
+  const listRef = useRef<ScrollableList>(null);
+  const scrollOnShow = useRef(false);
+
   useMarkThreadRead(threadId, thread);
 
   useFocusEffect(
     useCallback(() => {
       setDateScreenOpen(false);
       scrollOffset.setValue(0);
+      if (scrollOnShow.current) {
+        scrollOnShow.current = false;
+        listRef.current?.scrollToOffset({ offset: 0, animated: false });
+      }
     }, [scrollOffset]),
   );
 
@@ -112,16 +119,17 @@ export function Chat({ thread, height }: { thread: ChatThread; height?: number }
   // The user's own new message, whichever way it went out (composer, voice note, date screen),
   // brings the list back to its newest end so they see it; the match's leave the reader in place.
   // Done once the copy is in the list: scrolling at the tap could land before it is drawn.
-  const listRef = useRef<ScrollableList>(null);
+  // A list under another screen (the date screen sends from above it) cannot scroll in a
+  // browser, so that scroll waits for the chat to show again.
   const newestSeen = useRef<string | undefined>(undefined);
   useEffect(() => {
     const newest = messages[0];
     if (!newest || newest._id === newestSeen.current) return;
     newestSeen.current = newest._id;
-    if (isMine(newest, myId) && newest.sent === false) {
-      listRef.current?.scrollToOffset({ offset: 0, animated: true });
-    }
-  }, [messages, myId]);
+    if (!isMine(newest, myId) || newest.sent !== false) return;
+    if (navigation.isFocused()) listRef.current?.scrollToOffset({ offset: 0, animated: true });
+    else scrollOnShow.current = true;
+  }, [messages, myId, navigation]);
 
   const outgoing = (body: string, attachment: OutgoingMessage['attachment']): OutgoingMessage => ({
     attachment,
