@@ -60,6 +60,23 @@ function newUser(session: Session) {
   return user;
 }
 
+/** The first name of one of the event day's people on the map. */
+function personOnTheDay(session: Session, userId: string) {
+  const person = session.service.service.state.data.eventDay.matches.find((m) => m.id === userId);
+  assert.ok(person, 'the liked person is one of the day');
+  return String(person.firstName);
+}
+
+/** Messages from the tab bar, where a new chat shows once the service lists it; then the chat. */
+async function openChatWith(page: Page, name: string) {
+  await page.getByRole('button', { name: 'Messages', exact: true }).click();
+  const row = page.getByText(name, { exact: true }).first();
+  await row.waitFor({ timeout: 15000 });
+  await shot(page, 'messages');
+  await row.click();
+  await page.getByTestId('chat-screen').waitFor({ timeout: 15000 });
+}
+
 async function verifySelfie(session: Session) {
   const { page, service } = session;
   await page.getByText('Almost there!').waitFor({ timeout: 15000 });
@@ -97,7 +114,7 @@ async function addFourPhotos(page: Page) {
   await page.getByRole('button', { name: 'Back' }).first().click();
 }
 
-test('a new user walks the main road, from the login screen to a like sent from the map', async () => {
+test('a new user walks the main road, from the login screen to a first message in a new chat', async () => {
   await withApp('main-road', '/', async (session) => {
     const { page, service } = session;
     await service.control('clock', { now: TUESDAY });
@@ -190,6 +207,44 @@ test('a new user walks the main road, from the login screen to a like sent from 
     assert.ok(like, `the like to ${liked} reached the service`);
     assert.equal(like.message, 'That light! Where was this?');
     await page.getByRole('button', { name: 'Got it' }).click();
+
+    // The person liked answers through the service with their own token, as their phone would.
+    const theirs = (await service.control('account/tokens', { userId: like.to })) as {
+      accessToken: string;
+    };
+    const accepted = await service.call(
+      'POST',
+      `/api/1.0.0/buzzes/${like.id}/accept`,
+      undefined,
+      theirs.accessToken,
+    );
+    assert.equal(accepted.status, 200);
+    const name = personOnTheDay(session, like.to);
+    // "Got it" leaves the user on the profiles; their back arrow leads to the map and its tabs.
+    await shown.waitFor({ timeout: 10000 });
+    await page.getByTestId('back-arrow').first().click();
+    await page.getByTestId('map-screen').waitFor({ timeout: 15000 });
+    await openChatWith(page, name);
+    await shot(page, 'chat-opened');
+
+    // The first message of the new chat: the bubble shows at once, the service's reply after.
+    const text = 'Hi! Is the harbour bar busy yet?';
+    const sent = page.waitForResponse(
+      (r) =>
+        r.request().method() === 'POST' &&
+        new URL(r.url()).pathname === `/api/1.0.0/inbox/${like.id}`,
+      { timeout: 15000 },
+    );
+    await page.getByRole('textbox', { name: 'Type a message...' }).fill(text);
+    await page.getByRole('button', { name: 'Send', exact: true }).click();
+    await page.getByText(text, { exact: true }).waitFor({ timeout: 10000 });
+    assert.equal((await sent).status(), 200);
+    await shot(page, 'chat-text-sent');
+    const thread = service.service.state.data.threads[like.id];
+    assert.deepEqual(
+      thread.messages.map((m) => [(m as { sender: string }).sender, (m as { body: string }).body]),
+      [[me.id, text]],
+    );
 
     // Moving the clock two days on outlives the first token: the browser reports the requests
     // it refused before the app renewed it, which are no fault of the app's.
