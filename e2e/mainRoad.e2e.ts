@@ -8,9 +8,11 @@ import { artifactsDir, inTimeZone, withApp, type Session } from './browser';
 import { serveMadeUpHosts } from './signIn';
 import {
   GOOD_FACE,
+  chatPlayButtons,
   dismissLaunchModals,
   keepReporting,
   openCamera,
+  recordVoiceNote,
   registerNewUser,
   signInWithNumber,
   slideRight,
@@ -58,6 +60,25 @@ function newUser(session: Session) {
   const user = session.service.service.state.data.users.at(-1);
   assert.ok(user, 'the service signed the new number up');
   return user;
+}
+
+/** The service's answer to the next message the app sends into a thread. */
+function postToThread(page: Page, threadId: string) {
+  return page.waitForResponse(
+    (r) =>
+      r.request().method() === 'POST' &&
+      new URL(r.url()).pathname === `/api/1.0.0/inbox/${threadId}`,
+    { timeout: 15000 },
+  );
+}
+
+/** The newest message the service keeps for a thread. */
+function newestMessage(session: Session, threadId: string) {
+  const thread = session.service.service.state.data.threads[threadId];
+  return thread.messages[0] as {
+    sender: string;
+    attachment: { type?: string; url?: string } | null;
+  };
 }
 
 /** The first name of one of the event day's people on the map. */
@@ -229,12 +250,7 @@ test('a new user walks the main road, from the login screen to a first message i
 
     // The first message of the new chat: the bubble shows at once, the service's reply after.
     const text = 'Hi! Is the harbour bar busy yet?';
-    const sent = page.waitForResponse(
-      (r) =>
-        r.request().method() === 'POST' &&
-        new URL(r.url()).pathname === `/api/1.0.0/inbox/${like.id}`,
-      { timeout: 15000 },
-    );
+    const sent = postToThread(page, like.id);
     await page.getByRole('textbox', { name: 'Type a message...' }).fill(text);
     await page.getByRole('button', { name: 'Send', exact: true }).click();
     await page.getByText(text, { exact: true }).waitFor({ timeout: 10000 });
@@ -245,6 +261,39 @@ test('a new user walks the main road, from the login screen to a first message i
       thread.messages.map((m) => [(m as { sender: string }).sender, (m as { body: string }).body]),
       [[me.id, text]],
     );
+
+    // A GIF from the composer's sheet, sent as a picture message.
+    await page.getByRole('button', { name: 'GIF', exact: true }).click();
+    await page.getByPlaceholder('Search Giphy').waitFor({ timeout: 10000 });
+    await page.getByTestId('gif-gif001').waitFor({ timeout: 10000 });
+    await shot(page, 'gif-sheet');
+    await page.getByTestId('gif-gif001').click();
+    // The picked GIF waits above the composer until it is sent.
+    await page.getByTestId('chat-screen').waitFor({ timeout: 10000 });
+    await page.getByRole('button', { name: 'Send', exact: true }).waitFor({ timeout: 10000 });
+    await shot(page, 'gif-picked');
+    const gifSent = postToThread(page, like.id);
+    await page.getByRole('button', { name: 'Send', exact: true }).click();
+    assert.equal((await gifSent).status(), 200);
+    const gif = newestMessage(session, like.id);
+    assert.equal(gif.attachment?.type, 'image');
+    assert.match(String(gif.attachment?.url), /\/gifs\/media\/gif001\.gif$/);
+    await shot(page, 'chat-gif-sent');
+
+    // A voice note recorded on the held microphone.
+    const playsBefore = await page.evaluate(chatPlayButtons);
+    const sendNote = await recordVoiceNote(page);
+    await shot(page, 'voice-note-recorded');
+    const noteSent = postToThread(page, like.id);
+    await sendNote.click();
+    assert.equal((await noteSent).status(), 200);
+    await page.waitForFunction(`(${chatPlayButtons.toString()})() > ${playsBefore}`, undefined, {
+      timeout: 10000,
+    });
+    // The new bubble grows in on the page's clock, which this walk holds.
+    await page.clock.runFor(2000);
+    assert.equal(newestMessage(session, like.id).attachment?.type, 'audio');
+    await shot(page, 'chat-voice-note-sent');
 
     // Moving the clock two days on outlives the first token: the browser reports the requests
     // it refused before the app renewed it, which are no fault of the app's.
