@@ -295,6 +295,37 @@ test('a new user walks the main road, from the login screen to a first message i
     assert.equal(newestMessage(session, like.id).attachment?.type, 'audio');
     await shot(page, 'chat-voice-note-sent');
 
+    // A date request at a place found by its street, which the person accepts with their token.
+    await page.getByRole('button', { name: 'Ask for a date' }).click();
+    await page.getByText(`Invite ${name} on a date`).waitFor({ timeout: 10000 });
+    await page.getByRole('button', { name: 'Location' }).click();
+    const search = page.getByTestId('LocationSearch');
+    await search.getByLabel('Find a date location e.g. Soho').fill('Dean St');
+    const tavern = 'The Dean Street Tavern, 49 Dean St, Soho, London W1D 5BG, UK';
+    await search.getByRole('button', { name: tavern }).click();
+    await search.waitFor({ state: 'detached', timeout: 10000 });
+    await shot(page, 'date-request');
+    const requestSent = postToThread(page, like.id);
+    await page.getByRole('button', { name: 'Send invite' }).click();
+    assert.equal((await requestSent).status(), 200);
+    await page.getByText(`${tavern} @`, { exact: false }).waitFor({ timeout: 10000 });
+    await shot(page, 'date-request-sent');
+    const request = thread.messages[0] as { attachment: Record<string, unknown> };
+    assert.equal(request.attachment.state, 'awaiting_confirmation');
+    const answer = await service.call(
+      'POST',
+      `/api/1.0.0/inbox/${like.id}`,
+      {
+        body: 'Accepted your date request.',
+        attachment: { ...request.attachment, state: 'accepted', value: 'accepted' },
+      },
+      theirs.accessToken,
+    );
+    assert.equal(answer.status, 200);
+    // The app signed in through its screens holds the websocket, which brings the answer live.
+    await page.getByText(/^It‘s a date!/).first().waitFor({ timeout: 15000 });
+    await shot(page, 'date-accepted');
+
     // Moving the clock two days on outlives the first token: the browser reports the requests
     // it refused before the app renewed it, which are no fault of the app's.
     assert.deepEqual(
