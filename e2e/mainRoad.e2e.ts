@@ -323,8 +323,43 @@ test('a new user walks the main road, from the login screen to a first message i
     );
     assert.equal(answer.status, 200);
     // The app signed in through its screens holds the websocket, which brings the answer live.
-    await page.getByText(/^It‘s a date!/).first().waitFor({ timeout: 15000 });
+    await page
+      .getByText(/^It‘s a date!/)
+      .first()
+      .waitFor({ timeout: 15000 });
     await shot(page, 'date-accepted');
+
+    // Someone else on the map likes the new user, who answers it on the likes tab: a match.
+    const third = service.service.state.data.eventDay.matches.find((m) => m.id !== like.to);
+    assert.ok(third);
+    const thirdsTokens = (await service.control('account/tokens', { userId: third.id })) as {
+      accessToken: string;
+    };
+    const theirLike = await service.call(
+      'POST',
+      `/api/1.0.0/users/${me.id}/buzz`,
+      { message: 'Saw you on the map!' },
+      thirdsTokens.accessToken,
+    );
+    assert.equal(theirLike.status, 201);
+    await page.getByTestId('back-arrow').first().click();
+    await page.getByRole('button', { name: 'Likes', exact: true }).click();
+    await page.getByRole('button', { name: 'Answer like' }).first().waitFor({ timeout: 15000 });
+    await shot(page, 'likes-tab');
+    await page.getByRole('button', { name: 'Answer like' }).first().click();
+    await page.getByPlaceholder('Enter your message...').fill('Hello! Coming to the harbour?');
+    await page.getByRole('button', { name: 'Match' }).click();
+    await page.getByText('Congratulations').waitFor({ timeout: 10000 });
+    await shot(page, 'match-sheet');
+    await page.getByRole('button', { name: 'Make it happen' }).click();
+    const matchChat = page.getByTestId('chat-screen');
+    await matchChat.waitFor({ timeout: 15000 });
+    await matchChat
+      .getByText('Hello! Coming to the harbour?', { exact: true })
+      .waitFor({ timeout: 10000 });
+    await shot(page, 'match-chat');
+    const matchThread = service.service.state.data.threads[String(theirLike.body.id)];
+    assert.equal(matchThread?.messages[0]?.body, 'Hello! Coming to the harbour?');
 
     // Moving the clock two days on outlives the first token: the browser reports the requests
     // it refused before the app renewed it, which are no fault of the app's.

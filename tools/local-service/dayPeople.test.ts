@@ -1,3 +1,4 @@
+import io from 'socket.io-client';
 import { USER_IDS } from '../../src/schemas/fixtures';
 import { serviceForTests } from './testing';
 
@@ -46,6 +47,32 @@ describe("the event day's people act with their own tokens", () => {
       expect(inbox.status).toBe(200);
       const thread = inbox.body.find((t: { id: string }) => t.id === like.body.id);
       expect(thread?.otherParty.id).toBe(other);
+    }
+  });
+
+  it("sends a like that the liked user's app hears of over the websocket", async () => {
+    const socket = io(running.url, {
+      query: { token: MAYA },
+      transports: ['websocket'],
+      reconnection: false,
+      forceNew: true,
+    });
+    try {
+      await new Promise((resolve) => socket.on('connect', resolve));
+      const heard = new Promise((resolve) => socket.on('buzz.received', resolve));
+      const jonas = await dayPerson(4);
+      const like = await running.call(
+        'POST',
+        `/api/1.0.0/users/${USER_IDS.maya}/buzz`,
+        { message: 'Saw you on the map!' },
+        jonas.accessToken,
+      );
+      expect(like.status).toBe(201);
+      await expect(heard).resolves.toEqual({ user: { id: jonas.userId } });
+      const waiting = await running.call('GET', '/api/1.0.0/buzzes?limit=2', undefined, MAYA);
+      expect(waiting.body.map((b: { id: string }) => b.id)).toContain(like.body.id);
+    } finally {
+      socket.close();
     }
   });
 
