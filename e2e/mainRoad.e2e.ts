@@ -135,7 +135,7 @@ async function addFourPhotos(page: Page) {
   await page.getByRole('button', { name: 'Back' }).first().click();
 }
 
-test('a new user walks the main road, from the login screen to a first message in a new chat', async () => {
+test('a new user walks the main road, from the login screen to two new chats, a date and a match', async () => {
   await withApp('main-road', '/', async (session) => {
     const { page, service } = session;
     await service.control('clock', { now: TUESDAY });
