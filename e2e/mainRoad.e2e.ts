@@ -8,9 +8,11 @@ import { artifactsDir, inTimeZone, withApp, type Session } from './browser';
 import { serveMadeUpHosts } from './signIn';
 import {
   GOOD_FACE,
+  chatPlayButtons,
   dismissLaunchModals,
   keepReporting,
   openCamera,
+  recordVoiceNote,
   registerNewUser,
   signInWithNumber,
   slideRight,
@@ -60,6 +62,42 @@ function newUser(session: Session) {
   return user;
 }
 
+/** The service's answer to the next message the app sends into a thread. */
+function postToThread(page: Page, threadId: string) {
+  return page.waitForResponse(
+    (r) =>
+      r.request().method() === 'POST' &&
+      new URL(r.url()).pathname === `/api/1.0.0/inbox/${threadId}`,
+    { timeout: 15000 },
+  );
+}
+
+/** The newest message the service keeps for a thread. */
+function newestMessage(session: Session, threadId: string) {
+  const thread = session.service.service.state.data.threads[threadId];
+  return thread.messages[0] as {
+    sender: string;
+    attachment: { type?: string; url?: string } | null;
+  };
+}
+
+/** The first name of one of the event day's people on the map. */
+function personOnTheDay(session: Session, userId: string) {
+  const person = session.service.service.state.data.eventDay.matches.find((m) => m.id === userId);
+  assert.ok(person, 'the liked person is one of the day');
+  return String(person.firstName);
+}
+
+/** Messages from the tab bar, where a new chat shows once the service lists it; then the chat. */
+async function openChatWith(page: Page, name: string) {
+  await page.getByRole('button', { name: 'Messages', exact: true }).click();
+  const row = page.getByText(name, { exact: true }).first();
+  await row.waitFor({ timeout: 15000 });
+  await shot(page, 'messages');
+  await row.click();
+  await page.getByTestId('chat-screen').waitFor({ timeout: 15000 });
+}
+
 async function verifySelfie(session: Session) {
   const { page, service } = session;
   await page.getByText('Almost there!').waitFor({ timeout: 15000 });
@@ -97,7 +135,7 @@ async function addFourPhotos(page: Page) {
   await page.getByRole('button', { name: 'Back' }).first().click();
 }
 
-test('a new user walks the main road, from the login screen to a like sent from the map', async () => {
+test('a new user walks the main road, from the login screen to two new chats, a date and a match', async () => {
   await withApp('main-road', '/', async (session) => {
     const { page, service } = session;
     await service.control('clock', { now: TUESDAY });
@@ -190,6 +228,138 @@ test('a new user walks the main road, from the login screen to a like sent from 
     assert.ok(like, `the like to ${liked} reached the service`);
     assert.equal(like.message, 'That light! Where was this?');
     await page.getByRole('button', { name: 'Got it' }).click();
+
+    // The person liked answers through the service with their own token, as their phone would.
+    const theirs = (await service.control('account/tokens', { userId: like.to })) as {
+      accessToken: string;
+    };
+    const accepted = await service.call(
+      'POST',
+      `/api/1.0.0/buzzes/${like.id}/accept`,
+      undefined,
+      theirs.accessToken,
+    );
+    assert.equal(accepted.status, 200);
+    const name = personOnTheDay(session, like.to);
+    // "Got it" leaves the user on the profiles; their back arrow leads to the map and its tabs.
+    await shown.waitFor({ timeout: 10000 });
+    await page.getByTestId('back-arrow').first().click();
+    await page.getByTestId('map-screen').waitFor({ timeout: 15000 });
+    await openChatWith(page, name);
+    await shot(page, 'chat-opened');
+
+    // The first message of the new chat: the bubble shows at once, the service's reply after.
+    const text = 'Hi! Is the harbour bar busy yet?';
+    const sent = postToThread(page, like.id);
+    await page.getByRole('textbox', { name: 'Type a message...' }).fill(text);
+    await page.getByRole('button', { name: 'Send', exact: true }).click();
+    await page.getByText(text, { exact: true }).waitFor({ timeout: 10000 });
+    assert.equal((await sent).status(), 200);
+    await shot(page, 'chat-text-sent');
+    const thread = service.service.state.data.threads[like.id];
+    assert.deepEqual(
+      thread.messages.map((m) => [(m as { sender: string }).sender, (m as { body: string }).body]),
+      [[me.id, text]],
+    );
+
+    // A GIF from the composer's sheet, sent as a picture message.
+    await page.getByRole('button', { name: 'GIF', exact: true }).click();
+    await page.getByPlaceholder('Search Giphy').waitFor({ timeout: 10000 });
+    await page.getByTestId('gif-gif001').waitFor({ timeout: 10000 });
+    await shot(page, 'gif-sheet');
+    await page.getByTestId('gif-gif001').click();
+    // The picked GIF waits above the composer until it is sent.
+    await page.getByTestId('chat-screen').waitFor({ timeout: 10000 });
+    await page.getByRole('button', { name: 'Send', exact: true }).waitFor({ timeout: 10000 });
+    await shot(page, 'gif-picked');
+    const gifSent = postToThread(page, like.id);
+    await page.getByRole('button', { name: 'Send', exact: true }).click();
+    assert.equal((await gifSent).status(), 200);
+    const gif = newestMessage(session, like.id);
+    assert.equal(gif.attachment?.type, 'image');
+    assert.match(String(gif.attachment?.url), /\/gifs\/media\/gif001\.gif$/);
+    await shot(page, 'chat-gif-sent');
+
+    // A voice note recorded on the held microphone.
+    const playsBefore = await page.evaluate(chatPlayButtons);
+    const sendNote = await recordVoiceNote(page);
+    await shot(page, 'voice-note-recorded');
+    const noteSent = postToThread(page, like.id);
+    await sendNote.click();
+    assert.equal((await noteSent).status(), 200);
+    await page.waitForFunction(`(${chatPlayButtons.toString()})() > ${playsBefore}`, undefined, {
+      timeout: 10000,
+    });
+    // The new bubble grows in on the page's clock, which this walk holds.
+    await page.clock.runFor(2000);
+    assert.equal(newestMessage(session, like.id).attachment?.type, 'audio');
+    await shot(page, 'chat-voice-note-sent');
+
+    // A date request at a place found by its street, which the person accepts with their token.
+    await page.getByRole('button', { name: 'Ask for a date' }).click();
+    await page.getByText(`Invite ${name} on a date`).waitFor({ timeout: 10000 });
+    await page.getByRole('button', { name: 'Location' }).click();
+    const search = page.getByTestId('LocationSearch');
+    await search.getByLabel('Find a date location e.g. Soho').fill('Dean St');
+    const tavern = 'The Dean Street Tavern, 49 Dean St, Soho, London W1D 5BG, UK';
+    await search.getByRole('button', { name: tavern }).click();
+    await search.waitFor({ state: 'detached', timeout: 10000 });
+    await shot(page, 'date-request');
+    const requestSent = postToThread(page, like.id);
+    await page.getByRole('button', { name: 'Send invite' }).click();
+    assert.equal((await requestSent).status(), 200);
+    await page.getByText(`${tavern} @`, { exact: false }).waitFor({ timeout: 10000 });
+    await shot(page, 'date-request-sent');
+    const request = thread.messages[0] as { attachment: Record<string, unknown> };
+    assert.equal(request.attachment.state, 'awaiting_confirmation');
+    const answer = await service.call(
+      'POST',
+      `/api/1.0.0/inbox/${like.id}`,
+      {
+        body: 'Accepted your date request.',
+        attachment: { ...request.attachment, state: 'accepted', value: 'accepted' },
+      },
+      theirs.accessToken,
+    );
+    assert.equal(answer.status, 200);
+    // The app signed in through its screens holds the websocket, which brings the answer live.
+    await page
+      .getByText(/^It‘s a date!/)
+      .first()
+      .waitFor({ timeout: 15000 });
+    await shot(page, 'date-accepted');
+
+    // Someone else on the map likes the new user, who answers it on the likes tab: a match.
+    const third = service.service.state.data.eventDay.matches.find((m) => m.id !== like.to);
+    assert.ok(third);
+    const thirdsTokens = (await service.control('account/tokens', { userId: third.id })) as {
+      accessToken: string;
+    };
+    const theirLike = await service.call(
+      'POST',
+      `/api/1.0.0/users/${me.id}/buzz`,
+      { message: 'Saw you on the map!' },
+      thirdsTokens.accessToken,
+    );
+    assert.equal(theirLike.status, 201);
+    await page.getByTestId('back-arrow').first().click();
+    await page.getByRole('button', { name: 'Likes', exact: true }).click();
+    await page.getByRole('button', { name: 'Answer like' }).first().waitFor({ timeout: 15000 });
+    await shot(page, 'likes-tab');
+    await page.getByRole('button', { name: 'Answer like' }).first().click();
+    await page.getByPlaceholder('Enter your message...').fill('Hello! Coming to the harbour?');
+    await page.getByRole('button', { name: 'Match' }).click();
+    await page.getByText('Congratulations').waitFor({ timeout: 10000 });
+    await shot(page, 'match-sheet');
+    await page.getByRole('button', { name: 'Make it happen' }).click();
+    const matchChat = page.getByTestId('chat-screen');
+    await matchChat.waitFor({ timeout: 15000 });
+    await matchChat
+      .getByText('Hello! Coming to the harbour?', { exact: true })
+      .waitFor({ timeout: 10000 });
+    await shot(page, 'match-chat');
+    const matchThread = service.service.state.data.threads[String(theirLike.body.id)];
+    assert.equal(matchThread?.messages[0]?.body, 'Hello! Coming to the harbour?');
 
     // Moving the clock two days on outlives the first token: the browser reports the requests
     // it refused before the app renewed it, which are no fault of the app's.

@@ -5,6 +5,7 @@ import { USERS } from '../src/schemas/fixtures';
 import { artifactsDir, inTimeZone, withApp, type Session } from './browser';
 import { registerNewUser as register } from './newUser';
 import { dismissLaunchModals, signInWithNumber } from './signIn';
+import { recordVoiceNote } from './steps';
 
 /**
  * A user the app signs up, in a browser set to London: the login screen picks the seeded
@@ -122,24 +123,7 @@ test("a new user in London chats with Theo: GIFs, a voice note, his message live
 
       // A held microphone sends a voice note, which the service takes.
       await page.context().grantPermissions(['microphone']);
-      const mic = page.getByRole('button', { name: 'Hold to record a voice note' });
-      const box = await mic.boundingBox();
-      assert.ok(box);
-      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-      await page.mouse.down();
-      await page.getByTestId('chat-audio-recorder').waitFor({ timeout: 5000 });
-      await page.clock.runFor(1500);
-      await page.mouse.up();
-      const sendNote = page.getByRole('button', { name: 'Send voice note' });
-      await sendNote.waitFor({ timeout: 5000 });
-      await page.waitForFunction(
-        (micTop) => {
-          const send = document.querySelector('[aria-label="Send voice note"]');
-          return !!send && send.getBoundingClientRect().bottom <= micTop;
-        },
-        box.y,
-        { timeout: 5000 },
-      );
+      const sendNote = await recordVoiceNote(page);
       await sendNote.click();
       await until(() => stored().some((m) => m.attachment?.type === 'audio'), 'the voice note');
       assert.equal(await page.getByText('Uh oh', { exact: false }).count(), 0);

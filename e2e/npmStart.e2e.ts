@@ -52,6 +52,15 @@ async function atTheLoginScreen(session: Session) {
   return broken;
 }
 
+/** A README test number, and the code that such numbers always take. */
+async function signInWithTestNumber(page: Page, national: string) {
+  await page.getByRole('button', { name: 'Use mobile number' }).click();
+  await page.getByLabel('Mobile number', { exact: true }).fill(national);
+  await page.getByRole('button', { name: 'Send code' }).click();
+  await page.getByLabel('Verification code', { exact: true }).fill(TEST_SIGN_IN_CODE);
+  await page.getByRole('button', { name: 'Verify code' }).click();
+}
+
 /** The tabs a signed-in user walks first: the countdown, Messages and My profile. */
 async function walkTheTabs(session: Session, name: string) {
   const { page } = session;
@@ -93,11 +102,7 @@ test('a README test number signs in by phone, walks the tabs and reaches the eve
     async (session) => {
       const { page, service } = session;
       const broken = await atTheLoginScreen(session);
-      await page.getByRole('button', { name: 'Use mobile number' }).click();
-      await page.getByLabel('Mobile number', { exact: true }).fill('07700 900001');
-      await page.getByRole('button', { name: 'Send code' }).click();
-      await page.getByLabel('Verification code', { exact: true }).fill(TEST_SIGN_IN_CODE);
-      await page.getByRole('button', { name: 'Verify code' }).click();
+      await signInWithTestNumber(page, '07700 900001');
       await walkTheTabs(session, 'phone');
       nothingBroken(session, broken);
 
@@ -128,11 +133,7 @@ test("the README's new-user number signs up, registers, and walks the tabs and t
     async (session) => {
       const { page, service } = session;
       const broken = await atTheLoginScreen(session);
-      await page.getByRole('button', { name: 'Use mobile number' }).click();
-      await page.getByLabel('Mobile number', { exact: true }).fill('07700 900099');
-      await page.getByRole('button', { name: 'Send code' }).click();
-      await page.getByLabel('Verification code', { exact: true }).fill(TEST_SIGN_IN_CODE);
-      await page.getByRole('button', { name: 'Verify code' }).click();
+      await signInWithTestNumber(page, '07700 900099');
       await registerNewUser(session, (name) => shot(session, `new-user-${name}`));
       await page.getByText('Almost there!').waitFor({ timeout: 15000 });
       await shot(session, 'new-user-almost-there');

@@ -60,7 +60,11 @@ export async function dismissLaunchModals(page: Page) {
     } catch {
       return;
     }
-    await answer.first().click();
+    // A notice can go by itself between showing and the click: look again rather than wait on it.
+    await answer
+      .first()
+      .click({ timeout: 3000 })
+      .catch(() => undefined);
   }
 }
 

@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import type { Express } from 'express';
-import { accountsOf, jwtShaped, type DeviceMode, type Provider } from '../accounts';
+import { accountsOf, issuePair, jwtShaped, type DeviceMode, type Provider } from '../accounts';
+import { knownUser } from '../knownUsers';
 import type { ServiceContext } from '../context';
 import { HttpError } from '../context';
 
@@ -40,6 +41,17 @@ export function register(app: Express, ctx: ServiceContext) {
       userId: typeof userId === 'string' ? userId : null,
     });
     res.json({ provider, secret, providerUserId: id });
+  });
+
+  // A token pair for any user the service knows, also the event day's people on the map, who
+  // never sign in through the app: a test acts as them through the ordinary routes.
+  app.post('/__control/account/tokens', (req, res) => {
+    const { userId } = req.body ?? {};
+    if (typeof userId !== 'string' || !knownUser(ctx, userId)) {
+      throw new HttpError(404, 'User not found');
+    }
+    const { access, refresh } = issuePair(ctx, userId);
+    res.json({ userId, accessToken: access, refreshToken: refresh });
   });
 
   // Marks the account as waiting for its deletion; signing in then answers 423.

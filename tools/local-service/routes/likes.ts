@@ -166,6 +166,8 @@ export function register(app: Express, ctx: ServiceContext) {
       attachment: declined ? null : attachment,
     };
     buzzes().push(buzz);
+    // The liked user's app hears of it over the websocket, as from the real service.
+    if (!declined) ctx.io.to(`user:${userId}`).emit('buzz.received', { user: { id: viewer } });
     res.status(201).json(asRecord(buzz));
   });
 
