@@ -90,6 +90,28 @@ function shiftClippingBoxes(page: Page) {
   });
 }
 
+/**
+ * Waits until the chat's scrolling boxes (its message list) stand at their newest end, or until
+ * one of them has been scrolled away from it to older messages.
+ */
+function messageListAt(page: Page, where: 'newest' | 'older') {
+  return page.waitForFunction((at) => {
+    const boxes = Array.from(document.querySelectorAll('[data-testid="chat-screen"] *')).filter(
+      (box) => ['auto', 'scroll'].includes(getComputedStyle(box).overflowY),
+    );
+    return at === 'newest'
+      ? boxes.every((box) => box.scrollTop === 0)
+      : boxes.some((box) => box.scrollTop > 0);
+  }, where);
+}
+
+/** Scrolls the message list up with the mouse wheel, as a user reading older messages. */
+async function readOlderMessages(page: Page) {
+  await page.getByText('The corner table').hover();
+  await page.mouse.wheel(0, -400);
+  await messageListAt(page, 'older');
+}
+
 const posts = (session: Session) =>
   session.service.service.state.requests.filter(
     (r) => r.method === 'POST' && r.path === `/api/1.0.0/inbox/${THREAD_IDS.mayaTheo}`,
@@ -148,6 +170,8 @@ test('a seeded thread opens from its link; text and a date request go out, and t
       .getByRole('button', { name: 'Pause', exact: true })
       .waitFor({ state: 'detached', timeout: 5000 });
 
+    // The user's own message, sent while reading older ones, brings the list back to show it.
+    await readOlderMessages(page);
     await page
       .getByRole('textbox', { name: 'Type a message...' })
       .fill('  See you at half eight  ');
@@ -161,6 +185,7 @@ test('a seeded thread opens from its link; text and a date request go out, and t
     await page.getByText('See you at half eight', { exact: true }).waitFor();
     await textSent;
     assert.deepEqual(posts(session)[0]?.body, { body: 'See you at half eight', attachment: null });
+    await messageListAt(page, 'newest');
 
     // A toast already showing when the sheet opens moves up with the area toasts sit in, which
     // ends above "Send invite"; the toast's own time may run out meanwhile, the area's place not.

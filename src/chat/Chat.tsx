@@ -1,5 +1,5 @@
 import { CommonActions, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import React, { useCallback, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, KeyboardAvoidingView, Platform, View } from 'react-native';
 import { GiftedChat, type IMessage, type MessageProps } from 'react-native-gifted-chat';
 import { trackEventAside, trackEvents } from '../analytics';
@@ -18,7 +18,7 @@ import {
 import type { ChatThread } from '../schemas/thread';
 import { uuidV4 } from '../utils/uuid';
 import { scrollToBottomStyle } from './chatConstants';
-import { messagesToChatListMessages, type ChatListMessage } from './chatListMessage';
+import { isMine, messagesToChatListMessages, type ChatListMessage } from './chatListMessage';
 import {
   Actions,
   CHAT_PLACEHOLDER,
@@ -73,6 +73,13 @@ const renderMessageAudio = (props: React.ComponentProps<typeof MessageAudio>) =>
   <MessageAudio {...props} />
 );
 
+/** What the chat view asks of the chat list's list. */
+interface ScrollableList {
+  scrollToOffset(params: { offset: number; animated?: boolean }): void;
+}
+// The chat list types its list ref as its list component, not the list it draws.
+type ListRefProp = React.ComponentProps<typeof GiftedChat<ChatListMessage>>['messagesContainerRef'];
+
 /** The chat view of one thread that is known to be the route's match's. */
 export function Chat({ thread, height }: { thread: ChatThread; height?: number }) {
   const navigation = useNavigation();
@@ -88,12 +95,19 @@ export function Chat({ thread, height }: { thread: ChatThread; height?: number }
   const scrollOffset = useRef(new Animated.Value(0)).current;
   const { mutate, mutateAsync } = useSendMessage({ onSuccess: () => setPendingAttachment(null) });
 
+  const listRef = useRef<ScrollableList>(null);
+  const scrollOnShow = useRef(false);
+
   useMarkThreadRead(threadId, thread);
 
   useFocusEffect(
     useCallback(() => {
       setDateScreenOpen(false);
       scrollOffset.setValue(0);
+      if (scrollOnShow.current) {
+        scrollOnShow.current = false;
+        listRef.current?.scrollToOffset({ offset: 0, animated: false });
+      }
     }, [scrollOffset]),
   );
 
@@ -101,6 +115,21 @@ export function Chat({ thread, height }: { thread: ChatThread; height?: number }
     const loaded = pages.data?.pages.flat() ?? [];
     return messagesToChatListMessages(updateStatusesOnDateRequests(loaded), me, match);
   }, [pages.data, me, match]);
+
+  // The user's own new message, whichever way it went out (composer, voice note, date screen),
+  // brings the list back to its newest end so they see it; the match's leave the reader in place.
+  // Done once the copy is in the list: scrolling at the tap could land before it is drawn.
+  // A list under another screen (the date screen sends from above it) cannot scroll in a
+  // browser, so that scroll waits for the chat to show again.
+  const newestSeen = useRef<string | undefined>(undefined);
+  useEffect(() => {
+    const newest = messages[0];
+    if (!newest || newest._id === newestSeen.current) return;
+    newestSeen.current = newest._id;
+    if (!isMine(newest, myId) || newest.sent !== false) return;
+    if (navigation.isFocused()) listRef.current?.scrollToOffset({ offset: 0, animated: true });
+    else scrollOnShow.current = true;
+  }, [messages, myId, navigation]);
 
   const outgoing = (body: string, attachment: OutgoingMessage['attachment']): OutgoingMessage => ({
     attachment,
@@ -248,6 +277,7 @@ export function Chat({ thread, height }: { thread: ChatThread; height?: number }
     <View style={[height ? { height } : { flex: 1 }, { backgroundColor: Colors.white }]}>
       <GiftedChat<ChatListMessage>
         messages={messages}
+        messagesContainerRef={listRef as unknown as ListRefProp}
         user={myId ? { _id: myId } : undefined}
         onSend={onSend}
         messageIdGenerator={uuidV4}

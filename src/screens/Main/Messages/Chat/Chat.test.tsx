@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { goBack } from '../../../../navigation/NavigationService';
 import { analyticsDriver } from '../../../../platform/analytics';
@@ -19,6 +20,7 @@ import { withLocalService } from '../../../../testing/localService';
 import { ASK_FOR_A_DATE } from '../../../../chat/Chat';
 import { layOutChatList, openedWith, renderChat } from './chatTesting';
 import { addMessageToThread } from '../../../../chat/threadMessages';
+import { sendMessage } from '../../../../chat/sendMessage';
 
 const { running } = withLocalService({ signIn: true });
 let toastShow: jest.SpyInstance;
@@ -303,6 +305,7 @@ describe('what the chat sends', () => {
     });
     expect(await screen.findByText('Rochelle Canteen')).toBeTruthy();
     await settle();
+    const scrollTo = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => {});
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Send invite' })));
     await settle();
     // One wait for the request and its drawing: between separate waits the list's own timer
@@ -327,6 +330,8 @@ describe('what the chat sends', () => {
     });
     expect(analyticsDriver.events.map((e) => e.name)).toContain('chat_send_date_request');
     expect(screen.queryByRole('button', { name: ASK_FOR_A_DATE })).toBeNull();
+    // Sent from the date screen, over a list the user may have scrolled up: it comes back to show it.
+    expect(scrollTo).toHaveBeenCalledWith({ offset: 0, animated: true });
 
     await receive(THREAD_IDS.mayaTheo, USERS.theo.id, {
       body: 'Accepted your date request.',
@@ -371,5 +376,48 @@ describe('what the chat sends', () => {
       body: 'Accepted your date request.',
       attachment: { ...request, state: 'accepted', value: 'accepted' },
     });
+  });
+});
+
+describe('where the list stands after a new message', () => {
+  const audio = { type: 'audio' as const, url: `${FIXTURE_MEDIA_ORIGIN}/notes/e2e.m4a` };
+  // Sent through the one sending road every control takes, or arriving from the match.
+  const cases: [string, () => Promise<unknown>, boolean][] = [
+    [
+      'the user’s own voice note brings it back to the newest end',
+      () =>
+        act(() =>
+          sendMessage({
+            threadId: THREAD_IDS.mayaTheo,
+            message: {
+              body: '',
+              attachment: audio,
+              isReadByCurrentUser: true,
+              isReadByOtherUser: false,
+              sender: USERS.maya.id,
+              timestamp: Date.now(),
+              pending: true,
+            },
+          }),
+        ),
+      true,
+    ],
+    [
+      'a message from the match leaves it where the reader is',
+      () => receive(THREAD_IDS.mayaTheo, USERS.theo.id, { body: 'On my way', attachment: null }),
+      false,
+    ],
+  ];
+
+  it.each(cases)('%s', async (_name, arrive, scrolls) => {
+    await openTheoChat();
+    const scrollTo = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => {});
+    await arrive();
+    await settle();
+    if (scrolls) {
+      expect(scrollTo).toHaveBeenCalledWith({ offset: 0, animated: true });
+    } else {
+      expect(scrollTo).not.toHaveBeenCalled();
+    }
   });
 });
