@@ -14,6 +14,7 @@ import {
   skipTodaysOptimiseOffer,
   signUpBeforeLoad,
 } from './signIn';
+import { until } from './steps';
 
 const CLEO = STATE_USER_IDS.checkedIn;
 const SECTIONS = Object.values(SECTION_TITLES);
@@ -27,14 +28,6 @@ const storedPhotos = (session: Session) =>
   [...((session.service.service.state.data.profiles[CLEO]?.photos ?? []) as Photo[])].sort(
     (a, b) => a.position - b.position,
   );
-
-async function until(check: () => boolean, what: string, timeout = 15000) {
-  const end = Date.now() + timeout;
-  while (!check()) {
-    if (Date.now() > end) throw new Error(`Timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 /** Signs Cleo in and opens the editor from the my-profile tab's "Edit profile" row. */
 async function openEditor(session: Session) {

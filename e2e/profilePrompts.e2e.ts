@@ -4,17 +4,10 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { artifactsDir, inTimeZone, withApp, type Session } from './browser';
 import { dismissLaunchModals, signUpBeforeLoad } from './signIn';
+import { until } from './steps';
 
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: path.join(artifactsDir, `profile-prompts-${name}.png`) });
-
-async function until(check: () => boolean, what: string, timeout = 15000) {
-  const end = Date.now() + timeout;
-  while (!check()) {
-    if (Date.now() > end) throw new Error(`Timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 const profileOf = (session: Session) => {
   const { profiles, users } = session.service.service.state.data;

@@ -122,3 +122,15 @@ export async function recordVoiceNote(page: Page) {
   );
   return sendNote;
 }
+
+/**
+ * Waits until a record of the service (or the page) holds what the app did, polling it; the
+ * deadline runs on a monotonic timer, so a moved wall clock cannot stretch or cut it.
+ */
+export async function until(check: () => boolean, what: string, timeout = 15000) {
+  const end = performance.now() + timeout;
+  while (!check()) {
+    if (performance.now() > end) throw new Error(`Timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}

@@ -13,20 +13,13 @@ import {
   signInBeforeLoad,
   skipTodaysOptimiseOffer,
 } from './signIn';
+import { until } from './steps';
 
 const CLEO = STATE_USER_IDS.checkedIn;
 const OFF_DAY = '2026-12-29T10:00:00+00:00';
 
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: path.join(artifactsDir, `story-${name}.png`) });
-
-async function until(check: () => boolean, what: string, timeout = 15000) {
-  const end = Date.now() + timeout;
-  while (!check()) {
-    if (Date.now() > end) throw new Error(`Timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 const madeStories = (service: RunningService): StoredStory[] => [
   ...storiesOf(service.service.state).values(),
