@@ -5,6 +5,7 @@ import { userCheckout } from '../eventDay/userCheckout';
 import { phoneSignInCurrentUser, phoneSignOut } from '../platform/phoneSignIn';
 import { deletePushToken } from '../platform/pushMessaging';
 import { clearBookmarks } from '../events/bookmarks';
+import { cacheKeys } from '../query/cacheKeys';
 import { queryClient } from '../query/queryClient';
 import { removeInstagramTokens } from '../profile/instagram/tokens';
 import { createAndRunStore } from '../store/createAndRunStore';
@@ -80,9 +81,18 @@ export async function logout({
     // Sent once more when the connection returns (the system task asks).
     await keepLogoutCallsForRetry({ baseUrl, token, ...failed }).catch(() => undefined);
   }
-  queryClient.clear();
+  // Everything cached was the old account's, except the signed-in answer itself: screens stay
+  // bound to that one query, so asking it again reaches every one of them. Removed, it would
+  // leave them holding the old "signed in" until something happened to redraw them.
+  queryClient.removeQueries({ predicate: (query) => !isSignedInQuery(query.queryKey) });
+  queryClient.getMutationCache().clear();
+  await queryClient.invalidateQueries({ queryKey: cacheKeys.isSignedIn });
 
   const { store } = await createAndRunStore();
   store.dispatch({ type: AuthTypes.LOGOUT_SUCCESS });
   store.dispatch({ type: SocketTypes.CLOSE_SOCKET });
+}
+
+function isSignedInQuery(queryKey: readonly unknown[]): boolean {
+  return queryKey.length === 1 && queryKey[0] === cacheKeys.isSignedIn[0];
 }

@@ -2,6 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import Toast from 'react-native-toast-message';
 import { crashReportingDriver } from '../platform/crashReporting';
 import { dialogDriver } from '../platform/dialog';
+import { queryClient } from '../query/queryClient';
 import { logout } from './logout';
 import { addLogoutStateChangeListener } from './logoutState';
 import { confirm, LOGOUT_SETTLE_MS, runLogout } from './useLogout';
@@ -10,6 +11,8 @@ jest.mock('./logout', () => ({ logout: jest.fn(async () => undefined) }));
 const logoutRoutine = logout as jest.MockedFunction<typeof logout>;
 
 let announcements: boolean[];
+let steps: string[];
+let invalidate: jest.SpyInstance;
 let stopListening: () => void;
 let toastShow: jest.SpyInstance;
 const navigation = { dispatch: jest.fn() };
@@ -21,13 +24,23 @@ beforeEach(() => {
   logoutRoutine.mockReset().mockResolvedValue(undefined);
   navigation.dispatch.mockReset();
   announcements = [];
-  stopListening = addLogoutStateChangeListener((running) => void announcements.push(running));
+  steps = [];
+  stopListening = addLogoutStateChangeListener((running) => {
+    announcements.push(running);
+    steps.push(`announced ${running}`);
+  });
+  invalidate = jest
+    .spyOn(queryClient, 'invalidateQueries')
+    .mockImplementation(async (filters) => {
+      steps.push(`asked ${String(filters?.queryKey)}`);
+    });
   toastShow = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
   stopListening();
   toastShow.mockRestore();
+  invalidate.mockRestore();
   jest.useRealTimers();
 });
 
@@ -80,6 +93,8 @@ describe('the logout action', () => {
     await done;
     expect(announcements).toEqual([true, false]);
     expect(navigation.dispatch).toHaveBeenCalledWith(StackActions.popToTop());
+    // The signed-in answer is asked again only after the end was announced, when it can be false.
+    expect(steps).toEqual(['announced true', 'announced false', 'asked isSignedIn']);
   });
 
   it('without confirmation starts at once; popToTop false leaves the stack where it is', async () => {

@@ -4,7 +4,9 @@ import Toast from 'react-native-toast-message';
 import type { ScreenNavigation } from '../common/headers/Header';
 import { captureException } from '../platform/crashReporting';
 import { dialog } from '../platform/dialog';
+import { cacheKeys } from '../query/cacheKeys';
 import { getErrorMessage } from '../query/getErrorMessage';
+import { queryClient } from '../query/queryClient';
 import { logout, type LogoutOptions } from './logout';
 import { publishLogoutStateChange } from './logoutState';
 
@@ -47,6 +49,8 @@ export async function runLogout(
     await new Promise((resolve) => setTimeout(resolve, LOGOUT_SETTLE_MS));
     announced = false;
     await publishLogoutStateChange(false);
+    // Held "signed in" while the overlay covered the app; now the screens may hear the truth.
+    await queryClient.invalidateQueries({ queryKey: cacheKeys.isSignedIn });
     if (popToTop) navigation.dispatch(StackActions.popToTop());
   } catch (error) {
     reportFailure(error);

@@ -1,4 +1,7 @@
+import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { startLocalService, type RunningService } from '../../tools/local-service/testing';
 import { Config, CONFIG_SERVER_KEY } from '../config/Config';
 import { setBuildSettingForTests } from '../platform/buildSettings';
@@ -18,6 +21,8 @@ import { networkDriver } from '../platform/network';
 import { pushMessagingDriver } from '../platform/pushMessaging';
 import { addBookmark, BOOKMARKS_STORAGE_KEY, getBookmarks } from '../events/bookmarks';
 import { logout } from './logout';
+import { publishLogoutStateChange } from './logoutState';
+import { useIsSignedIn } from './useIsSignedIn';
 import { LOGOUT_RETRY_STORAGE_KEY } from './logoutRetry';
 import {
   forgetCachedJWTForTests,
@@ -65,6 +70,7 @@ async function signedIn() {
   await settle();
   queryClient.setQueryData(cacheKeys.myProfile, { id: user.id });
   queryClient.setQueryData(cacheKeys.inbox, []);
+  queryClient.setQueryData(cacheKeys.isSignedIn, true);
   running.service.state.requests.length = 0;
   return store;
 }
@@ -77,7 +83,10 @@ async function expectSignedOutLocally(store: Awaited<ReturnType<typeof signedIn>
   await expect(
     AsyncStorage.getItem(ONBOARDING_SCREEN_TRACKING_ASYNC_STORAGE_KEY),
   ).resolves.toBeNull();
-  expect(queryClient.getQueryCache().getAll()).toEqual([]);
+  // The old account's data is gone; only the signed-in answer is kept, to be asked again.
+  const left = queryClient.getQueryCache().getAll();
+  expect(left.map((query) => query.queryKey)).toEqual([cacheKeys.isSignedIn]);
+  expect(left[0].state.isInvalidated).toBe(true);
   // No push for the old account reaches this device, and its bookmarks are gone.
   expect(pushMessagingDriver.deletedTokens).toEqual([PUSH_TOKEN]);
   await expect(getBookmarks()).resolves.toEqual([]);
@@ -238,4 +247,24 @@ describe('calls that a logout could not make are sent once more when the connect
     expect(secureStoreDriver.read(JWT_STORAGE_KEY)).toBeNull();
     expect(secureStoreDriver.read(JWT_RENEWAL_STORAGE_KEY)).toBeNull();
   });
+});
+
+it('a screen bound to the signed-in answer through the logout reads signed out once it ends', async () => {
+  await signedIn();
+  const wrapper = ({ children }: { children: React.ReactNode }) => (
+    <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
+  );
+  const { result, unmount } = renderHook(() => useIsSignedIn(), { wrapper });
+  await waitFor(() => expect(result.current.data).toBe(true));
+
+  await act(() => publishLogoutStateChange(true));
+  await act(() => logout({}));
+  // Under the overlay the screens keep their signed-in state.
+  expect(result.current.data).toBe(true);
+
+  // Nothing redraws this screen in between: asking the one query again must reach it.
+  await act(() => publishLogoutStateChange(false));
+  await act(() => queryClient.invalidateQueries({ queryKey: cacheKeys.isSignedIn }));
+  await waitFor(() => expect(result.current.data).toBe(false));
+  unmount();
 });
