@@ -3,15 +3,16 @@
  * index.html names, then every lazy chunk with its raw and gzip -9 size, largest first. Then one
  * signed-out load through the local service marks the files the page had fetched by the time
  * "Use mobile number" showed, and totals them: the whole download before the login screen.
+ * `--dist DIR` reads and serves another build folder instead.
  * Prints figures; asserts nothing. `npm run bench:chunks`. Loopback only.
  */
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
 import { chromium } from 'playwright-core';
-import { findChromium, webBuildDir } from '../../e2e/browser';
+import { findChromium } from '../../e2e/browser';
 import { startLocalService } from '../local-service/testing';
-import { bytes, timedLoad } from './pageLoad';
+import { buildDir, bytes, timedLoad } from './pageLoad';
 
 interface ScriptFile {
   name: string;
@@ -43,9 +44,9 @@ function table(files: ScriptFile[], marked: Set<string>) {
 const total = (files: ScriptFile[], key: 'raw' | 'gz') => files.reduce((n, f) => n + f[key], 0);
 
 async function main() {
-  const dir = webBuildDir('release');
+  const dir = buildDir();
   if (!fs.existsSync(path.join(dir, 'index.html'))) {
-    throw new Error('No release web build: run `npm run build:web` first');
+    throw new Error(`No web build in ${dir}: run \`npm run build:web\` first`);
   }
   const initialNames = initialScripts(dir);
   const initial = initialNames.map((name) => sized(dir, name));

@@ -1,4 +1,6 @@
+import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
+import { webBuildDir } from '../../e2e/browser';
 
 /** What a load waits for: an exact text, or an element's test id. */
 export type ReadyMark = { text: string } | { testId: string };
@@ -126,3 +128,9 @@ export function summary(values: number[]) {
 
 export const ms = (value: number) => `${Math.round(value).toLocaleString('en-US')} ms`;
 export const bytes = (value: number) => `${value.toLocaleString('en-US')} B`;
+
+/** The release build, or the folder `--dist DIR` names (a kept build, to set beside this one). */
+export function buildDir(argv = process.argv.slice(2)): string {
+  const at = argv.indexOf('--dist');
+  return at >= 0 && argv[at + 1] ? path.resolve(argv[at + 1]) : webBuildDir('release');
+}

@@ -4,17 +4,17 @@
  * sign-in), and each of LOADS loads in a fresh browser context at CPU x4 is timed from
  * navigation start to the first paint and to the first frame that shows the user's first screen
  * (the countdown). One unmeasured load first. Prints the median with min and max; asserts
- * nothing. `npm run bench:startup`. Loopback only.
+ * nothing. `npm run bench:startup` (`-- --dist DIR` serves another build folder). Loopback only.
  */
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
-import { findChromium, webBuildDir } from '../../e2e/browser';
+import { findChromium } from '../../e2e/browser';
 import { serveFixtureMediaLocally, signInBeforeLoad } from '../../e2e/signIn';
 import { USERS } from '../../src/schemas/fixtures';
 import { startLocalService } from '../local-service/testing';
-import { ms, summary, timedLoad, type ReadyMark } from './pageLoad';
+import { buildDir, ms, summary, timedLoad, type ReadyMark } from './pageLoad';
 
 const LOADS = 10;
 const CPU = 4;
@@ -23,9 +23,9 @@ const FIRST_SCREEN: ReadyMark = { testId: 'countdown-screen' };
 const LIMIT_MS = 90000;
 
 async function main() {
-  const dir = webBuildDir('release');
+  const dir = buildDir();
   if (!fs.existsSync(path.join(dir, 'index.html'))) {
-    throw new Error('No release web build: run `npm run build:web` first');
+    throw new Error(`No web build in ${dir}: run \`npm run build:web\` first`);
   }
   const service = await startLocalService({ staticDir: dir });
   const browser = await chromium.launch({
