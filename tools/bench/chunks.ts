@@ -1,7 +1,7 @@
 /**
  * The JS files of the release build (`npm run build:web` first): the initial file(s) that
  * index.html names, then every lazy chunk with its raw and gzip -9 size, largest first. Then one
- * signed-out load through the local service marks the files the page had fetched by the time
+ * signed-out load at CPU x4 through the local service marks the files the page had fetched by the time
  * "Use mobile number" showed, and totals them: the whole download before the login screen.
  * `--dist DIR` reads and serves another build folder instead.
  * Prints figures; asserts nothing. `npm run bench:chunks`. Loopback only.
@@ -65,7 +65,7 @@ async function main() {
   try {
     const load = await timedLoad(browser, `${service.url}/`, {
       mark: { text: 'Use mobile number' },
-      cpu: 1,
+      cpu: 4,
     });
     if (!load) throw new Error('The login screen did not show');
     fetched = new Set(load.scripts);
