@@ -122,27 +122,17 @@ export function Chat({ thread, height }: { thread: ChatThread; height?: number }
   // A list under another screen (the date screen sends from above it) cannot scroll in a
   // browser, so that scroll waits for the chat to show again.
   const newestSeen = useRef<string | undefined>(undefined);
-  // The own message the list still owes a scroll once its row is laid out: a browser may lay the
-  // row out after the scroll began and, keeping the rows in view where they were, cut it short.
-  const scrollOnLayout = useRef<string | null>(null);
-  const scrollToNewest = useCallback(() => {
-    if (navigation.isFocused()) listRef.current?.scrollToOffset({ offset: 0, animated: true });
-    else scrollOnShow.current = true;
-  }, [navigation]);
   useEffect(() => {
     const newest = messages[0];
     if (!newest || newest._id === newestSeen.current) return;
+    const opening = newestSeen.current === undefined;
     newestSeen.current = newest._id;
-    scrollOnLayout.current = null;
-    if (!isMine(newest, myId) || newest.sent !== false) return;
-    scrollOnLayout.current = newest._id;
-    scrollToNewest();
-  }, [messages, myId, scrollToNewest]);
-  const onContentSizeChange = useCallback(() => {
-    if (scrollOnLayout.current === null || scrollOnLayout.current !== newestSeen.current) return;
-    scrollOnLayout.current = null;
-    scrollToNewest();
-  }, [scrollToNewest]);
+    // Stored or still on its way: a quick answer can bring the copy on its way and the stored
+    // message that replaces it into one drawing, and the list never holds the first.
+    if (opening || !isMine(newest, myId)) return;
+    if (navigation.isFocused()) listRef.current?.scrollToOffset({ offset: 0, animated: true });
+    else scrollOnShow.current = true;
+  }, [messages, myId, navigation]);
 
   const outgoing = (body: string, attachment: OutgoingMessage['attachment']): OutgoingMessage => ({
     attachment,
@@ -340,7 +330,6 @@ export function Chat({ thread, height }: { thread: ChatThread; height?: number }
           style: { flex: 1, backgroundColor: Colors.white },
           scrollEventThrottle: 16,
           onScroll: (event) => scrollOffset.setValue(event.contentOffset.y),
-          onContentSizeChange,
         }}
         messagesContainerStyle={
           Platform.OS === 'android' ? { flex: 1, height: '100%' } : { flex: 1 }

@@ -381,16 +381,13 @@ describe('what the chat sends', () => {
 
 describe('where the list stands after a new message', () => {
   const audio = { type: 'audio' as const, url: `${FIXTURE_MEDIA_ORIGIN}/notes/e2e.m4a` };
-  // Sent through the one sending road every control takes (its answer held, so the copy on its way
-  // is the newest), or arriving from the match. Each gives back how to end it.
-  const cases: [string, () => Promise<() => Promise<unknown>>, boolean][] = [
+  // Sent through the one sending road every control takes, or arriving from the match.
+  const cases: [string, () => Promise<unknown>, boolean][] = [
     [
       'the user’s own voice note brings it back to the newest end',
-      async () => {
-        const post = await holdAnswer(running, 'POST', `/api/1.0.0/inbox/${THREAD_IDS.mayaTheo}`);
-        let sending: Promise<void> = Promise.resolve();
-        await act(async () => {
-          sending = sendMessage({
+      () =>
+        act(() =>
+          sendMessage({
             threadId: THREAD_IDS.mayaTheo,
             message: {
               body: '',
@@ -401,22 +398,29 @@ describe('where the list stands after a new message', () => {
               timestamp: Date.now(),
               pending: true,
             },
-          });
-        });
-        await post.arrived();
-        return async () => {
-          await post.release();
-          await act(() => sending);
-        };
-      },
+          }),
+        ),
+      true,
+    ],
+    [
+      'the user’s own message first drawn as stored (sent and answered between two drawings)',
+      () =>
+        act(() =>
+          addMessageToThread(THREAD_IDS.mayaTheo, {
+            id: 'own-stored',
+            body: 'On my way too',
+            attachment: null,
+            isReadByCurrentUser: true,
+            isReadByOtherUser: false,
+            sender: USERS.maya.id,
+            timestamp: Date.now(),
+          }),
+        ),
       true,
     ],
     [
       'a message from the match leaves it where the reader is',
-      async () => {
-        await receive(THREAD_IDS.mayaTheo, USERS.theo.id, { body: 'On my way', attachment: null });
-        return async () => undefined;
-      },
+      () => receive(THREAD_IDS.mayaTheo, USERS.theo.id, { body: 'On my way', attachment: null }),
       false,
     ],
   ];
@@ -424,22 +428,12 @@ describe('where the list stands after a new message', () => {
   it.each(cases)('%s', async (_name, arrive, scrolls) => {
     await openTheoChat();
     const scrollTo = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => {});
-    const end = await arrive();
+    await arrive();
     await settle();
     if (scrolls) {
       expect(scrollTo).toHaveBeenCalledWith({ offset: 0, animated: true });
     } else {
       expect(scrollTo).not.toHaveBeenCalled();
     }
-    // A browser may lay the new row out after the scroll began and cut it short, keeping the
-    // rows in view where they were: once the row is laid out the list goes there again, once.
-    scrollTo.mockClear();
-    const [list] = screen.UNSAFE_getAllByType(FlatList).filter((l) => l.props.inverted);
-    await act(async () => list.props.onContentSizeChange(390, 2400));
-    await act(async () => list.props.onContentSizeChange(390, 2500));
-    expect(scrollTo).toHaveBeenCalledTimes(scrolls ? 1 : 0);
-    if (scrolls) expect(scrollTo).toHaveBeenCalledWith({ offset: 0, animated: true });
-    await end();
-    await settle();
   });
 });
