@@ -10,7 +10,9 @@ import type { RunningService } from '../tools/local-service/testing';
 
 export { pinchOpen } from './gestures';
 export { registerNewUser } from './newUser';
-import { dismissLaunchModals } from './signIn';
+import { inTimeZone, type Session } from './browser';
+import { registerNewUser } from './newUser';
+import { dismissLaunchModals, serveMadeUpHosts, signInWithNumber } from './signIn';
 export { codeTextedTo, dismissLaunchModals, signInWithNumber } from './signIn';
 
 /** The code the local service e-mailed to an address. */
@@ -219,6 +221,32 @@ export async function sendChatMessage(page: Page, text: string) {
   );
   await page.getByRole('button', { name: 'Send', exact: true }).click();
   assert.equal((await taken).status(), 200);
+}
+
+/**
+ * A phone in London on the service's clock (a Tuesday morning unless told), signed up with a new
+ * number through the login screens, registered and verified; ends on the countdown. Returns the
+ * new user's id.
+ */
+export async function newVerifiedUserInLondon(
+  session: Session,
+  national: string,
+  msisdn: string,
+  { now = '2026-12-29T10:00:00+00:00' } = {},
+) {
+  const { page, service } = session;
+  await service.control('clock', { now });
+  await inTimeZone(page, 'Europe/London');
+  await serveMadeUpHosts(page, service.url);
+  await page.reload({ waitUntil: 'load' });
+  const known = service.service.state.data.users.length;
+  await signInWithNumber(session, national, msisdn);
+  await registerNewUser(session);
+  const users = service.service.state.data.users;
+  assert.equal(users.length, known + 1, 'the service signed the new number up');
+  const userId = users.at(-1)!.id;
+  await verifySelfie(session, userId);
+  return userId;
 }
 
 // --- end of the two phones' steps ---
