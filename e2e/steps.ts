@@ -7,12 +7,12 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import type { Face } from '../src/platform/camera';
 import type { RunningService } from '../tools/local-service/testing';
-
-export { pinchOpen } from './gestures';
-export { registerNewUser } from './newUser';
 import { inTimeZone, type Session } from './browser';
 import { registerNewUser } from './newUser';
 import { dismissLaunchModals, serveMadeUpHosts, signInWithNumber } from './signIn';
+
+export { pinchOpen } from './gestures';
+export { registerNewUser } from './newUser';
 export { codeTextedTo, dismissLaunchModals, signInWithNumber } from './signIn';
 
 /** The code the local service e-mailed to an address. */
@@ -138,7 +138,7 @@ export async function until(check: () => boolean, what: string, timeout = 15000)
   }
 }
 
-// --- Two phones, e-mail sign-in and the chat between them ---
+// --- New users by e-mail or number, and two phones chatting ---
 
 /**
  * From the login screen: "Use email", the address, the code the service mailed to it, and the
@@ -249,4 +249,4 @@ export async function newVerifiedUserInLondon(
   return userId;
 }
 
-// --- end of the two phones' steps ---
+// --- end of the new users' and two phones' steps ---
