@@ -101,16 +101,40 @@ function buildsOf(text) {
   return builds;
 }
 
-// Longer files first (their size stands in for their time), so that no long one starts last.
+// Each browser file's time in the last run, kept beside the files' screenshots.
+const timesFile = 'e2e/artifacts/browser-times.json';
+const lastTimes = (() => {
+  try {
+    return JSON.parse(fs.readFileSync(timesFile, 'utf8'));
+  } catch {
+    return {};
+  }
+})();
+
+// The longest files first, so that no long one starts last: by their time in the last run, and
+// by their size where there is none (a new file, or a fresh checkout), ahead of the timed ones.
 const browserTests = fs
   .readdirSync('e2e')
   .filter((name) => name.endsWith('.e2e.ts'))
   .map((name) => {
     const file = `e2e/${name}`;
     const text = fs.readFileSync(file, 'utf8');
-    return { file, builds: buildsOf(text), size: text.length };
+    return { file, builds: buildsOf(text), size: text.length, last: lastTimes[file] };
   })
-  .sort((a, b) => b.size - a.size);
+  .sort((a, b) =>
+    a.last === undefined || b.last === undefined
+      ? (a.last === undefined ? 0 : 1) - (b.last === undefined ? 0 : 1) || b.size - a.size
+      : b.last - a.last,
+  );
+
+function keepTimes() {
+  const times = { ...lastTimes };
+  for (const result of results) {
+    if (result.name.startsWith('e2e/') && result.ms > 0) times[result.name] = result.ms;
+  }
+  fs.mkdirSync('e2e/artifacts', { recursive: true });
+  fs.writeFileSync(timesFile, `${JSON.stringify(times, null, 2)}\n`);
+}
 
 function report() {
   process.stdout.write('\n');
@@ -172,5 +196,6 @@ const browser = browserTests.map(async ({ file, builds: needs }, rank) => {
 });
 
 const all = await Promise.all([...checks, jest, ...browser, ...Object.values(builds)]);
+keepTimes();
 report();
 process.exit(all.every(ok) ? 0 : 1);
