@@ -7,6 +7,7 @@ import { FIXTURE_MEDIA_ORIGIN, THREAD_IDS, THREADS, USERS } from '../../../../sc
 import { SystemCreators } from '../../../../store/families/system';
 import { layOutChatList, renderChat, withChatOnService } from './chatTesting';
 import { sendMessage } from '../../../../chat/sendMessage';
+import { addMessageToThread } from '../../../../chat/threadMessages';
 
 const { running, toasts, THEO_CHAT, requests, sent, receive, settle, openTheoChat } =
   withChatOnService();
