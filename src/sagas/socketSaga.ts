@@ -13,7 +13,7 @@ import {
   type SocketTaskState,
 } from '../socket/connection';
 import type { SocketItem } from '../socket/events';
-import { handleSocketItem } from '../socket/handlers';
+import { startSocketItem } from '../socket/handlers';
 import type { Callback } from '../store/actionFamily';
 import { SocketTypes } from '../store/families/socket';
 import { SystemTypes } from '../store/families/system';
@@ -35,12 +35,16 @@ function report(error: unknown) {
 
 /** Items one at a time, in arrival order; one that fails is dropped and the next one follows. */
 export function* watchOnSocketChannel(channel: EventChannel<SocketItem>) {
+  // One take effect serves every item: an effect is only a description, and making one per item
+  // showed in the reader's profile.
+  const nextItem = take(channel);
   while (true) {
-    const item: SocketItem = yield take(channel);
+    const item: SocketItem = yield nextItem;
     try {
-      // Delegated, not called: a call effect makes a task for every event, which cost as much as
-      // most handlers do.
-      yield* handleSocketItem(item);
+      // A plain handler has run by the time this returns; a saga handler is delegated to, not
+      // called: a call effect makes a task for every event, which cost as much as most handlers.
+      const work = startSocketItem(item);
+      if (work) yield* work;
     } catch {
       // A payload the handlers cannot use changes nothing.
     }

@@ -1,3 +1,4 @@
+import { hashKey } from '@tanstack/react-query';
 import { readCachedData, writeCachedData } from '../chat/cachedData';
 import { isCheckedInbox, markCheckedInbox } from '../chat/checkedInbox';
 import { cacheKeys } from '../query/cacheKeys';
@@ -23,15 +24,24 @@ function isOrderedOnce(threads: readonly ChatThread[]): boolean {
   return true;
 }
 
+const secondsOf = (message: ChatMessage) => Math.floor(message.timestamp / MS_PER_SECOND);
+
 function withMessage(thread: ChatThread, message: ChatMessage): ChatThread {
   return {
     ...thread,
     lastMessage: message,
-    lastUpdatedAt: Math.floor(message.timestamp / MS_PER_SECOND),
+    lastUpdatedAt: secondsOf(message),
     unreadByCurrentUserCount: thread.lastMessage
       ? thread.unreadByCurrentUserCount + 1
       : thread.unreadByCurrentUserCount,
   };
+}
+
+/** As `withMessage`, on a copy that only this batch holds. */
+function takeMessage(thread: ChatThread, message: ChatMessage): void {
+  if (thread.lastMessage) thread.unreadByCurrentUserCount += 1;
+  thread.lastMessage = message;
+  thread.lastUpdatedAt = secondsOf(message);
 }
 
 /**
@@ -60,41 +70,138 @@ interface Received {
 }
 
 /**
+ * The inbox while a batch is applied, newest first and each id once: the threads that went to
+ * the top during the batch (`front`, the latest at its end, a place that one left marked null),
+ * then `rest`, the list as it was, less the threads that went to the top. Places hold ids;
+ * `byId` holds each thread as the batch has made it so far. A message mostly makes its thread
+ * the newest one, and that move then costs a push, where taking the thread out of a large list
+ * and putting it back in front moved every other thread.
+ */
+interface Ordered {
+  front: (string | null)[];
+  /** Where in `front` each thread that went to the top is. */
+  frontAt: Map<string, number>;
+  rest: readonly ChatThread[];
+  byId: Map<string, ChatThread>;
+}
+
+function orderedFrom(threads: readonly ChatThread[]): Ordered {
+  return {
+    front: [],
+    frontAt: new Map(),
+    rest: threads,
+    byId: new Map(threads.map((thread) => [thread.id, thread])),
+  };
+}
+
+/**
+ * The ids of the thread at the top and of the one after it; either may be missing. The last
+ * place of `front` is never left, since a thread leaves its place only by going there. With one
+ * thread in `front`, the first of `rest` comes next: the one that was at the top when that thread
+ * went up has not gone up itself, or there would be two.
+ */
+function topTwo({ front, rest }: Ordered): [string | undefined, string | undefined] {
+  let i = front.length - 1;
+  if (i < 0) return [rest[0]?.id, rest[1]?.id];
+  const top = front[i] ?? undefined;
+  i -= 1;
+  while (i >= 0 && front[i] === null) i -= 1;
+  return [top, i >= 0 ? (front[i] ?? undefined) : rest[0]?.id];
+}
+
+function spelledOut({ front, frontAt, rest, byId }: Ordered): ChatThread[] {
+  const list: ChatThread[] = [];
+  for (let i = front.length - 1; i >= 0; i -= 1) {
+    const id = front[i];
+    if (id !== null) list.push(byId.get(id)!);
+  }
+  for (let i = 0; i < rest.length; i += 1) {
+    const { id } = rest[i];
+    if (!frontAt.has(id)) list.push(byId.get(id)!);
+  }
+  return list;
+}
+
+/**
+ * Moves the thread, which has just taken a new time, where a stable sort of the list puts it
+ * (`insertInOrder`). It goes to the top when the thread there is older, or when it is that
+ * thread and the next one is not newer; any other place is found in the list spelt out.
+ */
+function moveInOrder(ordered: Ordered, thread: ChatThread): void {
+  const time = thread.lastUpdatedAt;
+  const timeOf = (id: string | undefined) =>
+    id === undefined ? -Infinity : ordered.byId.get(id)!.lastUpdatedAt;
+  const [top, next] = topTwo(ordered);
+  if (top === thread.id) {
+    if (timeOf(next) <= time) return;
+  } else if (timeOf(top) < time) {
+    const { front, frontAt } = ordered;
+    const was = frontAt.get(thread.id);
+    if (was !== undefined) front[was] = null;
+    frontAt.set(thread.id, front.length);
+    front.push(thread.id);
+    return;
+  }
+  const threads = spelledOut(ordered);
+  const at = threads.indexOf(thread);
+  threads.splice(at, 1);
+  insertInOrder(threads, at, thread);
+  ordered.front = [];
+  ordered.frontAt.clear();
+  ordered.rest = threads;
+}
+
+/** One message applied to a list in any order: the thread changed, then a stable sort. */
+function appliedToAnyOrder(threads: readonly ChatThread[], threadId: string, message: ChatMessage) {
+  const changed = threads.map((thread) =>
+    thread.id === threadId ? withMessage(thread, message) : thread,
+  );
+  return changed.sort((a, b) => b.lastUpdatedAt - a.lastUpdatedAt);
+}
+
+/**
  * The messages received in one turn of the event loop, applied to the cached inbox together at
  * its end. Each is applied as if alone, in arrival order, to the result of the one before; only
- * the list is copied and written once. A burst over a large inbox used to copy, sort and store
- * the whole inbox for every message.
+ * the list is copied and written once, and a thread that several of them change is copied once.
+ * A burst over a large inbox used to copy, sort and store the whole inbox for every message.
  */
 const received: Received[] = [];
 
+const INBOX_HASH = hashKey(cacheKeys.inbox);
+
 function applyReceived(): void {
   const batch = received.splice(0);
-  const data = readCachedData(cacheKeys.inbox);
+  const data = readCachedData(cacheKeys.inbox, INBOX_HASH);
   if (data === undefined) return;
   const inbox = cachedInbox(data);
   if (!inbox) return;
-  let threads = inbox.slice();
-  // Once in order, each id is there once: the thread is found by its object, which is quicker.
-  let byId = isOrderedOnce(threads) ? new Map(threads.map((t) => [t.id, t])) : null;
-  for (const { threadId, message } of batch) {
-    if (!byId) {
-      threads = threads.map((thread) =>
-        thread.id === threadId ? withMessage(thread, message) : thread,
-      );
-      threads.sort((a, b) => b.lastUpdatedAt - a.lastUpdatedAt);
-      byId = isOrderedOnce(threads) ? new Map(threads.map((t) => [t.id, t])) : null;
+  let threads: readonly ChatThread[] = inbox;
+  let ordered = isOrderedOnce(threads) ? orderedFrom(threads) : null;
+  // Threads copied during this batch: nobody holds them yet, so later messages change them in
+  // place.
+  const copied = new WeakSet<ChatThread>();
+  for (let i = 0; i < batch.length; i += 1) {
+    const { threadId, message } = batch[i];
+    if (!ordered) {
+      threads = appliedToAnyOrder(threads, threadId, message);
+      ordered = isOrderedOnce(threads) ? orderedFrom(threads) : null;
       continue;
     }
-    const thread = byId.get(threadId);
+    const thread = ordered.byId.get(threadId);
     if (!thread) continue;
-    const at = threads.indexOf(thread);
-    const changed = withMessage(thread, message);
-    threads.splice(at, 1);
-    insertInOrder(threads, at, changed);
-    byId.set(threadId, changed);
+    if (copied.has(thread)) {
+      takeMessage(thread, message);
+      moveInOrder(ordered, thread);
+    } else {
+      const changed = withMessage(thread, message);
+      copied.add(changed);
+      ordered.byId.set(threadId, changed);
+      moveInOrder(ordered, changed);
+    }
   }
+  const list = ordered ? spelledOut(ordered) : threads.slice();
   // The cache may keep parts of the previous value in place of equal ones: mark what it stored.
-  const stored = writeCachedData(cacheKeys.inbox, threads);
+  const stored = writeCachedData(cacheKeys.inbox, list, INBOX_HASH);
   if (Array.isArray(stored)) markCheckedInbox(stored);
 }
 
