@@ -24,7 +24,11 @@ function isOrderedOnce(threads: readonly ChatThread[]): boolean {
   return true;
 }
 
-const secondsOf = (message: ChatMessage) => Math.floor(message.timestamp / MS_PER_SECOND);
+// Bound once: a sandboxed realm (a test runner's, an embedded engine's) makes each lookup of a
+// global name costly, and this runs for every received message.
+const floor = Math.floor;
+
+const secondsOf = (message: ChatMessage) => floor(message.timestamp / MS_PER_SECOND);
 
 function withMessage(thread: ChatThread, message: ChatMessage): ChatThread {
   return {
@@ -64,11 +68,6 @@ function insertInOrder(others: ChatThread[], at: number, changed: ChatThread): v
   others.splice(low, 0, changed);
 }
 
-interface Received {
-  threadId: string;
-  message: ChatMessage;
-}
-
 /**
  * The inbox while a batch is applied, newest first and each id once: the threads that went to
  * the top during the batch (`front`, the latest at its end, a place that one left marked null),
@@ -94,19 +93,22 @@ function orderedFrom(threads: readonly ChatThread[]): Ordered {
   };
 }
 
+/** The id of the thread at the top: the last of `front`, which is never a place left. */
+function topOf({ front, rest }: Ordered): string | undefined {
+  return front.length > 0 ? (front[front.length - 1] ?? undefined) : rest[0]?.id;
+}
+
 /**
- * The ids of the thread at the top and of the one after it; either may be missing. The last
- * place of `front` is never left, since a thread leaves its place only by going there. With one
- * thread in `front`, the first of `rest` comes next: the one that was at the top when that thread
- * went up has not gone up itself, or there would be two.
+ * The id of the thread after the top one. A thread leaves its place in `front` only by going to
+ * its end, so the last place is never left. With one thread in `front`, the first of `rest`
+ * comes next: the one that was at the top when that thread went up has not gone up itself, or
+ * there would be two.
  */
-function topTwo({ front, rest }: Ordered): [string | undefined, string | undefined] {
-  let i = front.length - 1;
-  if (i < 0) return [rest[0]?.id, rest[1]?.id];
-  const top = front[i] ?? undefined;
-  i -= 1;
+function nextAfterTop({ front, rest }: Ordered): string | undefined {
+  if (front.length === 0) return rest[1]?.id;
+  let i = front.length - 2;
   while (i >= 0 && front[i] === null) i -= 1;
-  return [top, i >= 0 ? (front[i] ?? undefined) : rest[0]?.id];
+  return i >= 0 ? (front[i] ?? undefined) : rest[0]?.id;
 }
 
 function spelledOut({ front, frontAt, rest, byId }: Ordered): ChatThread[] {
@@ -129,12 +131,11 @@ function spelledOut({ front, frontAt, rest, byId }: Ordered): ChatThread[] {
  */
 function moveInOrder(ordered: Ordered, thread: ChatThread): void {
   const time = thread.lastUpdatedAt;
-  const timeOf = (id: string | undefined) =>
-    id === undefined ? -Infinity : ordered.byId.get(id)!.lastUpdatedAt;
-  const [top, next] = topTwo(ordered);
+  const top = topOf(ordered);
   if (top === thread.id) {
-    if (timeOf(next) <= time) return;
-  } else if (timeOf(top) < time) {
+    const next = nextAfterTop(ordered);
+    if (next === undefined || ordered.byId.get(next)!.lastUpdatedAt <= time) return;
+  } else if (top === undefined || ordered.byId.get(top)!.lastUpdatedAt < time) {
     const { front, frontAt } = ordered;
     const was = frontAt.get(thread.id);
     if (was !== undefined) front[was] = null;
@@ -164,13 +165,18 @@ function appliedToAnyOrder(threads: readonly ChatThread[], threadId: string, mes
  * its end. Each is applied as if alone, in arrival order, to the result of the one before; only
  * the list is copied and written once, and a thread that several of them change is copied once.
  * A burst over a large inbox used to copy, sort and store the whole inbox for every message.
+ * Kept as two lists side by side, so that a message adds no record of its own.
  */
-const received: Received[] = [];
+let receivedThreadIds: string[] = [];
+let receivedMessages: ChatMessage[] = [];
 
 const INBOX_HASH = hashKey(cacheKeys.inbox);
 
 function applyReceived(): void {
-  const batch = received.splice(0);
+  const threadIds = receivedThreadIds;
+  const messages = receivedMessages;
+  receivedThreadIds = [];
+  receivedMessages = [];
   const data = readCachedData(cacheKeys.inbox, INBOX_HASH);
   if (data === undefined) return;
   const inbox = cachedInbox(data);
@@ -180,8 +186,9 @@ function applyReceived(): void {
   // Threads copied during this batch: nobody holds them yet, so later messages change them in
   // place.
   const copied = new WeakSet<ChatThread>();
-  for (let i = 0; i < batch.length; i += 1) {
-    const { threadId, message } = batch[i];
+  for (let i = 0; i < threadIds.length; i += 1) {
+    const threadId = threadIds[i];
+    const message = messages[i];
     if (!ordered) {
       threads = appliedToAnyOrder(threads, threadId, message);
       ordered = isOrderedOnce(threads) ? orderedFrom(threads) : null;
@@ -211,6 +218,7 @@ function applyReceived(): void {
  * milliseconds, so the thread takes it in seconds.
  */
 export function applyReceivedMessageToInbox(threadId: string, message: ChatMessage): void {
-  received.push({ threadId, message });
-  if (received.length === 1) void Promise.resolve().then(applyReceived);
+  receivedThreadIds.push(threadId);
+  receivedMessages.push(message);
+  if (receivedThreadIds.length === 1) void Promise.resolve().then(applyReceived);
 }
