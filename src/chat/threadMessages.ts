@@ -7,7 +7,7 @@ import {
   threadMessagesSchema,
   type ChatMessage,
 } from '../schemas/message';
-import { readCachedData, writeCachedData } from './cachedData';
+import { cachedEntry, writeEntryData, type CachedEntry } from './cachedData';
 
 export const MESSAGES_PAGE_SIZE = 25;
 
@@ -59,17 +59,21 @@ function messagesKeyHash(threadId: string): string {
   return hash;
 }
 
-/**
- * The thread's cached pages joined in order; undefined when nothing is cached. An entry of
- * another shape counts as nothing cached, so the next write starts again from the service.
- */
-export function getCachedThreadMessages(threadId: string): ChatMessage[] | undefined {
-  const data = readCachedData(cacheKeys.threadMessages(threadId), messagesKeyHash(threadId));
+/** The cached pages joined in order, or undefined when the data is not a set of pages. */
+function messagesIn(data: unknown): ChatMessage[] | undefined {
   if (typeof data === 'object' && data !== null && written.has(data)) {
     return (data as ThreadMessagePages).pages.flat();
   }
   const parsed = threadMessagesCacheSchema.safeParse(data);
   return parsed.success ? parsed.data.pages.flat() : undefined;
+}
+
+/**
+ * The thread's cached pages joined in order; undefined when nothing is cached. An entry of
+ * another shape counts as nothing cached, so the next write starts again from the service.
+ */
+export function getCachedThreadMessages(threadId: string): ChatMessage[] | undefined {
+  return messagesIn(cachedEntry(messagesKeyHash(threadId))?.state.data);
 }
 
 /** One message per id, where the id first occurs, with the content of its last copy. */
@@ -79,22 +83,32 @@ export function getUniqueMessages(messages: readonly ChatMessage[]): ChatMessage
   return Array.from(byId.values());
 }
 
+const newestFirst = (a: ChatMessage, b: ChatMessage) => b.timestamp - a.timestamp;
+
+function storeMessages(
+  threadId: string,
+  entry: CachedEntry | undefined,
+  messages: readonly ChatMessage[],
+  pageSize: number,
+): void {
+  const sorted = getUniqueMessages(messages).sort(newestFirst);
+  const pages: ChatMessage[][] = [];
+  const pageParams: (string | undefined)[] = [];
+  for (let at = 0; at < sorted.length; at += pageSize) {
+    pageParams.push(at === 0 ? undefined : sorted[at - 1].id);
+    pages.push(sorted.slice(at, at + pageSize));
+  }
+  const data: ThreadMessagePages = { pages, pageParams };
+  const stored = writeEntryData(entry, cacheKeys.threadMessages(threadId), data);
+  if (typeof stored === 'object' && stored !== null) written.add(stored);
+}
+
 export function setCachedThreadMessages(
   threadId: string,
   messages: readonly ChatMessage[],
   pageSize: number = MESSAGES_PAGE_SIZE,
 ): void {
-  const sorted = getUniqueMessages(messages).sort((a, b) => b.timestamp - a.timestamp);
-  const pages: ChatMessage[][] = [];
-  for (let at = 0; at < sorted.length; at += pageSize) pages.push(sorted.slice(at, at + pageSize));
-  const pageParams = pages.map((_page, i) => (i === 0 ? undefined : pages[i - 1].at(-1)?.id));
-  const data: ThreadMessagePages = { pages, pageParams };
-  const stored = writeCachedData(
-    cacheKeys.threadMessages(threadId),
-    data,
-    messagesKeyHash(threadId),
-  );
-  if (typeof stored === 'object' && stored !== null) written.add(stored);
+  storeMessages(threadId, cachedEntry(messagesKeyHash(threadId)), messages, pageSize);
 }
 
 type MessagesChange = (messages: ChatMessage[]) => ChatMessage[];
@@ -156,7 +170,9 @@ async function changeFetchedThreadMessages(threadId: string, change: MessagesCha
 }
 
 function writeThreadChanges(changes: QueuedChange[], threadId: string): void {
-  const cached = getCachedThreadMessages(threadId);
+  // One look-up serves the read and the write: nothing runs in between.
+  const entry = cachedEntry(messagesKeyHash(threadId));
+  const cached = messagesIn(entry?.state.data);
   if (!cached) {
     for (const queued of changes) {
       changeFetchedThreadMessages(threadId, changeOf(queued)).then(
@@ -167,7 +183,7 @@ function writeThreadChanges(changes: QueuedChange[], threadId: string): void {
     return;
   }
   try {
-    setCachedThreadMessages(threadId, applyChanges(cached, changes));
+    storeMessages(threadId, entry, applyChanges(cached, changes), MESSAGES_PAGE_SIZE);
   } catch (error) {
     for (const { reject } of changes) reject?.(error);
     return;

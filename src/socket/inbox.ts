@@ -1,5 +1,5 @@
 import { hashKey } from '@tanstack/react-query';
-import { readCachedData, writeCachedData } from '../chat/cachedData';
+import { cachedEntry, writeEntryData } from '../chat/cachedData';
 import { isCheckedInbox, markCheckedInbox } from '../chat/checkedInbox';
 import { cacheKeys } from '../query/cacheKeys';
 import type { ChatMessage } from '../schemas/message';
@@ -177,7 +177,8 @@ function applyReceived(): void {
   const messages = receivedMessages;
   receivedThreadIds = [];
   receivedMessages = [];
-  const data = readCachedData(cacheKeys.inbox, INBOX_HASH);
+  const entry = cachedEntry(INBOX_HASH);
+  const data = entry?.state.data;
   if (data === undefined) return;
   const inbox = cachedInbox(data);
   if (!inbox) return;
@@ -208,7 +209,7 @@ function applyReceived(): void {
   }
   const list = ordered ? spelledOut(ordered) : threads.slice();
   // The cache may keep parts of the previous value in place of equal ones: mark what it stored.
-  const stored = writeCachedData(cacheKeys.inbox, list, INBOX_HASH);
+  const stored = writeEntryData(entry, cacheKeys.inbox, list);
   if (Array.isArray(stored)) markCheckedInbox(stored);
 }
 
