@@ -1,4 +1,5 @@
 import React, { useContext, useMemo } from 'react';
+import { Platform } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Box, Hstack } from '../../../common/Box';
 import { NotificationBubble } from '../../../common/NotificationBubble';
@@ -80,7 +81,10 @@ export const Thread = React.memo(function Thread({ item }: { item: ChatThread })
     borderColor: '#F4F4F4',
     borderRadius: Corners.regular,
     marginBottom: Sizes[2],
-    overflow: 'hidden',
+    // In a browser only a locked row has content that slides past its edges, and a card's own
+    // shadow is drawn outside any clip: clipping every card cost a clip per row while the list
+    // scrolled. On a phone the clip also hides the card's shadow on iOS, so it stays.
+    overflow: locked || Platform.OS !== 'web' ? 'hidden' : undefined,
     ...Shadow.default,
   } as const;
   const content = (
@@ -113,7 +117,7 @@ export const Thread = React.memo(function Thread({ item }: { item: ChatThread })
           )}
           {lockingOn && deadline ? (
             <Hstack testID="thread-lock-time">
-              <ThreadLockTime key={deadline.time} time={deadline.time} />
+              <ThreadLockTime key={deadline.time} time={deadline.time} status={status} />
               <Text fontSize={12}>{` ${deadline.label}`}</Text>
             </Hstack>
           ) : null}
