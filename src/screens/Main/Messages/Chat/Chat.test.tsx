@@ -403,6 +403,22 @@ describe('where the list stands after a new message', () => {
       true,
     ],
     [
+      'the user’s own message first drawn as stored (sent and answered between two drawings)',
+      () =>
+        act(() =>
+          addMessageToThread(THREAD_IDS.mayaTheo, {
+            id: 'own-stored',
+            body: 'On my way too',
+            attachment: null,
+            isReadByCurrentUser: true,
+            isReadByOtherUser: false,
+            sender: USERS.maya.id,
+            timestamp: Date.now(),
+          }),
+        ),
+      true,
+    ],
+    [
       'a message from the match leaves it where the reader is',
       () => receive(THREAD_IDS.mayaTheo, USERS.theo.id, { body: 'On my way', attachment: null }),
       false,
