@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import Toast from 'react-native-toast-message';
 import type { RunningService } from '../../../tools/local-service/testing';
@@ -7,6 +7,7 @@ import { renderInStack } from '../../common/sheets/renderInStack';
 import { Text } from '../../common/Text';
 import { SCREENS } from '../../navigation/screens';
 import { modalRoutes } from '../../navigation/routeTable';
+import { queryClient } from '../../query/queryClient';
 import { SharedQueryClientProvider } from '../../testing/localService';
 import { ExperienceButtons, type ExperienceButtonsProps } from '../ExperienceButtons';
 import type { ExperienceItem } from '../experienceRecords';
@@ -51,6 +52,14 @@ export const experienceFixture = (
 
 /** The names of the area's buttons, once its spinner has gone. */
 export async function offeredButtons(): Promise<string[]> {
+  // The area decides again once the credit balance arrives, so a decision made before that is
+  // not its last: on a busy machine the first one can finish first and the spinner come back.
+  await waitFor(() =>
+    expect(queryClient.getQueryState(['mgmCreditCheck'])?.status).toBe('success'),
+  );
+  // The query tells its screens on a zero-delay timer queued when it settled: this one, queued
+  // after it, runs once the area has drawn with the balance and started its last decision.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   await waitFor(() => {
     // The area is drawn (the stack's first screen may still be on its way) and has decided.
     expect(screen.getByTestId(/^experience-buttons-/)).toBeOnTheScreen();
