@@ -3,19 +3,27 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
+import type { LoveKeyCount } from '../tools/local-service/routes/loveKeys';
 import { makePng } from '../tools/local-service/routes/media';
 import { artifactsDir, inTimeZone, withApp, type Session } from './browser';
 import { serveMadeUpHosts } from './signIn';
 import {
   GOOD_FACE,
+  buyTicketByCard,
   chatPlayButtons,
+  collectLoveKeys,
   dismissLaunchModals,
   keepReporting,
   openCamera,
+  openExperienceCard,
+  openMyTickets,
+  openUnlockSheet,
   recordVoiceNote,
   registerNewUser,
+  showMapList,
   signInWithNumber,
   slideRight,
+  spendLoveKey,
   stopReporting,
 } from './steps';
 
@@ -26,6 +34,8 @@ import {
  */
 const TUESDAY = '2026-12-29T10:00:00+00:00';
 const THURSDAY_EVENING = '2026-12-31T19:30:00+00:00';
+/** Half an hour after the event day ended at midnight in London. */
+const FRIDAY_NIGHT = '2027-01-01T00:30:00+00:00';
 const NATIONAL = '07700 900188';
 const MSISDN = '+447700 900188';
 
@@ -361,8 +371,78 @@ test('a new user walks the main road, from the login screen to two new chats, a 
     const matchThread = service.service.state.data.threads[String(theirLike.body.id)];
     assert.equal(matchThread?.messages[0]?.body, 'Hello! Coming to the harbour?');
 
-    // Moving the clock two days on outlives the first token: the browser reports the requests
-    // it refused before the app renewed it, which are no fault of the app's.
+
+    // The day ends at midnight: the service locks its chats, and a love key opens one again.
+    await service.control('clock', { now: FRIDAY_NIGHT });
+    await page.clock.setSystemTime(new Date(FRIDAY_NIGHT));
+    await page.reload({ waitUntil: 'load' });
+    await page.getByTestId('countdown-screen').waitFor({ timeout: 20000 });
+    await dismissLaunchModals(page);
+    await shot(page, 'day-over');
+    const keys = (await service.control('love-keys', { userId: me.id })) as LoveKeyCount;
+    await page.getByRole('button', { name: 'Messages', exact: true }).click();
+    // Off the event day the Locked list comes first, and shows the week's keys once.
+    await page.getByRole('button', { name: 'Collect' }).waitFor({ timeout: 15000 });
+    await shot(page, 'love-key-claim');
+    await collectLoveKeys(page, keys.remainingKeys);
+    await page.getByRole('tab', { name: 'Locked (2)' }).waitFor({ timeout: 5000 });
+    await page.getByRole('tab', { name: 'Active (0)' }).waitFor({ timeout: 5000 });
+    await shot(page, 'locked-list');
+    await openUnlockSheet(page, name);
+    // Opened again until the end of the following event day.
+    await page
+      .getByText('Your conversation will be unlocked until: 8th Jan', { exact: true })
+      .waitFor({ timeout: 5000 });
+    await shot(page, 'unlock-sheet');
+    await spendLoveKey(page);
+    const left = (await service.control('love-keys', { userId: me.id })) as LoveKeyCount;
+    assert.equal(left.remainingKeys, keys.remainingKeys - 1);
+    const late = 'Sorry, my phone died at the bar!';
+    const lateSent = postToThread(page, like.id);
+    await page.getByRole('textbox', { name: 'Type a message...' }).fill(late);
+    await page.getByRole('button', { name: 'Send', exact: true }).click();
+    assert.equal((await lateSent).status(), 200);
+    await page.getByText(late, { exact: true }).waitFor({ timeout: 10000 });
+    await shot(page, 'unlocked-chat');
+    await page.getByTestId('back-arrow').first().click();
+    await page.getByRole('tab', { name: 'Locked (1)' }).waitFor({ timeout: 15000 });
+    await page.getByRole('tab', { name: 'Active (1)' }).waitFor({ timeout: 5000 });
+
+    // A week on, the next event day: the map's sheet lists the evening's bars, and one is
+    // bought by card in the payment sheet.
+    const evening = (await service.control('event-day-scenario', { userId: me.id })) as {
+      now: string;
+    };
+    await page.clock.setSystemTime(new Date(evening.now));
+    await page.reload({ waitUntil: 'load' });
+    await page.getByTestId('map-screen').waitFor({ timeout: 30000 });
+    await dismissLaunchModals(page);
+    await shot(page, 'next-event-day');
+    await showMapList(page, 'Bars');
+    await page.getByTestId('experience-scenarioBarLoft').waitFor({ timeout: 10000 });
+    await shot(page, 'map-sheet-bars');
+    await openExperienceCard(page, 'scenarioBarLoft');
+    await shot(page, 'experience');
+    const owned = await buyTicketByCard(page, (step) => shot(page, step));
+    const payments = Object.values(service.service.state.data.likesEvents.tickets.payments);
+    assert.deepEqual(
+      payments.map((p) => [p.userId, p.experienceId, p.status]),
+      [[me.id, 'scenarioBarLoft', 'succeeded']],
+    );
+    await shot(page, 'ticket-bought');
+    await owned.click();
+    await page.getByTestId('ticket-sheet').waitFor({ timeout: 10000 });
+    await page.getByTestId('ticket').waitFor({ timeout: 10000 });
+    await shot(page, 'ticket-sheet');
+    await page.getByRole('button', { name: 'Done' }).click();
+    await page.getByTestId('ticket-sheet').waitFor({ state: 'detached', timeout: 10000 });
+    await page.getByTestId('experience-screen').getByRole('button', { name: 'Back' }).click();
+    await page.getByTestId('experience-screen').waitFor({ state: 'detached', timeout: 10000 });
+    await openMyTickets(page, ['Late Drinks at the Loft']);
+    await shot(page, 'my-tickets');
+
+    // Moving the clock on outlives the tokens: the browser reports the requests they had
+    // refused before the app renewed them, which are no fault of the app's.
     assert.deepEqual(
       session.problems.filter((p) => !p.includes('status of 401')),
       [],

@@ -4,7 +4,7 @@
  * service's record of what the app sent.
  */
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import type { Face } from '../src/platform/camera';
 import type { RunningService } from '../tools/local-service/testing';
 
@@ -132,5 +132,197 @@ export async function until(check: () => boolean, what: string, timeout = 15000)
   while (!check()) {
     if (performance.now() > end) throw new Error(`Timed out waiting for ${what}`);
     await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/**
+ * On the Messages tab, the first look at the Locked list presents the week's love keys once:
+ * "Collect" closes it, and the list's band counts the keys left.
+ */
+export async function collectLoveKeys(page: Page, remaining: number) {
+  const collect = page.getByRole('button', { name: 'Collect' });
+  await collect.waitFor({ timeout: 10000 });
+  await collect.click();
+  await collect.waitFor({ state: 'detached', timeout: 10000 });
+  await page
+    .getByText(`Remaining Love Keys this week: ${remaining}`, { exact: true })
+    .waitFor({ timeout: 10000 });
+}
+
+/**
+ * A tap on a locked inbox row slides it left until its Unlock button, waiting unseen beyond the
+ * row's edge, stands whole inside the row's card; the button is returned.
+ */
+export async function revealUnlock(page: Page, name: string) {
+  const label = `Show unlock for ${name}`;
+  const reveal = page.getByRole('button', { name: label, exact: true });
+  await reveal.waitFor({ timeout: 15000 });
+  await reveal.click();
+  await page.waitForFunction(
+    (wanted) => {
+      const pager = Array.from(document.querySelectorAll('[aria-label]'))
+        .find((node) => node.getAttribute('aria-label') === wanted)
+        ?.closest('[data-testid="unlockable"]');
+      const button = pager?.querySelector('[data-testid="unlock-button"]');
+      const card = button?.closest('[data-testid^="thread-"]');
+      if (!button || !card) return false;
+      let opacity = 1;
+      for (let node: Element | null = button; node; node = node.parentElement) {
+        opacity *= Number(getComputedStyle(node).opacity);
+      }
+      const [b, c] = [button.getBoundingClientRect(), card.getBoundingClientRect()];
+      return opacity > 0.99 && b.width >= 63 && b.left >= c.left && b.right <= c.right - 0.5;
+    },
+    label,
+    { timeout: 10000 },
+  );
+  return page
+    .getByTestId('unlockable')
+    .filter({ has: reveal })
+    .getByRole('button', { name: 'Unlock', exact: true });
+}
+
+/** From a locked inbox row to the sheet that offers to spend a love key on it. */
+export async function openUnlockSheet(page: Page, name: string) {
+  const unlock = await revealUnlock(page, name);
+  await unlock.click();
+  await page
+    .getByText(`Would you like to unlock your chat with ${name}?`, { exact: true })
+    .waitFor({ timeout: 10000 });
+}
+
+/** On the unlock sheet: one love key spent, and the chat it opened again. */
+export async function spendLoveKey(page: Page) {
+  await page.getByRole('button', { name: 'Yes, use 1 x Love Key' }).click();
+  await page.getByTestId('chat-screen').waitFor({ timeout: 15000 });
+}
+
+const LIST_SUBTITLES = {
+  Bars: 'All singles in your city, same place, same time.',
+  Partnerships: 'Brands we work with. As being single has its perks.',
+} as const;
+
+/** On the map: a filter chip, then the list button, which raises the sheet with that list. */
+export async function showMapList(page: Page, filter: keyof typeof LIST_SUBTITLES) {
+  await page
+    .getByRole('button', { name: new RegExp(filter) })
+    .first()
+    .click();
+  const showList = page.getByRole('button', { name: 'Show list' });
+  // A chip already chosen leaves the sheet raised: its list is there without the button.
+  const header = page.getByText(LIST_SUBTITLES[filter], { exact: true });
+  await showList.or(header).first().waitFor({ timeout: 15000 });
+  if (await showList.isVisible()) await showList.click();
+  await header.waitFor({ timeout: 10000 });
+  // The sheet springs up to half the window.
+  await atRest(page, header);
+}
+
+/** Waits until `target` has stood still on the page for a few frames: its motion is over. */
+export async function atRest(page: Page, target: Locator) {
+  const handle = await target.elementHandle({ timeout: 15000 });
+  assert.ok(handle, 'the target is on the page');
+  await page.waitForFunction(
+    (node) => {
+      const seen = ((window as unknown as { __rest?: WeakMap<Element, string[]> }).__rest ??=
+        new WeakMap());
+      const box = node.getBoundingClientRect();
+      const places = [...(seen.get(node) ?? []), `${box.left},${box.top}`].slice(-4);
+      seen.set(node, places);
+      return places.length === 4 && places.every((place) => place === places[0]);
+    },
+    handle,
+    { polling: 'raf', timeout: 10000 },
+  );
+}
+
+/**
+ * A press where `target` stands now, as a finger lands; unlike a locator's click, it never has
+ * the browser scroll anything first.
+ */
+export async function tap(page: Page, target: Locator) {
+  const box = await target.boundingBox();
+  assert.ok(box, 'the target is drawn');
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+/**
+ * Turns the mouse wheel over a list, as a thumb scrolls it, until `target` can be pressed where
+ * it stands: wholly in the window and uncovered. A click on a button out of sight would have the
+ * browser scroll the screens' own clipped boxes to it, which leaves every screen drawn shifted.
+ */
+export async function scrollIntoSight(page: Page, target: Locator, over: { x: number; y: number }) {
+  const handle = await target.elementHandle({ timeout: 15000 });
+  assert.ok(handle, 'the target is on the page');
+  // Its top and bottom edges, as well as its middle, answer to a press: no clipping box or bar
+  // hides any of it.
+  const inSight = (node: Element) => {
+    const box = node.getBoundingClientRect();
+    const x = box.left + box.width / 2;
+    return [box.top + 1, box.top + box.height / 2, box.bottom - 1].every((y) => {
+      const hit = document.elementFromPoint(x, y);
+      return !!hit && (hit === node || node.contains(hit));
+    });
+  };
+  for (let turn = 0; turn < 20; turn += 1) {
+    // A wheel's scroll glides on for a while; the target is judged once it has come to rest.
+    await atRest(page, target);
+    if (await handle.evaluate(inSight)) return;
+    const top = await handle.evaluate((node) => node.getBoundingClientRect().top);
+    await page.mouse.move(over.x, over.y);
+    await page.mouse.wheel(0, 120);
+    await page.waitForFunction(
+      ([node, before]) => node.getBoundingClientRect().top !== before,
+      [handle, top] as const,
+      { polling: 'raf', timeout: 5000 },
+    );
+  }
+  throw new Error('the list did not bring the target into sight');
+}
+
+/** From a card of the map sheet's list, scrolled to, to that experience's screen. */
+export async function openExperienceCard(page: Page, id: string) {
+  const details = page
+    .getByTestId(`experience-${id}`)
+    .getByRole('button', { name: 'More details' });
+  const width = page.viewportSize()?.width ?? 0;
+  const height = page.viewportSize()?.height ?? 0;
+  // The sheet stands at half the window: its list fills the lower half, above the tab bar.
+  await scrollIntoSight(page, details, { x: width / 2, y: height * 0.8 });
+  await tap(page, details);
+  await page.getByTestId('experience-screen').waitFor({ timeout: 15000 });
+}
+
+/**
+ * On an experience's screen: "Buy Ticket", then "Pay" in the web payment sheet; the ticket area
+ * waits for the ticket server and then offers the ticket, whose button is returned.
+ */
+export async function buyTicketByCard(
+  page: Page,
+  shoot: (name: string) => Promise<unknown> = async () => undefined,
+) {
+  await page.getByRole('button', { name: 'Buy Ticket' }).click({ timeout: 15000 });
+  const sheet = page.getByTestId('payment-sheet');
+  await sheet.waitFor({ timeout: 10000 });
+  await shoot('payment-sheet');
+  await sheet.getByRole('button', { name: 'Pay', exact: true }).click();
+  const owned = page.getByRole('button', { name: 'Show My Ticket 🎫' });
+  await owned.waitFor({ timeout: 15000 });
+  return owned;
+}
+
+/** The My tickets tab, its "Purchased" list holding each of `names`. */
+export async function openMyTickets(page: Page, names: readonly string[]) {
+  await page.getByRole('button', { name: 'My tickets' }).click();
+  await page.getByTestId('my-tickets').waitFor({ timeout: 15000 });
+  await page.getByText('Purchased').waitFor({ timeout: 10000 });
+  // The tab is drawn from the top of the window, its headline in sight.
+  const headline = await page.getByText('My Tickets', { exact: true }).boundingBox();
+  assert.ok(headline && headline.y >= 0, `the tab's headline stands at ${headline?.y}`);
+  for (const name of names) {
+    await page
+      .getByTestId('purchasedExperiences')
+      .getByText(name, { exact: true })
+      .waitFor({ timeout: 10000 });
   }
 }
