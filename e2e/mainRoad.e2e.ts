@@ -5,18 +5,25 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import type { LoveKeyCount } from '../tools/local-service/routes/loveKeys';
 import { makePng } from '../tools/local-service/routes/media';
+import { SCREENS } from '../src/navigation/screens';
 import { artifactsDir, inTimeZone, withApp, type Session } from './browser';
 import { serveMadeUpHosts } from './signIn';
 import {
   GOOD_FACE,
+  answerNewPrompt,
   buyTicketByCard,
+  changePromptAnswer,
   chatPlayButtons,
   collectLoveKeys,
   dismissLaunchModals,
+  dragPhoto,
   keepReporting,
+  landsOn,
+  logOut,
   openCamera,
   openExperienceCard,
   openMyTickets,
+  openProfileEditor,
   openUnlockSheet,
   recordVoiceNote,
   registerNewUser,
@@ -25,6 +32,8 @@ import {
   slideRight,
   spendLoveKey,
   stopReporting,
+  tokensKept,
+  until,
 } from './steps';
 
 /**
@@ -91,6 +100,24 @@ function newestMessage(session: Session, threadId: string) {
   };
 }
 
+type Photo = { id: string; position: number };
+
+/** A user's profile as the service keeps it. */
+function profileOf(session: Session, userId: string) {
+  return (session.service.service.state.data.profiles[userId] ?? {}) as {
+    answers?: unknown;
+    photos?: Photo[];
+  };
+}
+
+/** A user's photos in the order the service keeps them. */
+function photosOf(session: Session, userId: string) {
+  return [...(profileOf(session, userId).photos ?? [])].sort((a, b) => a.position - b.position);
+}
+
+const GREEN_FLAG = { title: 'Green flag', answer: 'Someone who texts back' };
+const CHANGED_FLAG = { title: 'Green flag', answer: 'Someone who books the table' };
+
 /** The first name of one of the event day's people on the map. */
 function personOnTheDay(session: Session, userId: string) {
   const person = session.service.service.state.data.eventDay.matches.find((m) => m.id === userId);
@@ -145,7 +172,7 @@ async function addFourPhotos(page: Page) {
   await page.getByRole('button', { name: 'Back' }).first().click();
 }
 
-test('a new user walks the main road, from the login screen to two new chats, a date and a match', async () => {
+test('a new user walks the main road: chats, a date and a match, a love key after the day, a ticket, a profile edit, and the logout', async () => {
   await withApp('main-road', '/', async (session) => {
     const { page, service } = session;
     await service.control('clock', { now: TUESDAY });
@@ -371,7 +398,6 @@ test('a new user walks the main road, from the login screen to two new chats, a 
     const matchThread = service.service.state.data.threads[String(theirLike.body.id)];
     assert.equal(matchThread?.messages[0]?.body, 'Hello! Coming to the harbour?');
 
-
     // The day ends at midnight: the service locks its chats, and a love key opens one again.
     await service.control('clock', { now: FRIDAY_NIGHT });
     await page.clock.setSystemTime(new Date(FRIDAY_NIGHT));
@@ -440,6 +466,49 @@ test('a new user walks the main road, from the login screen to two new chats, a 
     await page.getByTestId('experience-screen').waitFor({ state: 'detached', timeout: 10000 });
     await openMyTickets(page, ['Late Drinks at the Loft']);
     await shot(page, 'my-tickets');
+
+    // The profile: a written prompt answered, then changed, and two photos swapped by a drag.
+    await openProfileEditor(page);
+    await shot(page, 'editor');
+    const shoot = (name: string) => shot(page, name);
+    await answerNewPrompt(page, 1, GREEN_FLAG.title, GREEN_FLAG.answer, shoot);
+    await until(
+      () => JSON.stringify(profileOf(session, me.id).answers) === JSON.stringify([GREEN_FLAG]),
+      'the saved answer',
+    );
+    await changePromptAnswer(page, 1, CHANGED_FLAG.answer, shoot);
+    await until(
+      () => JSON.stringify(profileOf(session, me.id).answers) === JSON.stringify([CHANGED_FLAG]),
+      'the changed answer',
+    );
+    const [firstPhoto, secondPhoto] = photosOf(session, me.id);
+    assert.ok(firstPhoto && secondPhoto, 'the profile has its photos');
+    await dragPhoto(page, firstPhoto.id, secondPhoto.id);
+    await until(
+      () => photosOf(session, me.id)[0]?.id === secondPhoto.id,
+      'the service to hold the new order',
+    );
+    // The drop opened nothing: the editor is still the screen shown.
+    assert.equal(await page.getByText('Edit Photo').count(), 0);
+    await shot(page, 'photos-reordered');
+    await page.getByRole('button', { name: 'Back' }).first().click();
+    await landsOn(page, SCREENS.SUB_NAV_MY_PROFILE);
+
+    // The settings hub: the FAQs and back, then the account settings, where the user logs out.
+    await shot(page, 'settings-hub');
+    await page.getByRole('button', { name: 'FAQs', exact: true }).click();
+    await page.getByRole('heading', { name: 'When is the event day?' }).waitFor({ timeout: 15000 });
+    await shot(page, 'faqs');
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await landsOn(page, SCREENS.SUB_NAV_MY_PROFILE);
+    await page.getByRole('button', { name: 'Account settings', exact: true }).click();
+    await page.getByRole('switch', { name: 'Location services' }).waitFor({ timeout: 15000 });
+    await shot(page, 'account-settings');
+    assert.notDeepEqual(await tokensKept(page), [], 'a signed-in page keeps its tokens');
+    assert.deepEqual(await logOut(page), ['Please confirm\n\nAre you sure you want to log-out?']);
+    await page.getByRole('button', { name: 'Use mobile number' }).waitFor({ timeout: 15000 });
+    await shot(page, 'logged-out');
+    assert.deepEqual(await tokensKept(page), []);
 
     // Moving the clock on outlives the tokens: the browser reports the requests they had
     // refused before the app renewed them, which are no fault of the app's.

@@ -4,7 +4,7 @@
  * service's record of what the app sent.
  */
 import assert from 'node:assert/strict';
-import type { Locator, Page } from 'playwright-core';
+import type { Dialog, Locator, Page } from 'playwright-core';
 import type { Face } from '../src/platform/camera';
 import type { RunningService } from '../tools/local-service/testing';
 
@@ -183,8 +183,13 @@ export async function revealUnlock(page: Page, name: string) {
 }
 
 /** From a locked inbox row to the sheet that offers to spend a love key on it. */
-export async function openUnlockSheet(page: Page, name: string) {
+export async function openUnlockSheet(
+  page: Page,
+  name: string,
+  shoot: (name: string) => Promise<unknown> = async () => undefined,
+) {
   const unlock = await revealUnlock(page, name);
+  await shoot('unlock-button');
   await unlock.click();
   await page
     .getByText(`Would you like to unlock your chat with ${name}?`, { exact: true })
@@ -325,4 +330,127 @@ export async function openMyTickets(page: Page, names: readonly string[]) {
       .getByText(name, { exact: true })
       .waitFor({ timeout: 10000 });
   }
+}
+
+/** From the tab bar: the my-profile tab, its "Edit profile" row, and the editor's photos. */
+export async function openProfileEditor(page: Page) {
+  await page.getByRole('button', { name: 'My profile' }).click({ timeout: 20000 });
+  await page.getByRole('button', { name: 'Edit profile' }).click({ timeout: 15000 });
+  await page.getByRole('heading', { name: 'My photos' }).waitFor({ timeout: 15000 });
+}
+
+/**
+ * In the editor, a photo's tile dragged onto another's place, as a finger drags it; the caller
+ * waits for the service to hold the new order.
+ */
+export async function dragPhoto(page: Page, fromId: string, toId: string) {
+  await page.getByRole('heading', { name: 'My photos' }).scrollIntoViewIfNeeded();
+  const from = await page.getByTestId(`photo-item-${fromId}`).boundingBox();
+  const to = await page.getByTestId(`photo-item-${toId}`).boundingBox();
+  assert.ok(from && to);
+  await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(to.x + to.width / 2, to.y + to.height / 2, { steps: 12 });
+  await page.mouse.up();
+}
+
+/**
+ * In the editor, an empty written-prompt slot: the picker (on "About me"), a prompt of it, and
+ * the answer, saved with "Done"; the slot then shows the answer.
+ */
+export async function answerNewPrompt(
+  page: Page,
+  slot: number,
+  prompt: string,
+  answer: string,
+  shoot: (name: string) => Promise<unknown> = async () => undefined,
+) {
+  // In a browser a row's own button is the control; the row is only a surface.
+  await page.getByLabel(`Written prompt ${slot}`).getByRole('button', { name: 'Add' }).click();
+  await page.getByRole('button', { name: 'A perfect Sunday' }).waitFor({ timeout: 10000 });
+  await shoot('prompt-picker');
+  await page.getByRole('button', { name: prompt }).click();
+  const field = page.getByLabel('Your answer');
+  await field.waitFor({ timeout: 10000 });
+  await field.fill(answer);
+  await shoot('prompt-editor');
+  await page.getByRole('button', { name: 'Done' }).click();
+  await page
+    .getByLabel(`Written prompt ${slot}`)
+    .getByText(answer, { exact: true })
+    .waitFor({ timeout: 10000 });
+}
+
+/** In the editor, a saved written prompt opened again, its answer changed and saved. */
+export async function changePromptAnswer(
+  page: Page,
+  slot: number,
+  answer: string,
+  shoot: (name: string) => Promise<unknown> = async () => undefined,
+) {
+  await page.getByLabel(`Written prompt ${slot}`).getByRole('button', { name: 'Edit' }).click();
+  const field = page.getByLabel('Your answer');
+  await field.waitFor({ timeout: 10000 });
+  await field.fill(answer);
+  await shoot('prompt-changed');
+  await page.getByRole('button', { name: 'Done' }).click();
+  await page
+    .getByLabel(`Written prompt ${slot}`)
+    .getByText(answer, { exact: true })
+    .waitFor({ timeout: 10000 });
+}
+
+/** Waits until the app's navigation stands on `route`. */
+export async function landsOn(page: Page, route: string) {
+  await page.waitForFunction(
+    (name) => window.__velmarinDrivers?.navigation.currentRoute() === name,
+    route,
+    { timeout: 15000 },
+  );
+}
+
+/**
+ * On the account settings page: "Logout", confirmed in the browser's dialog, back to the login
+ * screen. Returns what every dialog on the way asked.
+ */
+export async function logOut(page: Page): Promise<string[]> {
+  const asked: string[] = [];
+  const answer = (dialog: Dialog) => {
+    asked.push(dialog.message());
+    void dialog.accept();
+  };
+  page.on('dialog', answer);
+  try {
+    await page.getByRole('button', { name: 'Logout' }).click();
+    await page.getByTestId('login-screen').waitFor({ timeout: 30000 });
+  } finally {
+    page.off('dialog', answer);
+  }
+  return asked;
+}
+
+/**
+ * What the page still keeps of a sign-in: the secure store's token entries (the browser build
+ * keeps that store in the tab's session storage), and any value, in either of the page's
+ * storages, shaped like one of the local service's tokens.
+ */
+export function tokensKept(page: Page) {
+  return page.evaluate(() => {
+    const kept: string[] = [];
+    for (const [name, storage] of [
+      ['session', window.sessionStorage],
+      ['local', window.localStorage],
+    ] as const) {
+      for (const key of Object.keys(storage)) {
+        const value = storage.getItem(key) ?? '';
+        if (
+          (key.startsWith('velmarin.secure.') && key.includes('TOKEN')) ||
+          /local-refresh-|[\w-]+\.[\w-]+\.local\b/.test(value)
+        ) {
+          kept.push(`${name}:${key}`);
+        }
+      }
+    }
+    return kept;
+  });
 }
