@@ -223,22 +223,35 @@ export async function showMapList(page: Page, filter: keyof typeof LIST_SUBTITLE
   await atRest(page, header);
 }
 
-/** Waits until `target` has stood still on the page for a few frames: its motion is over. */
+/**
+ * Waits until `target` has stood still on the page for a few frames, to the whole point: its
+ * motion is over.
+ */
 export async function atRest(page: Page, target: Locator) {
   const handle = await target.elementHandle({ timeout: 15000 });
   assert.ok(handle, 'the target is on the page');
-  await page.waitForFunction(
-    (node) => {
-      const seen = ((window as unknown as { __rest?: WeakMap<Element, string[]> }).__rest ??=
-        new WeakMap());
-      const box = node.getBoundingClientRect();
-      const places = [...(seen.get(node) ?? []), `${box.left},${box.top}`].slice(-4);
-      seen.set(node, places);
-      return places.length === 4 && places.every((place) => place === places[0]);
-    },
-    handle,
-    { polling: 'raf', timeout: 10000 },
-  );
+  const seen = (node: Element) =>
+    ((window as unknown as { __rest?: WeakMap<Element, string[]> }).__rest ??= new WeakMap()).get(
+      node,
+    ) ?? [];
+  try {
+    await page.waitForFunction(
+      (node) => {
+        const rest = ((window as unknown as { __rest?: WeakMap<Element, string[]> }).__rest ??=
+          new WeakMap());
+        const box = node.getBoundingClientRect();
+        const place = `${Math.round(box.left)},${Math.round(box.top)}`;
+        const places = [...(rest.get(node) ?? []), place].slice(-4);
+        rest.set(node, places);
+        return places.length === 4 && places.every((each) => each === place);
+      },
+      handle,
+      { polling: 'raf', timeout: 10000 },
+    );
+  } catch (error) {
+    const places = await handle.evaluate(seen).catch(() => []);
+    throw new Error(`${(error as Error).message}; last seen at ${places.join(' ')}`);
+  }
 }
 
 /**
