@@ -69,6 +69,37 @@ async function readable(args: JSHandle[]): Promise<string | undefined> {
   }
 }
 
+/** A phone-sized page in a context of its own, its exceptions and console errors noted. */
+async function phonePage(browser: Browser, problems: string[]): Promise<Page> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+  });
+  const page = await context.newPage();
+  page.on('pageerror', (e) => problems.push(`exception: ${e.message}`));
+  page.on('console', (m) => {
+    if (m.type() !== 'error') return;
+    const at = problems.push(`console.error: ${m.text()}`) - 1;
+    // React's development warnings come as a format and its values; once read, the entry
+    // names the component instead of "%s".
+    void readable(m.args()).then((text) => {
+      if (text) problems[at] = `console.error: ${text}`;
+    });
+  });
+  return page;
+}
+
+/**
+ * A second phone on the same service: a page in a browser context of its own (its own storage,
+ * so its own signed-in user), opened on the app. Its problems go to the session's list; it
+ * closes with the session.
+ */
+export async function openSecondPhone(session: Session, route = '/'): Promise<Page> {
+  const page = await phonePage(session.browser, session.problems);
+  await page.goto(`${session.service.url}${route}`, { waitUntil: 'load' });
+  return page;
+}
+
 /** Local service serving the web build on one origin, and a phone-sized page in chromium. */
 export async function openApp(
   route = '/',
@@ -90,21 +121,8 @@ export async function openApp(
       '--disable-sync',
     ],
   });
-  const page = await browser.newPage({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-  });
   const problems: string[] = [];
-  page.on('pageerror', (e) => problems.push(`exception: ${e.message}`));
-  page.on('console', (m) => {
-    if (m.type() !== 'error') return;
-    const at = problems.push(`console.error: ${m.text()}`) - 1;
-    // React's development warnings come as a format and its values; once read, the entry
-    // names the component instead of "%s".
-    void readable(m.args()).then((text) => {
-      if (text) problems[at] = `console.error: ${text}`;
-    });
-  });
+  const page = await phonePage(browser, problems);
   await page.goto(`${service.url}${route}`, { waitUntil: 'load' });
   return {
     service,

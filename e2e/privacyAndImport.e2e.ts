@@ -12,6 +12,7 @@ import {
   signInWithNumber,
   skipTodaysOptimiseOffer,
 } from './signIn';
+import { newVerifiedUserInLondon } from './steps';
 
 const CLEO = STATE_USER_IDS.checkedIn;
 
@@ -114,6 +115,61 @@ test('a deleted account signs out with nothing left, and signing in again offers
     assert.equal(await page.getByTestId('login-screen').count(), 1);
     await signInWithNumber(session, '07700 900003', '+447700 900003');
     await page.getByRole('button', { name: 'My profile' }).waitFor({ timeout: 20000 });
+    assert.deepEqual(
+      session.problems.filter((p) => !/status of 423/.test(p)),
+      [],
+    );
+  });
+});
+
+test('a user the app signed up asks for their data, deletes the account, and is offered reactivation', async () => {
+  await withApp('privacy-new-user', '/', async (session) => {
+    const { page } = session;
+    const me = await newVerifiedUserInLondon(session, '07700 900143', '+447700 900143');
+    await page.getByRole('button', { name: 'My profile' }).click();
+    await page
+      .getByRole('button', { name: 'Account settings', exact: true })
+      .click({ timeout: 15000 });
+    await page.getByRole('button', { name: 'Privacy', exact: true }).click({ timeout: 15000 });
+    await page.getByText('Privacy Settings').waitFor({ timeout: 15000 });
+    await shot(page, 'new-user-page');
+
+    await page.getByRole('button', { name: 'Request my Data' }).click();
+    await page.getByLabel('email-address').fill('sam@example.com');
+    await page.getByRole('button', { name: 'Request', exact: true }).click();
+    await page
+      .getByText('Your request has been sent and we will contact you.')
+      .waitFor({ timeout: 10000 });
+    await shot(page, 'new-user-export-sent');
+
+    await page.getByRole('button', { name: 'Delete my account' }).click();
+    await page.getByText('Are you sure?').waitFor({ timeout: 10000 });
+    await page.getByRole('button', { name: 'Delete', exact: true }).click();
+    await page.getByText('Account Disabled').waitFor({ timeout: 10000 });
+    await shot(page, 'new-user-delete-done');
+    assert.deepEqual(
+      privacyRequestsOf(session.service.service.ctx).map((r) => [r.userId, r.type, r.contactEmail]),
+      [
+        [me, 'export', 'sam@example.com'],
+        [me, 'remove', null],
+      ],
+    );
+    await page.getByRole('button', { name: 'Done' }).click();
+    await page.getByTestId('login-screen').waitFor({ timeout: 20000 });
+    assert.deepEqual(await secureKeys(page), []);
+
+    // The same number again: the account waits to be reactivated, and then signs in.
+    await signInWithNumber(session, '07700 900143', '+447700 900143');
+    await page.getByText('Account disabled').waitFor({ timeout: 15000 });
+    await page.getByRole('button', { name: 'Reactivate' }).click();
+    await page.getByText('Welcome back! ;)').waitFor({ timeout: 10000 });
+    await shot(page, 'new-user-reactivated');
+    await page.getByRole('button', { name: 'Log in' }).click();
+    await page.getByText('Welcome back! ;)').waitFor({ state: 'detached', timeout: 15000 });
+    await signInWithNumber(session, '07700 900143', '+447700 900143');
+    await page.getByRole('button', { name: 'My profile' }).waitFor({ timeout: 20000 });
+    await dismissLaunchModals(page);
+    await shot(page, 'new-user-back');
     assert.deepEqual(
       session.problems.filter((p) => !/status of 423/.test(p)),
       [],

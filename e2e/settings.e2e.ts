@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { test } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { SCREENS } from '../src/navigation/screens';
 import { USERS } from '../src/schemas/fixtures';
 import { STATE_USER_IDS } from '../tools/local-service/seed/navigatorStates';
@@ -14,7 +14,7 @@ import {
   signInWithNumber,
   skipTodaysOptimiseOffer,
 } from './signIn';
-import { landsOn, logOut, tokensKept } from './steps';
+import { landsOn, logOut, newVerifiedUserInLondon, tokensKept } from './steps';
 
 const CLEO = STATE_USER_IDS.checkedIn;
 
@@ -204,6 +204,80 @@ test('the photo notice shows its camera, and "Let\'s go" lands in the editor', a
     await page.getByRole('button', { name: "Let's go" }).click();
     await landsOn(page, SCREENS.PROFILE_EDIT);
     await page.getByRole('heading', { name: 'My photos' }).waitFor({ timeout: 15000 });
+    assert.deepEqual(session.problems, []);
+  });
+});
+
+test('a user the app signed up opens each hub row, their referrals and past matches, and logs out', async () => {
+  await withApp('settings-new-user', '/', async (session) => {
+    const { page } = session;
+    const me = await newVerifiedUserInLondon(session, '07700 900142', '+447700 900142');
+    await page.getByRole('button', { name: 'My profile' }).click();
+    await page.getByTestId('settings-screen').waitFor({ timeout: 15000 });
+    await landsOn(page, SCREENS.SUB_NAV_MY_PROFILE);
+    await shot(page, 'new-user-hub');
+
+    // Each row's page, as the user sees it once it has loaded.
+    const rows: [string, string, Locator][] = [
+      ['Edit profile', SCREENS.PROFILE_EDIT, page.getByRole('heading', { name: 'My photos' })],
+      [
+        'Matching preferences',
+        SCREENS.SETTINGS_MATCHING_CRITERIA,
+        page.getByText(/^Within a distance of/),
+      ],
+      [
+        'Account details',
+        SCREENS.SETTINGS_ACCOUNT_SUBSCRIPTION,
+        page.getByRole('button', { name: 'Copy Details' }),
+      ],
+      ['Refer a friend', SCREENS.SETTINGS_REFER, page.getByText('Friends that have joined')],
+      ['Safety', SCREENS.SETTINGS_SAFETY, page.getByText('Stay safe.')],
+      [
+        'FAQs',
+        SCREENS.STATIC_CONTENT,
+        page.getByRole('heading', { name: 'When is the event day?' }),
+      ],
+      ['Legal', SCREENS.SETTINGS_LEGAL_INDEX, page.getByText('The legal stuff')],
+    ];
+    for (const [name, route, shown] of rows) {
+      await row(page, name).click();
+      await landsOn(page, route);
+      await shown.waitFor({ timeout: 15000 });
+      await shot(page, `new-user-${route}`);
+      await page.getByRole('button', { name: 'Back', exact: true }).last().click();
+      await landsOn(page, SCREENS.SUB_NAV_MY_PROFILE);
+    }
+
+    // Nobody invited yet, and their own invite link to share.
+    await row(page, 'Refer a friend').click();
+    await page.getByText('Friends that have joined').waitFor({ timeout: 15000 });
+    await page.getByRole('button', { name: 'Share My Link' }).click();
+    await page.waitForFunction(() => (window.__velmarinDrivers?.share.shared.length ?? 0) > 0);
+    assert.deepEqual(await page.evaluate(() => window.__velmarinDrivers?.share.shared), [
+      { message: 'Hey single friend, check out this app.', url: inviteLinkOf(me) },
+    ]);
+    await page.getByRole('button', { name: 'Back', exact: true }).last().click();
+    await landsOn(page, SCREENS.SUB_NAV_MY_PROFILE);
+
+    // No event day behind them yet: an empty list of last week's matches, nobody to report.
+    await row(page, 'Safety').click();
+    await row(page, 'Review Matches').click();
+    await page.getByTestId('previous-matches').waitFor({ state: 'attached', timeout: 15000 });
+    assert.equal(await page.getByRole('button', { name: /^Report/ }).count(), 0);
+    await shot(page, 'new-user-review-matches');
+    await page.getByRole('button', { name: 'Back', exact: true }).last().click();
+    await landsOn(page, SCREENS.SETTINGS_SAFETY);
+    await page.getByRole('button', { name: 'Back', exact: true }).last().click();
+    await landsOn(page, SCREENS.SUB_NAV_MY_PROFILE);
+
+    // Logout from the account screen ends on the login screen with no token kept.
+    await row(page, 'Account settings').click();
+    await page.getByRole('button', { name: 'Server: London' }).waitFor({ timeout: 15000 });
+    assert.notDeepEqual(await tokensKept(page), [], 'a signed-in page keeps its tokens');
+    assert.deepEqual(await logOut(page), ['Please confirm\n\nAre you sure you want to log-out?']);
+    assert.deepEqual(await tokensKept(page), []);
+    await page.getByTestId('MapMountAnimation').waitFor({ state: 'detached', timeout: 10000 });
+    await shot(page, 'new-user-logged-out');
     assert.deepEqual(session.problems, []);
   });
 });

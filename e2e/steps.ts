@@ -7,6 +7,9 @@ import assert from 'node:assert/strict';
 import type { Dialog, Locator, Page } from 'playwright-core';
 import type { Face } from '../src/platform/camera';
 import type { RunningService } from '../tools/local-service/testing';
+import { inTimeZone, type Session } from './browser';
+import { registerNewUser } from './newUser';
+import { dismissLaunchModals, serveMadeUpHosts, signInWithNumber } from './signIn';
 
 export { pinchOpen } from './gestures';
 export { registerNewUser } from './newUser';
@@ -467,3 +470,116 @@ export function tokensKept(page: Page) {
     return kept;
   });
 }
+
+// --- New users by e-mail or number, and two phones chatting ---
+
+/**
+ * From the login screen: "Use email", the address, the code the service mailed to it, and the
+ * sign-in. Returns the code that was typed.
+ */
+export async function signInWithEmail(
+  session: { page: Page; service: RunningService },
+  email: string,
+  shoot: (name: string) => Promise<unknown> = async () => undefined,
+) {
+  const { page, service } = session;
+  await page.getByTestId('login-screen').waitFor({ timeout: 15000 });
+  await page.getByTestId('MapMountAnimation').waitFor({ state: 'detached', timeout: 5000 });
+  await page.getByRole('button', { name: 'Use email' }).click();
+  await page.getByText("What's your email?").waitFor({ timeout: 10000 });
+  await page.getByLabel('Email', { exact: true }).fill(email);
+  await shoot('email-address');
+  await page.getByRole('button', { name: 'Send' }).click();
+  await page
+    .getByText(`Thanks, now please check your ${email} email`, { exact: false })
+    .waitFor({ timeout: 10000 });
+  const code = await codeMailedTo(service, email);
+  await page.getByLabel('Verification code').fill(code);
+  await shoot('email-code');
+  await page.getByRole('button', { name: 'Verify code' }).click();
+  return code;
+}
+
+/**
+ * From the verification status: the selfie taken with the camera driver, and the service's
+ * verdict on it; ends on the countdown.
+ */
+export async function verifySelfie(
+  session: { page: Page; service: RunningService },
+  userId: string,
+) {
+  const { page, service } = session;
+  await page.getByText('Almost there!').waitFor({ timeout: 15000 });
+  await dismissLaunchModals(page);
+  // The phone lets the app use its camera; the driver stands in for the camera itself.
+  await page.context().grantPermissions(['camera'], { origin: service.url });
+  await page.evaluate(() => window.__velmarinDrivers!.camera.setAccess('authorized'));
+  await openCamera(page);
+  await page.getByRole('button', { name: 'Take a photo' }).click();
+  await page.getByText('1. Place your head in the circle').waitFor({ timeout: 10000 });
+  await keepReporting(page, GOOD_FACE);
+  await page.getByText('Your verification is being processed').waitFor({ timeout: 15000 });
+  await stopReporting(page);
+  await service.control('verification/judge', { userId, status: 'processed' });
+  await page.getByTestId('countdown-screen').waitFor({ timeout: 15000 });
+  await dismissLaunchModals(page);
+}
+
+/** The Messages tab; away from the event day its first visit hands over the week's love key. */
+export async function openMessages(page: Page, { firstVisit = false } = {}) {
+  await page.getByRole('button', { name: 'Messages', exact: true }).click();
+  if (!firstVisit) return;
+  await page.getByRole('button', { name: 'Collect' }).click({ timeout: 15000 });
+  await page.getByRole('button', { name: 'Collect' }).waitFor({ state: 'detached' });
+}
+
+/** From the Messages tab, the chat with someone once the inbox lists it. */
+export async function openChatWith(page: Page, name: string) {
+  await page.getByText(name, { exact: true }).first().click({ timeout: 15000 });
+  await page.getByTestId('chat-screen').waitFor({ timeout: 15000 });
+  await chatComposer(page).waitFor({ timeout: 15000 });
+}
+
+export const chatComposer = (page: Page) =>
+  page.getByLabel('Type a message...', { exact: false }).first();
+
+/** A text typed into the open chat and sent; returns once the service has taken it. */
+export async function sendChatMessage(page: Page, text: string) {
+  await chatComposer(page).fill(text);
+  const taken = page.waitForResponse(
+    (r) =>
+      r.request().method() === 'POST' &&
+      /\/api\/1\.0\.0\/inbox\/[^/]+$/.test(new URL(r.url()).pathname),
+    { timeout: 15000 },
+  );
+  await page.getByRole('button', { name: 'Send', exact: true }).click();
+  assert.equal((await taken).status(), 200);
+}
+
+/**
+ * A phone in London on the service's clock (a Tuesday morning unless told), signed up with a new
+ * number through the login screens, registered and verified; ends on the countdown. Returns the
+ * new user's id.
+ */
+export async function newVerifiedUserInLondon(
+  session: Session,
+  national: string,
+  msisdn: string,
+  { now = '2026-12-29T10:00:00+00:00' } = {},
+) {
+  const { page, service } = session;
+  await service.control('clock', { now });
+  await inTimeZone(page, 'Europe/London');
+  await serveMadeUpHosts(page, service.url);
+  await page.reload({ waitUntil: 'load' });
+  const known = service.service.state.data.users.length;
+  await signInWithNumber(session, national, msisdn);
+  await registerNewUser(session);
+  const users = service.service.state.data.users;
+  assert.equal(users.length, known + 1, 'the service signed the new number up');
+  const userId = users.at(-1)!.id;
+  await verifySelfie(session, userId);
+  return userId;
+}
+
+// --- end of the new users' and two phones' steps ---

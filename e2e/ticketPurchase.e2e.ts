@@ -3,10 +3,18 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
+import { EXPERIENCE_IDS } from '../tools/local-service/seed/experiences';
 import { STATE_USER_IDS } from '../tools/local-service/seed/navigatorStates';
 import { artifactsDir, withApp, type Session } from './browser';
 import { dismissLaunchModals, signInBeforeLoad, skipTodaysOptimiseOffer } from './signIn';
-import { openExperienceCard, openMyTickets, scrollIntoSight, showMapList, tap } from './steps';
+import {
+  newVerifiedUserInLondon,
+  openExperienceCard,
+  openMyTickets,
+  scrollIntoSight,
+  showMapList,
+  tap,
+} from './steps';
 
 const shot = (page: Page, name: string) => {
   fs.mkdirSync(artifactsDir, { recursive: true });
@@ -171,6 +179,45 @@ test('before the selfie is approved, My Tickets is a tab of the verification sta
     await page.getByText('Your tickets will be shown here.').waitFor({ timeout: 10000 });
     await page.waitForTimeout(400);
     await shot(page, 'verification-empty');
+    assert.deepEqual(session.problems, []);
+  });
+});
+
+test("a user the app signed up buys this week's jazz night from the countdown's events", async () => {
+  await withApp('purchase-new-user', '/', async (session) => {
+    const { page, service } = session;
+    const me = await newVerifiedUserInLondon(session, '07700 900141', '+447700 900141');
+    await page.getByRole('button', { name: 'See events' }).click();
+    const sheet = page.getByTestId('tickets-this-week');
+    const jazz = sheet.getByTestId(`experience-${EXPERIENCE_IDS.jazzNight}`);
+    await jazz.getByRole('button', { name: 'More details' }).click({ timeout: 15000 });
+    await shot(page, 'new-user-events');
+    await page.getByTestId('experience-screen').waitFor({ timeout: 15000 });
+    await page.getByRole('button', { name: 'Get a ticket · £8' }).click({ timeout: 15000 });
+    const paying = page.getByTestId('payment-sheet');
+    await paying.getByRole('button', { name: 'Pay', exact: true }).click({ timeout: 10000 });
+    const owned = page.getByRole('button', { name: 'Show My Ticket 🎫' });
+    await owned.waitFor({ timeout: 15000 });
+    await shot(page, 'new-user-bought');
+    const payments = Object.values(service.service.state.data.likesEvents.tickets.payments);
+    assert.deepEqual(
+      payments.map((p) => [p.userId, p.experienceId, p.status]),
+      [[me, EXPERIENCE_IDS.jazzNight, 'succeeded']],
+    );
+    await owned.click();
+    await page.getByTestId('ticket-sheet').getByTestId('ticket').waitFor({ timeout: 10000 });
+    await shot(page, 'new-user-ticket');
+    await page.getByRole('button', { name: 'Done' }).click();
+    await page.getByTestId('ticket-sheet').waitFor({ state: 'detached' });
+    await page.getByTestId('experience-screen').getByRole('button', { name: 'Back' }).click();
+    // Back on the week's events; the backdrop above the sheet closes it.
+    await page
+      .getByRole('button', { name: 'Close sheet' })
+      .last()
+      .click({ position: { x: 40, y: 40 } });
+    await sheet.waitFor({ state: 'detached' });
+    await openMyTickets(page, ['Late Jazz at the Lantern']);
+    await shot(page, 'new-user-my-tickets');
     assert.deepEqual(session.problems, []);
   });
 });

@@ -131,6 +131,8 @@ export function createUser(ctx: ServiceContext, timeZone: unknown): SeedUser {
     stories: [],
     balance: { ...NEW_BALANCE },
   };
+  // Someone walking the app by hand needs the id for the controls that act on this user.
+  ctx.notice(`New user signed up: ${id}`);
   return user;
 }
 

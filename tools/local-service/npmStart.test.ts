@@ -98,6 +98,9 @@ describe('signing in under npm start', () => {
       referredBy: null,
     });
     expect(verified.status).toBe(200);
+    // The new user's id, for the controls a by-hand walk uses.
+    const me = await call('GET', '/api/1.0.0/me', undefined, verified.body.token.access);
+    expect(notices.at(-1)).toBe(`New user signed up: ${me.body.id}`);
   });
 });
 

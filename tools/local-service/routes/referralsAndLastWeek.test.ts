@@ -38,6 +38,24 @@ describe("last week's matches", () => {
     expect(ids).not.toContain(USERS.priya.id);
     expect((await get(null, 'me/lastweek')).status).toBe(401);
   });
+
+  it('has none for a user who signed up this week, and no invited friends either', async () => {
+    const proof = (await running.control('account/proof', { provider: 'phone' })) as {
+      secret: string;
+      providerUserId: string;
+    };
+    const signUp = await running.call('POST', '/api/1.0.0/me', {
+      firebaseJWT: proof.secret,
+      firebaseUserId: proof.providerUserId,
+      phoneNumber: '+447700900555',
+    });
+    const token: string = signUp.body.token.access;
+    const lastWeek = await running.call('GET', '/api/1.0.0/me/lastweek', undefined, token);
+    expect(lastWeek).toEqual({ status: 200, body: { users: [] } });
+    expect((await running.call('GET', '/api/1.0.0/mgm/referrals', undefined, token)).body).toEqual(
+      [],
+    );
+  });
 });
 
 describe('the referral programme', () => {

@@ -1,4 +1,5 @@
 import type { Express } from 'express';
+import { accountsOf } from '../accounts';
 import { hasBlocked } from '../blocks';
 import type { ServiceContext } from '../context';
 import { HttpError, requireUser } from '../context';
@@ -34,8 +35,13 @@ export function register(app: Express, ctx: ServiceContext) {
   const base = '/api/1.0.0';
 
   // A reported or blocked match no longer shows; the place stays empty, as the service keeps it.
+  // Someone who signed up here had no event day last week, so no matches from it.
   app.get(`${base}/me/lastweek`, signedIn, (_req, res) => {
     const by: string = res.locals.userId;
+    if (accountsOf(ctx).signedUp.has(by)) {
+      res.json({ users: [] });
+      return;
+    }
     const users = seedLastWeek().map((user) =>
       user && user.id !== by && !hasBlocked(ctx, by, user.id) ? user : null,
     );

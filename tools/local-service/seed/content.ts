@@ -25,7 +25,7 @@ export function countdownConfigurations(): Record<string, unknown>[] {
       showHeader: true,
       headerText: 'Tickets for Thursday are out now',
       headerButtonLabel: 'See events',
-      headerButtonLink: 'https://velmarin.app/experiences',
+      headerButtonLink: 'https://velmarin.app/get-tickets',
       logoImage: null,
       backgroundImage: null,
       backgroundVideoUrl: null,
