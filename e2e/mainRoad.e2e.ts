@@ -428,7 +428,11 @@ test('a new user walks the main road: chats, a date and a match, a love key afte
     await page.getByRole('textbox', { name: 'Type a message...' }).fill(late);
     await page.getByRole('button', { name: 'Send', exact: true }).click();
     assert.equal((await lateSent).status(), 200);
-    await page.getByText(late, { exact: true }).waitFor({ timeout: 10000 });
+    // The inbox row under the chat shows it too; the chat's own list is the one that counts.
+    await page
+      .getByTestId('GC_WRAPPER')
+      .getByText(late, { exact: true })
+      .waitFor({ timeout: 10000 });
     await shot(page, 'unlocked-chat');
     await page.getByTestId('back-arrow').first().click();
     await page.getByRole('tab', { name: 'Locked (1)' }).waitFor({ timeout: 15000 });

@@ -220,7 +220,13 @@ export async function showMapList(page: Page, filter: keyof typeof LIST_SUBTITLE
   // A chip already chosen leaves the sheet raised: its list is there without the button.
   const header = page.getByText(LIST_SUBTITLES[filter], { exact: true });
   await showList.or(header).first().waitFor({ timeout: 15000 });
-  if (await showList.isVisible()) await showList.click();
+  if (await showList.isVisible()) {
+    // The button rides on the tray, which slides out of sight and back with the new cards: it is
+    // pressed once it is back, as a finger would; a click while it is away would have the browser
+    // scroll the map's clipped box to it, leaving every tab drawn shifted.
+    await atRest(page, showList, { inSight: true });
+    await tap(page, showList);
+  }
   await header.waitFor({ timeout: 10000 });
   // The sheet springs up to half the window.
   await atRest(page, header);
@@ -228,9 +234,9 @@ export async function showMapList(page: Page, filter: keyof typeof LIST_SUBTITLE
 
 /**
  * Waits until `target` has stood still on the page for a few frames, to the whole point: its
- * motion is over.
+ * motion is over. With `inSight`, it must also be wholly in sight all that while.
  */
-export async function atRest(page: Page, target: Locator) {
+export async function atRest(page: Page, target: Locator, { inSight = false } = {}) {
   const handle = await target.elementHandle({ timeout: 15000 });
   assert.ok(handle, 'the target is on the page');
   const seen = (node: Element) =>
@@ -239,16 +245,25 @@ export async function atRest(page: Page, target: Locator) {
     ) ?? [];
   try {
     await page.waitForFunction(
-      (node) => {
+      ([node, sight]) => {
         const rest = ((window as unknown as { __rest?: WeakMap<Element, string[]> }).__rest ??=
           new WeakMap());
         const box = node.getBoundingClientRect();
-        const place = `${Math.round(box.left)},${Math.round(box.top)}`;
+        // Seen means its top and bottom edges and its middle answer to a press.
+        const x = box.left + box.width / 2;
+        const seen = [box.top + 1, box.top + box.height / 2, box.bottom - 1].every((y) => {
+          const hit = document.elementFromPoint(x, y);
+          return !!hit && (hit === node || node.contains(hit));
+        });
+        const place =
+          sight && !seen ? 'out of sight' : `${Math.round(box.left)},${Math.round(box.top)}`;
         const places = [...(rest.get(node) ?? []), place].slice(-4);
         rest.set(node, places);
-        return places.length === 4 && places.every((each) => each === place);
+        return (
+          place !== 'out of sight' && places.length === 4 && places.every((each) => each === place)
+        );
       },
-      handle,
+      [handle, inSight] as const,
       { polling: 'raf', timeout: 10000 },
     );
   } catch (error) {
@@ -339,7 +354,18 @@ export async function openMyTickets(page: Page, names: readonly string[]) {
   await page.getByText('Purchased').waitFor({ timeout: 10000 });
   // The tab is drawn from the top of the window, its headline in sight.
   const headline = await page.getByText('My Tickets', { exact: true }).boundingBox();
-  assert.ok(headline && headline.y >= 0, `the tab's headline stands at ${headline?.y}`);
+  if (!headline || headline.y < 0) {
+    // Which boxes were scrolled, and what holds the focus, tell what moved the screens.
+    const moved = await page.evaluate(() =>
+      [
+        ...Array.from(document.querySelectorAll('*'))
+          .filter((node) => node.scrollTop > 0)
+          .map((node) => `${getComputedStyle(node).overflowY} box scrolled ${node.scrollTop}`),
+        `focus on ${document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.tagName}`,
+      ].join('; '),
+    );
+    assert.fail(`the tab's headline stands at ${headline?.y}: ${moved}`);
+  }
   for (const name of names) {
     await page
       .getByTestId('purchasedExperiences')
