@@ -191,6 +191,8 @@ test('a seeded thread opens from its link; text and a date request go out, and t
     // ends above "Send invite"; the toast's own time may run out meanwhile, the area's place not.
     await page.getByText('020 7946 0018', { exact: true }).click();
     await page.getByText('Number copied').waitFor();
+    // The request, too, is sent while the user reads older messages, and brings the list back.
+    await readOlderMessages(page);
     await page.getByRole('button', { name: 'Ask for a date' }).click();
     await page.getByText('Invite Theo on a date').waitFor();
     await page.waitForFunction(() => {
@@ -220,6 +222,7 @@ test('a seeded thread opens from its link; text and a date request go out, and t
     await page.getByRole('button', { name: 'Send invite' }).click();
     await page.getByText(`${tavern} @`, { exact: false }).waitFor();
     await page.getByRole('button', { name: 'Ask for a date' }).waitFor({ state: 'detached' });
+    await messageListAt(page, 'newest');
     // No clipping box around or in the chat stays scrolled: header, tabs and box in their place,
     // even when the browser scrolls them to show what has focus.
     assert.deepEqual(await shiftedClippingBoxes(page), []);

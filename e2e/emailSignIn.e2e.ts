@@ -44,11 +44,10 @@ async function localPhotos(session: Session) {
 async function chooseServer(session: Session) {
   const { page } = session;
   await page.getByTestId('login-screen').waitFor({ timeout: 15000 });
+  // With no server recommended for it, the first start opens the sheet by itself a moment after
+  // the login screen shows; pressing the server button meanwhile races that opening.
   const sheet = page.getByText('Select Your Server');
-  if (!(await sheet.isVisible())) {
-    await page.getByRole('button', { name: /^(Server: |Choose a server)/ }).click();
-  }
-  await sheet.waitFor({ timeout: 5000 });
+  await sheet.waitFor({ timeout: 15000 });
   await page.getByRole('button', { name: 'London' }).click();
   await sheet.waitFor({ state: 'detached', timeout: 10000 });
   // Choosing signs out and restarts; from here on the app talks to this service only. What the

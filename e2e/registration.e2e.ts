@@ -53,6 +53,35 @@ test('a half-registered user walks the name and gender steps to the home-town st
   });
 });
 
+test('without a birthday the wheels open on today, and a year decades back is there at once', async () => {
+  await withApp('registration-birthday-wheels', '/', async (session) => {
+    const { page, service } = session;
+    // The page keeps its own clock here: today is the machine's day.
+    await service.control('profile', { userId: STATE_USER_IDS.incomplete, fields: { dob: null } });
+    await onFirstStep(session);
+    // A page that is never idle, as while an animation runs: rows drawn only in idle moments
+    // would never come. Given as text: the test runner's compiler adds helpers the page lacks.
+    await page.evaluate(`(() => {
+      const busy = () => {
+        const start = performance.now();
+        while (performance.now() - start < 30) {}
+        requestAnimationFrame(busy);
+      };
+      requestAnimationFrame(busy);
+    })()`);
+    await page.getByTestId('birthday').click();
+    await page.getByTestId('DatePicker').waitFor({ timeout: 10000 });
+    await page.getByText('Age 0', { exact: true }).waitFor({ timeout: 10000 });
+    await page.getByRole('button', { name: '1994', exact: true }).first().click({ timeout: 10000 });
+    await page.getByText(/^Age [1-9]\d*$/).waitFor({ timeout: 10000 });
+    await shot(session, 'birthday-1994');
+    await page.getByRole('button', { name: 'Done' }).click();
+    await page.getByTestId('DatePicker').waitFor({ state: 'detached', timeout: 10000 });
+    assert.match(await page.getByTestId('birthday').innerText(), /1994/);
+    assert.deepEqual(session.problems, []);
+  });
+});
+
 test('back on the first step logs out after the confirmation and ends on the login screen', async () => {
   await withApp('registration-logout', '/', async (session) => {
     const { page } = session;

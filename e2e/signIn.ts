@@ -55,16 +55,18 @@ export async function storeTokensBeforeLoad(page: Page, access: string, refresh:
 export async function dismissLaunchModals(page: Page) {
   const answer = page.getByRole('button', { name: /^(Not now|Got it!)$/ });
   for (;;) {
+    let notice;
     try {
-      await answer.first().waitFor({ timeout: 3000 });
+      notice = await answer.first().elementHandle({ timeout: 3000 });
     } catch {
       return;
     }
-    // A notice can go by itself between showing and the click: look again rather than wait on it.
-    await answer
-      .first()
-      .click({ timeout: 3000 })
-      .catch(() => undefined);
+    // The button found is held rather than looked up again: a notice that goes by itself between
+    // showing and the click fails the click at once, where a fresh look would wait for the next.
+    await notice.click().catch(() => undefined);
+    // Gone, whether by the click or by itself, before the next look, which would find it fading.
+    await notice.waitForElementState('hidden');
+    await notice.dispose();
   }
 }
 

@@ -9,6 +9,8 @@ import { trackEvent } from './analytics/trackEvent';
 import { trackEvents } from './analytics/trackEvents';
 import { buildAppInfo } from './app/appInfo';
 import { JobsProvider } from './app/JobsProvider';
+import { LogoutOverlay } from './app/LogoutOverlay';
+import { ShakeSheetOnShake } from './app/ShakeSheetOnShake';
 import { setupLayoutAnimation } from './app/layoutAnimation';
 import { followNavigationChange, type NavigationTransition } from './app/navigationTracking';
 import { SignedIn } from './app/SignedIn';
@@ -36,18 +38,11 @@ import { GestureHandlerRootView } from './platform/gestureRoot';
 applyEmulatorSignInMode();
 
 // Overlays that draw nothing at first load after the first screen, so that start-up carries only
-// what that screen needs (their animations bring the animation runtime with them).
+// what that screen needs (their animations bring the animation runtime with them). The logout
+// cover and the shake sheet listen from the start and load their code when first wanted.
 const LaunchModals = lazyScreen(
   () => import(/* webpackChunkName: "overlays" */ './app/LaunchModals'),
   (module) => module.LaunchModals,
-);
-const LogoutOverlay = lazyScreen(
-  () => import(/* webpackChunkName: "overlays" */ './app/LogoutOverlay'),
-  (module) => module.LogoutOverlay,
-);
-const ShakeDetector = lazyScreen(
-  () => import(/* webpackChunkName: "overlays" */ './app/ShakeDetector'),
-  (module) => module.ShakeDetector,
 );
 
 const appInfo = buildAppInfo();
@@ -127,7 +122,7 @@ export class App extends Component<AppProps, AppState> {
                 </SignedIn>
                 <TimeZoneChangeDetector onChange={invalidateAllQueries} />
                 <ReloadWhenAwake />
-                <ShakeDetector />
+                <ShakeSheetOnShake />
               </QueryClientProvider>
             </PaymentProvider>
           </PersistGate>

@@ -1,9 +1,11 @@
 #!/usr/bin/env node
 /**
- * `npm test`: every check, in stages that share the machine. The Jest suites run first, then the
- * type checks, ESLint and the three browser builds side by side; the browser tests follow,
- * several files at once. Each step's output is kept and shown only when it fails (or with
- * TEST_VERBOSE=1); the time of every step and of the whole run is printed at the end.
+ * `npm test`: every check, each step as soon as what it needs is there. The browser test files
+ * take longest and need only their web builds, so the builds go first, beside the type checks and
+ * ESLint. Once the test build is written the browser files start, several at a time and the
+ * longest first, and Jest runs beside them; a file that opens the release or the development
+ * build waits for that build too. Each step's output is kept and shown only when it fails (or
+ * with TEST_VERBOSE=1); the time of every step and of the whole run is printed at the end.
  *
  * TEST_JOBS sets how many things run at once (Jest workers, browser test files); by default half
  * the machine's cores. A smaller machine, or one shared with other work, wants a smaller number.
@@ -31,7 +33,13 @@ function run(name, command, args) {
     child.stdout.on('data', keep);
     child.stderr.on('data', keep);
     child.on('close', (code) =>
-      resolve({ name, code: code ?? 1, ms: Date.now() - started, output: Buffer.concat(chunks) }),
+      resolve({
+        name,
+        code: code ?? 1,
+        ms: Date.now() - started,
+        output: Buffer.concat(chunks),
+        startedAt: started - startedAt,
+      }),
     );
   });
 }
@@ -39,36 +47,110 @@ function run(name, command, args) {
 const npx = (name, ...args) => run(name, 'npx', args);
 const npmRun = (name, script) => run(name, 'npm', ['run', '--silent', script]);
 
+const results = [];
+/** Records a finished step; its output shows at once when it failed. */
+function done(result) {
+  results.push(result);
+  if (result.code !== 0) {
+    process.stdout.write(`\n---- ${result.name} failed (exit ${result.code}) ----\n`);
+    process.stdout.write(result.output);
+  }
+  return result;
+}
+const step = (promise) => promise.then(done);
+const ok = (result) => result.code === 0;
+
+/** A step that never ran because one it needs failed. */
+const notRun = (name, because) =>
+  done({
+    name,
+    code: 1,
+    ms: 0,
+    output: Buffer.from(`not run: ${because} failed\n`),
+    startedAt: 0,
+  });
+
+/** At most `size` tasks at once; of those waiting, the one with the lowest rank goes first. */
+function pool(size) {
+  let running = 0;
+  const waiting = [];
+  const next = () => {
+    while (running < size && waiting.length) {
+      waiting.sort((a, b) => a.rank - b.rank);
+      const { task, resolve } = waiting.shift();
+      running += 1;
+      task().then((value) => {
+        running -= 1;
+        resolve(value);
+        next();
+      });
+    }
+  };
+  return (rank, task) =>
+    new Promise((resolve) => {
+      waiting.push({ rank, task, resolve });
+      next();
+    });
+}
+
+// The builds a browser test file opens: the test build always, the others when the file names them.
+function buildsOf(text) {
+  const builds = ['test'];
+  if (/'release'/.test(text)) builds.push('release');
+  if (/'development'/.test(text)) builds.push('development');
+  return builds;
+}
+
+// Each browser file's time in the last run, kept beside the files' screenshots.
+const timesFile = 'e2e/artifacts/browser-times.json';
+const lastTimes = (() => {
+  try {
+    return JSON.parse(fs.readFileSync(timesFile, 'utf8'));
+  } catch {
+    return {};
+  }
+})();
+
+// The longest files first, so that no long one starts last: by their time in the last run, and
+// by their size where there is none (a new file, or a fresh checkout), ahead of the timed ones.
 const browserTests = fs
   .readdirSync('e2e')
   .filter((name) => name.endsWith('.e2e.ts'))
-  .sort()
-  .map((name) => `e2e/${name}`);
+  .map((name) => {
+    const file = `e2e/${name}`;
+    const text = fs.readFileSync(file, 'utf8');
+    return { file, builds: buildsOf(text), size: text.length, last: lastTimes[file] };
+  })
+  .sort((a, b) =>
+    a.last === undefined || b.last === undefined
+      ? (a.last === undefined ? 0 : 1) - (b.last === undefined ? 0 : 1) || b.size - a.size
+      : b.last - a.last,
+  );
 
-const results = [];
-async function stage(steps) {
-  const done = await Promise.all(steps);
-  results.push(...done);
-  const failed = done.filter((step) => step.code !== 0);
-  for (const step of failed) {
-    process.stdout.write(`\n---- ${step.name} failed (exit ${step.code}) ----\n`);
-    process.stdout.write(step.output);
+function keepTimes() {
+  const times = { ...lastTimes };
+  for (const result of results) {
+    if (result.name.startsWith('e2e/') && result.ms > 0) times[result.name] = result.ms;
   }
-  return failed.length === 0;
+  fs.mkdirSync('e2e/artifacts', { recursive: true });
+  fs.writeFileSync(timesFile, `${JSON.stringify(times, null, 2)}\n`);
 }
 
 function report() {
   process.stdout.write('\n');
-  for (const step of results) {
-    const mark = step.code === 0 ? 'ok  ' : 'FAIL';
-    process.stdout.write(`${mark} ${step.name.padEnd(24)} ${(step.ms / 1000).toFixed(1)} s\n`);
+  for (const result of [...results].sort((a, b) => a.startedAt - b.startedAt)) {
+    const mark = result.code === 0 ? 'ok  ' : 'FAIL';
+    const from = `(from ${(result.startedAt / 1000).toFixed(0)} s)`;
+    process.stdout.write(
+      `${mark} ${result.name.padEnd(34)} ${(result.ms / 1000).toFixed(1).padStart(6)} s ${from}\n`,
+    );
   }
   process.stdout.write(`total ${((Date.now() - startedAt) / 1000).toFixed(0)} s (${jobs} jobs)\n`);
   // The runners' own tallies, so a passing run still says how much it ran.
   let passed = 0;
   let failed = 0;
-  for (const step of results) {
-    const text = step.output.toString();
+  for (const result of results) {
+    const text = result.output.toString();
     const jest = /^Tests:\s+(?:(\d+) failed, )?(?:\d+ skipped, )?(\d+) passed/m.exec(text);
     if (jest) {
       failed += Number(jest[1] ?? 0);
@@ -84,28 +166,36 @@ function report() {
 }
 
 const startedAt = Date.now();
-let ok = (await run('chromium', 'bash', ['tools/ensure-chromium.sh'])).code === 0;
-if (!ok) {
+if (!ok(await run('chromium', 'bash', ['tools/ensure-chromium.sh']))) {
   process.stdout.write('Chromium is missing: see tools/ensure-chromium.sh\n');
   process.exit(1);
 }
-// Jest has the machine to itself: its screen tests wait on a real local service, and sharing the
-// cores with three bundlers and the type checks starved them past their time limits.
-ok = await stage([npx('jest', 'jest', '--ci', `--maxWorkers=${jobs}`)]);
-if (ok) {
-  ok = await stage([
-    npx('typecheck (native)', 'tsc', '--noEmit', '-p', 'tsconfig.json'),
-    npx('typecheck (web)', 'tsc', '--noEmit', '-p', 'tsconfig.web.json'),
-    npx('lint', 'eslint', '.'),
-    npmRun('build (release)', 'build:web'),
-    npmRun('build (test)', 'build:web:test'),
-    npmRun('build (development)', 'build:web:dev'),
-  ]);
-}
-if (ok) {
-  ok = await stage([
-    npx('browser tests', 'tsx', '--test', `--test-concurrency=${browserFiles}`, ...browserTests),
-  ]);
-}
+
+const builds = {
+  test: step(npmRun('build (test)', 'build:web:test')),
+  release: step(npmRun('build (release)', 'build:web')),
+};
+builds.development = builds.release.then(() =>
+  step(npmRun('build (development)', 'build:web:dev')),
+);
+const checks = [
+  step(npx('typecheck (native)', 'tsc', '--noEmit', '-p', 'tsconfig.json')),
+  step(npx('typecheck (web)', 'tsc', '--noEmit', '-p', 'tsconfig.web.json')),
+  step(npx('lint', 'eslint', '.')),
+];
+// Jest's screen tests wait on a real local service: they start once the test build's bundler is
+// done with the machine, beside the browser files.
+const jest = builds.test.then(() => step(npx('jest', 'jest', '--ci', `--maxWorkers=${jobs}`)));
+
+const inBrowser = pool(browserFiles);
+const browser = browserTests.map(async ({ file, builds: needs }, rank) => {
+  const ready = await Promise.all(needs.map((build) => builds[build]));
+  const missing = ready.find((build) => !ok(build));
+  if (missing) return notRun(file, missing.name);
+  return inBrowser(rank, () => step(npx(file, 'tsx', '--test', file)));
+});
+
+const all = await Promise.all([...checks, jest, ...browser, ...Object.values(builds)]);
+keepTimes();
 report();
-process.exit(ok ? 0 : 1);
+process.exit(all.every(ok) ? 0 : 1);

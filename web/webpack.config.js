@@ -129,6 +129,11 @@ module.exports = (env = {}, argv = {}) => {
               sourceType: 'unambiguous',
               cacheDirectory: true,
               envName: mode,
+              // The React Native preset drops every comment, the annotations that mark a call
+              // free of side effects with them: kept, the minifier can leave out what nothing
+              // uses. (The loader's cache key ignores the function: `comments` says it changed.)
+              comments: false,
+              shouldPrintComment: (comment) => /[@#]__(PURE|NO_SIDE_EFFECTS)__/.test(comment),
               presets: [
                 [
                   'module:@react-native/babel-preset',

@@ -10,6 +10,7 @@ import { createQueryClient } from '../query/queryClient';
 import { MY_PROFILE } from '../schemas/fixtures';
 import { rootReducer } from '../store/rootReducer';
 import { ShakeDetector } from './ShakeDetector';
+import { ShakeSheetOnShake } from './ShakeSheetOnShake';
 
 // The sheet reads the signed-in user for the support mail, so it sits in the app's providers.
 function render(element: React.ReactElement) {
@@ -67,4 +68,20 @@ it('a shake during the hide keeps the sheet, and unmounting stops listening', as
   expect(screen.queryByTestId('shake-sheet')).not.toBeNull();
   unmount();
   expect(shakeDriver.listenerCount).toBe(0);
+});
+
+describe('the sheet loaded with the first shake', () => {
+  it('draws nothing before a shake; the first shake opens the sheet, and later ones reopen it', async () => {
+    const { unmount } = render(<ShakeSheetOnShake />);
+    expect(screen.queryByTestId('shake-sheet')).toBeNull();
+    act(() => shakeDriver.shake());
+    expect(await screen.findByText("We'd love your help")).toBeTruthy();
+    await user().press(screen.getByRole('button', { name: 'Cancel' }));
+    act(() => jest.advanceTimersByTime(300));
+    expect(screen.queryByTestId('shake-sheet')).toBeNull();
+    act(() => shakeDriver.shake());
+    expect(screen.getByTestId('shake-sheet')).toBeTruthy();
+    unmount();
+    expect(shakeDriver.listenerCount).toBe(0);
+  });
 });

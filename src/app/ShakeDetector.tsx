@@ -13,8 +13,11 @@ const REMOVE_AFTER_MS = 250;
 const HIDDEN_OFFSET = 50;
 const TINT = 'rgba(255,255,255,0.5)';
 
-/** Shaking the phone opens a sheet that offers to write to support, over every screen. */
-export function ShakeDetector() {
+/**
+ * Shaking the phone opens a sheet that offers to write to support, over every screen.
+ * `openAtOnce`: drawn for a shake that has already happened, it opens on its first draw.
+ */
+export function ShakeDetector({ openAtOnce = false }: { openAtOnce?: boolean }) {
   const [visible, setVisible] = useState(false);
   const [opacity] = useState(() => new Animated.Value(0));
   const [offset] = useState(() => new Animated.Value(0));
@@ -48,6 +51,11 @@ export function ShakeDetector() {
   }, [animateTo]);
 
   useEffect(() => addShakeListener(show), [show]);
+  useEffect(() => {
+    if (openAtOnce) show();
+    // Only the first draw: later shakes come through the listener.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   useEffect(
     () => () => {
       if (removal.current) clearTimeout(removal.current);

@@ -125,8 +125,11 @@ export function Chat({ thread, height }: { thread: ChatThread; height?: number }
   useEffect(() => {
     const newest = messages[0];
     if (!newest || newest._id === newestSeen.current) return;
+    const opening = newestSeen.current === undefined;
     newestSeen.current = newest._id;
-    if (!isMine(newest, myId) || newest.sent !== false) return;
+    // Stored or still on its way: a quick answer can bring the copy on its way and the stored
+    // message that replaces it into one drawing, and the list never holds the first.
+    if (opening || !isMine(newest, myId)) return;
     if (navigation.isFocused()) listRef.current?.scrollToOffset({ offset: 0, animated: true });
     else scrollOnShow.current = true;
   }, [messages, myId, navigation]);

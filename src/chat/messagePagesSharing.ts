@@ -5,14 +5,14 @@ interface Pages {
   pageParams: unknown[];
 }
 
+// Bound once: every websocket write of a thread checks its pages, and a sandboxed realm (a test
+// runner's, an embedded engine's) makes each lookup of a global name costly.
+const isArray = Array.isArray;
+
 function isPages(value: unknown): value is Pages {
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    Array.isArray((value as Pages).pages) &&
-    Array.isArray((value as Pages).pageParams) &&
-    (value as Pages).pages.every(Array.isArray)
-  );
+  if (typeof value !== 'object' || value === null) return false;
+  const { pages, pageParams } = value as Pages;
+  return isArray(pages) && isArray(pageParams) && pages.every(isArray);
 }
 
 const idOf = (message: unknown): unknown =>

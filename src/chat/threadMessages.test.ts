@@ -1,7 +1,9 @@
+import fc from 'fast-check';
 import { cacheKeys } from '../query/cacheKeys';
 import { queryClient } from '../query/queryClient';
 import { THREAD_IDS, THREAD_MESSAGES } from '../schemas/fixtures';
 import type { ChatMessage } from '../schemas/message';
+import { FUZZ_TIMEOUT_MS, fuzzParams } from '../testing/fuzz';
 import { withLocalService } from '../testing/localService';
 import {
   addMessageToThread,
@@ -102,6 +104,48 @@ it('applies the changes of one turn in order, each on the one before', async () 
       .map((m) => m.id),
   ).toEqual(['stored', 'a']);
 });
+
+it(
+  'writes any mix of adds and replacements of one turn as each applied to the one before',
+  async () => {
+    type Change = ['add', string, number] | ['replace', string, string];
+    const ids = fc.constantFrom('a', 'b', 'c', 'd');
+    const change = fc.oneof(
+      fc.tuple(fc.constant('add' as const), ids, fc.nat(3)),
+      fc.tuple(fc.constant('replace' as const), ids, fc.constantFrom('x', 'y')),
+    );
+    const replacement = (id: string, body: string) => ({ ...message(id, 0), body });
+    // The rule, spelt out: each change on the list the one before left, then one sort and cut.
+    const expected = (cached: ChatMessage[], changes: Change[]) => {
+      const messages = changes.reduce(
+        (list, [kind, id, value]) =>
+          kind === 'add'
+            ? [message(id, value), ...list]
+            : list.map((m) => (m.id === id ? replacement(id, value) : m)),
+        cached,
+      );
+      setCachedThreadMessages('t', messages);
+      return pages('t');
+    };
+    await fc.assert(
+      fc.asyncProperty(fc.array(change, { maxLength: 10 }), async (changes) => {
+        const cached = [message('c', 2), message('old', 1)];
+        const want = expected(cached, changes);
+        setCachedThreadMessages('t', cached);
+        await Promise.all(
+          changes.map(([kind, id, value]) =>
+            kind === 'add'
+              ? addMessageToThread('t', message(id, value))
+              : updateThreadMessage('t', replacement(id, value)),
+          ),
+        );
+        expect(pages('t')).toEqual(want);
+      }),
+      fuzzParams(),
+    );
+  },
+  FUZZ_TIMEOUT_MS,
+);
 
 it('keeps the objects of messages that did not change, wherever they moved', () => {
   const older = Array.from({ length: 30 }, (_, i) => message(`m${i}`, 100 - i));

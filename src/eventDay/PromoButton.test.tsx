@@ -63,10 +63,11 @@ async function showButton() {
 
 const ANIMATIONS_MS = 700;
 const animationsEnd = () => new Promise((resolve) => setTimeout(resolve, ANIMATIONS_MS));
-afterEach(() => act(animationsEnd));
 
 describe('the button against the service', () => {
   beforeEach(() => inZone('Europe/London'));
+  // Only these tests draw a stack; the entry rules above draw nothing to wait for.
+  afterEach(() => act(animationsEnd));
 
   it('reads the entries without a token and shares the app from a "share" entry', async () => {
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.dismissedAction });

@@ -1,4 +1,11 @@
-import { buffers, eventChannel, type EventChannel } from 'redux-saga';
+import {
+  buffers,
+  CANCEL,
+  END,
+  eventChannel,
+  type EventChannel,
+  type TakeableChannel,
+} from 'redux-saga';
 import { call, cancel, delay, fork, put, select, take, takeEvery } from 'redux-saga/effects';
 import type { Task } from 'redux-saga';
 import { onAccessTokenStored } from '../auth/tokenStore';
@@ -13,7 +20,7 @@ import {
   type SocketTaskState,
 } from '../socket/connection';
 import type { SocketItem } from '../socket/events';
-import { handleSocketItem } from '../socket/handlers';
+import { startSocketItem } from '../socket/handlers';
 import type { Callback } from '../store/actionFamily';
 import { SocketTypes } from '../store/families/socket';
 import { SystemTypes } from '../store/families/system';
@@ -33,14 +40,67 @@ function report(error: unknown) {
   if (isReportable(error)) captureException(error);
 }
 
-/** Items one at a time, in arrival order; one that fails is dropped and the next one follows. */
+type SagaWork = Generator<unknown, void, unknown>;
+
+const NOTHING: unique symbol = Symbol('nothing');
+const ErrorClass = Error;
+
+/**
+ * Takes the channel's items straight from it, each handed to the websocket's entry there and
+ * then, until an item comes whose handler is a saga: the promise gives that handler's work, or
+ * null once the channel has ended. Most items are received messages, whose handlers are plain,
+ * and a take effect of the saga's for each of them cost more than the handling itself. Once the
+ * task is cancelled nothing more is taken.
+ */
+function readPlainItems(channel: TakeableChannel<SocketItem>): Promise<SagaWork | null> {
+  let stop = () => undefined as void;
+  const read = new Promise<SagaWork | null>((resolve, reject) => {
+    // An item the channel hands over while the one before is handled waits here, so that a
+    // full buffer is read in a loop, not by a call within a call.
+    let waiting: unknown = NOTHING;
+    let reading = false;
+    const receive: ((input: unknown) => void) & { cancel?: () => void } = (input) => {
+      waiting = input;
+      if (!reading) readWaiting();
+    };
+    const readWaiting = () => {
+      reading = true;
+      try {
+        while (waiting !== NOTHING) {
+          const input = waiting;
+          waiting = NOTHING;
+          if (input === END) return resolve(null);
+          if (input instanceof ErrorClass) return reject(input);
+          let work: SagaWork | null = null;
+          try {
+            work = startSocketItem(input as SocketItem);
+          } catch {
+            // A payload the handlers cannot use changes nothing.
+          }
+          if (work) return resolve(work);
+          channel.take(receive);
+        }
+      } finally {
+        reading = false;
+      }
+    };
+    stop = () => receive.cancel?.();
+    channel.take(receive);
+  });
+  return Object.assign(read, { [CANCEL]: () => stop() });
+}
+
+/**
+ * Items one at a time, in arrival order; one that fails is dropped and the next one follows. An
+ * item whose handler puts or waits is run inside this task (delegated to, not called: a call
+ * effect makes a task for every event), and the items behind it wait in the channel meanwhile.
+ */
 export function* watchOnSocketChannel(channel: EventChannel<SocketItem>) {
   while (true) {
-    const item: SocketItem = yield take(channel);
+    const work: SagaWork | null = yield call(readPlainItems, channel);
+    if (!work) return;
     try {
-      // Delegated, not called: a call effect makes a task for every event, which cost as much as
-      // most handlers do.
-      yield* handleSocketItem(item);
+      yield* work;
     } catch {
       // A payload the handlers cannot use changes nothing.
     }

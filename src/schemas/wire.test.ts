@@ -1,6 +1,8 @@
 import { THREAD_MESSAGES, USERS, VELMARIN_STATUS } from './fixtures';
 import { messageSchema, userProfileSchema, velmarinStatusSchema } from './index';
-import { MAX_WIRE_DEPTH, wireShapeFault } from './wire';
+import fc from 'fast-check';
+import { fuzzParams, jsonTextArbitrary } from '../testing/fuzz';
+import { FORBIDDEN_KEYS, MAX_WIRE_DEPTH, wireShapeFault, type WireFault } from './wire';
 
 const nested = (levels: number) =>
   JSON.parse(`${'{"a":'.repeat(levels - 1)}{}${'}'.repeat(levels - 1)}`);
@@ -23,6 +25,32 @@ describe('the entry check', () => {
     expect(wireShapeFault(nested(MAX_WIRE_DEPTH + 1))).toBe('too deep');
     expect(wireShapeFault(JSON.parse(`${'['.repeat(100000)}${']'.repeat(100000)}`))).toBe(
       'too deep',
+    );
+  });
+});
+
+/** The rule, written plainly: the first fault met reading the value in the order it is written. */
+function firstFault(value: unknown, depth: number, maxDepth: number): WireFault | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? null : 'not finite';
+  if (typeof value !== 'object' || value === null) return null;
+  if (depth > maxDepth) return 'too deep';
+  const isList = Array.isArray(value);
+  for (const [key, child] of Object.entries(value)) {
+    if (!isList && FORBIDDEN_KEYS.has(key)) return 'forbidden key';
+    const fault = firstFault(child, depth + 1, maxDepth);
+    if (fault) return fault;
+  }
+  return null;
+}
+
+describe('the entry check on any JSON', () => {
+  it('names the first fault in written order, or none, whatever the bound', () => {
+    fc.assert(
+      fc.property(jsonTextArbitrary(), fc.integer({ min: 1, max: 4 }), (text, maxDepth) => {
+        const value: unknown = JSON.parse(text);
+        expect(wireShapeFault(value, maxDepth)).toBe(firstFault(value, 1, maxDepth));
+      }),
+      fuzzParams(),
     );
   });
 });

@@ -43,7 +43,42 @@ const isForbidden = (key: string) =>
 const isArray = Array.isArray;
 const isFiniteNumber = Number.isFinite;
 
-/** Recursion stops at the bound, so the stack never grows past it whatever the value's depth. */
+/**
+ * Whether anything in the value is at fault, without naming it: the same look at every key and
+ * leaf as `faultIn`, walked with a list of its own rather than a call per object, which costs
+ * less than the calls did (the websocket walks every payload so). The walk goes no deeper than
+ * one level past the bound.
+ */
+function hasFault(root: object, maxDepth: number): boolean {
+  const waiting: unknown[] = [root, 1];
+  while (waiting.length > 0) {
+    const depth = waiting.pop() as number;
+    const node = waiting.pop() as object;
+    if (depth > maxDepth) return true;
+    if (isArray(node)) {
+      for (let i = 0; i < node.length; i += 1) {
+        const child: unknown = node[i];
+        if (typeof child === 'object') {
+          if (child !== null) waiting.push(child, depth + 1);
+        } else if (typeof child === 'number' && !isFiniteNumber(child)) return true;
+      }
+      continue;
+    }
+    for (const key in node) {
+      if (isForbidden(key)) return true;
+      const child: unknown = (node as Record<string, unknown>)[key];
+      if (typeof child === 'object') {
+        if (child !== null) waiting.push(child, depth + 1);
+      } else if (typeof child === 'number' && !isFiniteNumber(child)) return true;
+    }
+  }
+  return false;
+}
+
+/**
+ * The first fault in the order the value is written. Recursion stops at the bound, so the stack
+ * never grows past it whatever the value's depth.
+ */
 function faultIn(node: object, depth: number, maxDepth: number): WireFault | null {
   if (depth > maxDepth) return 'too deep';
   if (isArray(node)) {
@@ -69,15 +104,16 @@ function faultIn(node: object, depth: number, maxDepth: number): WireFault | nul
 
 /**
  * Looks at every key and leaf once and names what is wrong with the value, or null: cheap
- * enough for every websocket event.
+ * enough for every websocket event. A value at fault, which is rare, is walked a second time to
+ * name its first fault.
  */
 export function wireShapeFault(
   value: unknown,
   maxDepth: number = MAX_WIRE_DEPTH,
 ): WireFault | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? null : 'not finite';
+  if (typeof value === 'number') return isFiniteNumber(value) ? null : 'not finite';
   if (typeof value !== 'object' || value === null) return null;
-  return faultIn(value, 1, maxDepth);
+  return hasFault(value, maxDepth) ? faultIn(value, 1, maxDepth) : null;
 }
 
 /** Throws `WireRefusedError` when the value may not enter the app; else gives it back. */

@@ -1,5 +1,8 @@
 import { call, put } from 'redux-saga/effects';
-import { addMessageToThread, updateThreadMessage } from '../chat/threadMessages';
+import {
+  addMessageToThreadInBackground,
+  updateThreadMessageInBackground,
+} from '../chat/threadMessages';
 import { removeUserFromPotentialMatches } from '../eventDay/removeUserFromPotentialMatches';
 import { invalidateMyProfile } from '../profile/myProfile';
 import { cacheKeys } from '../query/cacheKeys';
@@ -14,23 +17,15 @@ import {
 } from './events';
 import { applyReceivedMessageToInbox } from './inbox';
 
-type Handler = (payload: unknown) => Generator<unknown, void, unknown>;
+/** A handler that is done when it returns. */
+type PlainHandler = (payload: unknown) => void;
+/** A handler that puts actions or waits for the cache: it runs as a part of the reader's task. */
+type SagaHandler = (payload: unknown) => Generator<unknown, void, unknown>;
 
 const invalidate = (queryKey: readonly unknown[]) => queryClient.invalidateQueries({ queryKey });
 
-/** Thread-message writes run on their own; a failed first-page fetch changes nothing. */
-function inBackground(work: () => Promise<void>): void {
-  work().catch(() => undefined);
-}
-
-function* nothing(): Generator<never, void, unknown> {}
-
-/** What each event does; a payload that fails its schema is dropped. */
-const HANDLERS: Record<SocketEventName, Handler> = {
-  *'velmarin.status'(payload) {
-    const parsed = schemas.velmarinStatus.safeParse(payload);
-    if (parsed.success) queryClient.setQueryData(cacheKeys.velmarinStatus, parsed.data);
-  },
+/** What each event that puts or waits does; a payload that fails its schema is dropped. */
+const SAGA_HANDLERS = {
   *story(payload) {
     const parsed = schemas.myStory.safeParse(payload);
     if (!parsed.success) return;
@@ -48,9 +43,6 @@ const HANDLERS: Record<SocketEventName, Handler> = {
     const { userId, storyId } = parsed.data;
     yield put({ type: StoriesTypes.SOCKET_MATCH_STORY_DELETE, userId, storyId });
   },
-  'match.checkin': nothing,
-  'match.checkout': nothing,
-  'velmarin.pong': nothing,
   *'buzz.received'(payload) {
     const parsed = schemas.buzzReceived.safeParse(payload);
     if (!parsed.success) return;
@@ -58,38 +50,71 @@ const HANDLERS: Record<SocketEventName, Handler> = {
     yield call(invalidate, cacheKeys.likes);
     yield call(invalidate, cacheKeys.counts);
   },
-  *'buzz.updated'(payload) {
+} satisfies Partial<Record<SocketEventName, SagaHandler>>;
+
+const nothing: PlainHandler = () => undefined;
+
+/**
+ * What every other event does, at once and without an effect of the saga's: most of the traffic
+ * is received messages, and an effect per message cost more than the message's own handling.
+ * Thread-message writes run on their own; a failed first-page fetch changes nothing.
+ */
+const PLAIN_HANDLERS: Record<Exclude<SocketEventName, keyof typeof SAGA_HANDLERS>, PlainHandler> = {
+  'velmarin.status'(payload) {
+    const parsed = schemas.velmarinStatus.safeParse(payload);
+    if (parsed.success) queryClient.setQueryData(cacheKeys.velmarinStatus, parsed.data);
+  },
+  'match.checkin': nothing,
+  'match.checkout': nothing,
+  'velmarin.pong': nothing,
+  'buzz.updated'(payload) {
     const parsed = schemas.buzzUpdated.safeParse(payload);
     if (parsed.success) removeUserFromPotentialMatches(parsed.data.user.id);
   },
-  *'message.read'(payload) {
+  'message.read'(payload) {
     const parsed = schemas.messageRead.safeParse(payload);
     if (!parsed.success) return;
-    const { threadId, message } = parsed.data;
-    inBackground(() => updateThreadMessage(threadId, message));
+    updateThreadMessageInBackground(parsed.data.threadId, parsed.data.message);
   },
-  *'message.received'(payload) {
+  'message.received'(payload) {
     const received = readReceivedMessage(payload);
     if (!received) return;
     const { threadId, message } = received;
     applyReceivedMessageToInbox(threadId, message);
-    inBackground(() => addMessageToThread(threadId, message));
+    addMessageToThreadInBackground(threadId, message);
   },
 };
 
-/**
+// Looked up by name in maps, so that no name that every object has finds a handler.
+const plainHandlers = new Map<string, PlainHandler>(Object.entries(PLAIN_HANDLERS));
+const sagaHandlers = new Map<string, SagaHandler>(Object.entries(SAGA_HANDLERS));
+
 /**
  * The websocket's entry: a payload with a forbidden key, nested too deep or holding a number
  * that is not finite is reported and dropped before any handler sees it; the handlers then keep
- * only what their schemas give. The handler runs inside the reader's own task: a task of its own
- * per event cost more than most handlers do.
+ * only what their schemas give. A plain handler runs here and then; a saga handler is given
+ * back, for the reader to run inside its own task (a task of its own per event cost more than
+ * most handlers do). Null when nothing is left to run.
  */
-export function* handleSocketItem(item: SocketItem) {
-  if (!Object.hasOwn(HANDLERS, item.event)) return;
-  const fault = wireShapeFault(item.payload);
+export function startSocketItem(item: SocketItem): Generator<unknown, void, unknown> | null {
+  const { event, payload } = item;
+  const plain = plainHandlers.get(event);
+  const saga = plain ? undefined : sagaHandlers.get(event);
+  if (!plain && !saga) return null;
+  const fault = wireShapeFault(payload);
   if (fault) {
-    reportRefused(new WireRefusedError(`websocket "${item.event}"`, fault));
-    return;
+    reportRefused(new WireRefusedError(`websocket "${event}"`, fault));
+    return null;
   }
-  yield* HANDLERS[item.event](item.payload);
+  if (plain) {
+    plain(payload);
+    return null;
+  }
+  return saga!(payload);
+}
+
+/** One item, start to end, as the reader handles it. */
+export function* handleSocketItem(item: SocketItem) {
+  const work = startSocketItem(item);
+  if (work) yield* work;
 }

@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import { channel, runSaga } from 'redux-saga';
 import { cacheKeys } from '../query/cacheKeys';
 import { queryClient } from '../query/queryClient';
@@ -6,6 +7,7 @@ import type { ChatMessage } from '../schemas/message';
 import type { ChatThread } from '../schemas/thread';
 import { watchOnSocketChannel } from '../sagas/socketSaga';
 import { setCachedThreadMessages, type ThreadMessagePages } from '../chat/threadMessages';
+import { FUZZ_TIMEOUT_MS, fuzzParams } from '../testing/fuzz';
 import type { SocketItem } from './events';
 
 const SECOND = 1000;
@@ -29,9 +31,17 @@ const message = (id: string, seconds: number): ChatMessage => ({
 });
 
 type Event = [threadId: string, messageId: string, seconds: number];
+type Row = [id: string, lastUpdatedAt: number, unread: number, lastMessageId: string | undefined];
+
+const rowOf = (t: ChatThread): Row => [
+  t.id,
+  t.lastUpdatedAt,
+  t.unreadByCurrentUserCount,
+  t.lastMessage?.id,
+];
 
 /** The inbox rule, one message at a time: change the thread, then a stable sort, newest first. */
-function oneAtATime(inbox: ChatThread[], events: Event[]): [string, number, number][] {
+function oneAtATime(inbox: ChatThread[], events: Event[]): Row[] {
   let threads = inbox;
   for (const [threadId, id, seconds] of events) {
     threads = threads.map((t) =>
@@ -46,7 +56,7 @@ function oneAtATime(inbox: ChatThread[], events: Event[]): [string, number, numb
     );
     threads = [...threads].sort((a, b) => b.lastUpdatedAt - a.lastUpdatedAt);
   }
-  return threads.map((t) => [t.id, t.lastUpdatedAt, t.unreadByCurrentUserCount]);
+  return threads.map(rowOf);
 }
 
 /** Every event put in one turn, as a burst from the wire comes; then the turn is let end. */
@@ -68,9 +78,7 @@ async function receive(events: Event[], otherParty: unknown = USERS.theo) {
 }
 
 const cachedInbox = () =>
-  (queryClient.getQueryData<ChatThread[]>(cacheKeys.inbox) ?? []).map(
-    (t): [string, number, number] => [t.id, t.lastUpdatedAt, t.unreadByCurrentUserCount],
-  );
+  (queryClient.getQueryData<ChatThread[]>(cacheKeys.inbox) ?? []).map(rowOf);
 
 beforeEach(() => queryClient.clear());
 afterAll(() => queryClient.clear());
@@ -137,6 +145,37 @@ describe('a burst of received messages leaves the inbox as one message at a time
     await receive(events);
     expect(cachedInbox()).toEqual(oneAtATime(inbox, events));
   });
+
+  it(
+    'for any inbox and burst: few threads, few distinct times, so that ties and repeats abound',
+    async () => {
+      const ids = ['a', 'b', 'c', 'd', 'e'];
+      const inboxes = fc.array(
+        fc.record({ id: fc.constantFrom(...ids), time: fc.nat(6), hasMessage: fc.boolean() }),
+        { maxLength: 6 },
+      );
+      const bursts = fc.array(fc.tuple(fc.constantFrom(...ids, 'zzz'), fc.nat(8)), {
+        minLength: 1,
+        maxLength: 12,
+      });
+      await fc.assert(
+        fc.asyncProperty(inboxes, bursts, fc.boolean(), async (rows, hits, sorted) => {
+          queryClient.clear();
+          const listed = rows.map(({ id, time, hasMessage }) => thread(id, time, hasMessage));
+          // Mostly an inbox in order, as the service and the reader leave it.
+          const inbox = sorted
+            ? [...listed].sort((x, y) => y.lastUpdatedAt - x.lastUpdatedAt)
+            : listed;
+          const events = hits.map(([id, seconds], i): Event => [id, `m${i}`, seconds]);
+          queryClient.setQueryData(cacheKeys.inbox, inbox);
+          await receive(events);
+          expect(cachedInbox()).toEqual(oneAtATime(inbox, events));
+        }),
+        fuzzParams(),
+      );
+    },
+    FUZZ_TIMEOUT_MS,
+  );
 
   it('keeps each message once, newest first, in its thread', async () => {
     queryClient.setQueryData(cacheKeys.inbox, ordered);

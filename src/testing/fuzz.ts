@@ -20,6 +20,12 @@ export const fuzzParams = (): fc.Parameters<unknown> => ({
   verbose: 0,
 });
 
+/*
+ * The code below runs for every value of every fuzz run, so it reads pairs by index: Jest's
+ * transform turns each destructuring (`([k, v]) => …`) into an iterator helper, and those helpers
+ * took a quarter of a fuzz file's time.
+ */
+
 /** A JSON value as a tree, so that keys such as "__proto__" stay own keys in the text. */
 type Node =
   | { kind: 'leaf'; text: string }
@@ -68,7 +74,7 @@ export function toJsonText(node: Node): string {
     case 'array':
       return `[${node.items.map(toJsonText).join(',')}]`;
     default:
-      return `{${node.entries.map(([k, v]) => `${JSON.stringify(k)}:${toJsonText(v)}`).join(',')}}`;
+      return `{${node.entries.map((entry) => `${JSON.stringify(entry[0])}:${toJsonText(entry[1])}`).join(',')}}`;
   }
 }
 
@@ -82,7 +88,10 @@ function fromValue(value: unknown): Node {
   if (value && typeof value === 'object') {
     return {
       kind: 'object',
-      entries: Object.entries(value).map(([k, v]): [string, Node] => [k, fromValue(v)]),
+      entries: Object.entries(value).map((entry): [string, Node] => [
+        entry[0],
+        fromValue(entry[1]),
+      ]),
     };
   }
   return { kind: 'leaf', text: JSON.stringify(value ?? null) };
@@ -91,9 +100,9 @@ function fromValue(value: unknown): Node {
 function fieldNamesOf(value: unknown, into = new Set<string>()): Set<string> {
   if (Array.isArray(value)) value.forEach((v) => fieldNamesOf(v, into));
   else if (value && typeof value === 'object') {
-    for (const [k, v] of Object.entries(value)) {
-      into.add(k);
-      fieldNamesOf(v, into);
+    for (const key of Object.keys(value)) {
+      into.add(key);
+      fieldNamesOf((value as Record<string, unknown>)[key], into);
     }
   }
   return into;
@@ -102,7 +111,7 @@ function fieldNamesOf(value: unknown, into = new Set<string>()): Set<string> {
 function containers(node: Node, out: Node[] = []): Node[] {
   if (node.kind === 'leaf') return out;
   out.push(node);
-  const children = node.kind === 'array' ? node.items : node.entries.map(([, v]) => v);
+  const children = node.kind === 'array' ? node.items : node.entries.map((entry) => entry[1]);
   children.forEach((child) => containers(child, out));
   return out;
 }
@@ -181,8 +190,8 @@ export function mutatedJsonText(valid: readonly unknown[]): fc.Arbitrary<string>
   );
   return fc
     .tuple(fc.constantFrom(...valid), fc.array(mutation, { maxLength: 3 }))
-    .map(([record, mutations]) =>
-      toJsonText(mutations.reduce(mutate, fromValue(JSON.parse(JSON.stringify(record))))),
+    .map((picked) =>
+      toJsonText(picked[1].reduce(mutate, fromValue(JSON.parse(JSON.stringify(picked[0]))))),
     );
 }
 
@@ -204,31 +213,56 @@ export function expectObjectPrototypeUntouched(): void {
 
 /** The first object inside the value whose prototype is neither a plain record's nor a list's. */
 export function oddPrototypeIn(value: unknown): string | null {
-  const stack: [unknown, string][] = [[value, '$']];
-  while (stack.length) {
-    const [node, path] = stack.pop() as [unknown, string];
+  const nodes: unknown[] = [value];
+  const paths: string[] = ['$'];
+  while (nodes.length) {
+    const node = nodes.pop();
+    const path = paths.pop() as string;
     if (typeof node !== 'object' || node === null) continue;
     const proto = Object.getPrototypeOf(node);
     if (Array.isArray(node)) {
       if (proto !== Array.prototype) return path;
-      node.forEach((item, i) => stack.push([item, `${path}[${i}]`]));
+      for (let i = 0; i < node.length; i += 1) {
+        nodes.push(node[i]);
+        paths.push(`${path}[${i}]`);
+      }
       continue;
     }
-    if (proto !== Object.prototype && proto !== null && !(node instanceof Map)) return path;
-    const entries = node instanceof Map ? [...node.entries()] : Object.entries(node);
-    for (const [k, v] of entries) stack.push([v, `${path}.${String(k)}`]);
+    if (node instanceof Map) {
+      const keys = Array.from(node.keys());
+      const items = Array.from(node.values());
+      for (let i = 0; i < keys.length; i += 1) {
+        nodes.push(items[i]);
+        paths.push(`${path}.${String(keys[i])}`);
+      }
+      continue;
+    }
+    if (proto !== Object.prototype && proto !== null) return path;
+    const record = node as Record<string, unknown>;
+    const keys = Object.keys(record);
+    for (let i = 0; i < keys.length; i += 1) {
+      nodes.push(record[keys[i]]);
+      paths.push(`${path}.${keys[i]}`);
+    }
   }
   return null;
 }
 
 /** The first number inside the value that is not finite. */
 export function nonFiniteIn(value: unknown): string | null {
-  const stack: [unknown, string][] = [[value, '$']];
-  while (stack.length) {
-    const [node, path] = stack.pop() as [unknown, string];
+  const nodes: unknown[] = [value];
+  const paths: string[] = ['$'];
+  while (nodes.length) {
+    const node = nodes.pop();
+    const path = paths.pop() as string;
     if (typeof node === 'number' && !Number.isFinite(node)) return path;
     if (typeof node !== 'object' || node === null) continue;
-    for (const [k, v] of Object.entries(node)) stack.push([v, `${path}.${k}`]);
+    const record = node as Record<string, unknown>;
+    const keys = Object.keys(record);
+    for (let i = 0; i < keys.length; i += 1) {
+      nodes.push(record[keys[i]]);
+      paths.push(`${path}.${keys[i]}`);
+    }
   }
   return null;
 }

@@ -112,7 +112,8 @@ export function acceptsEveryFixture(rows: readonly SchemaRow[]): void {
 /** The fuzz files and the schemas each one runs; together they run every row of the table. */
 export const SCHEMA_GROUPS = {
   profiles: ['userProfileSchema', 'myProfileSchema', 'buzzSchema', 'potentialMatchesSchema'],
-  messages: ['messageSchema', 'threadMessagesSchema', 'threadSchema', 'inboxSchema'],
+  messages: ['messageSchema', 'inboxSchema'],
+  threads: ['threadMessagesSchema', 'threadSchema'],
   records: [
     'velmarinStatusSchema',
     'countsSchema',

@@ -1,14 +1,15 @@
 /**
  * The inbox on the production web build, with 1,000 threads: the time from pressing the Messages
- * tab to its first row painted, frames dropped while the list scrolls at CPU x1 and x4 beside a
- * plain 1,000-row list of static rows and a plain 1,000-row FlatList (with the ratio to it), and how many times the list's part of the page changes while 500
- * "message.received" events arrive. Prints figures; asserts nothing. `npm run bench:inbox`.
+ * tab to its first row painted, frames dropped and long tasks while the list (its photos served
+ * locally) scrolls at CPU x1 and x4 beside a plain 1,000-row list of static rows and a plain
+ * 1,000-row FlatList (with the ratio to it), and how many times the list's part of the page
+ * changes while 500 "message.received" events arrive. Prints figures; asserts nothing. `npm run bench:inbox`.
  */
 import fs from 'node:fs';
 import path from 'node:path';
 import { chromium, type CDPSession, type Page } from 'playwright-core';
 import { findChromium, webBuildDir } from '../../e2e/browser';
-import { signInBeforeLoad } from '../../e2e/signIn';
+import { serveFixtureMediaLocally, signInBeforeLoad } from '../../e2e/signIn';
 import { FIXTURE_NOW_SECONDS, USERS } from '../../src/schemas/fixtures';
 import { startLocalService } from '../local-service/testing';
 import { dropRatio } from './figures';
@@ -21,9 +22,10 @@ interface FrameFigures {
   frames: number;
   dropped: number;
   longestMs: number;
+  longTasks: number;
 }
 
-/** Scrolls `scroller` (found by the page function) 40 px a frame and counts missed frames. */
+/** Scrolls `scroller` (found by the page function) 40 px a frame, counting missed frames and long tasks. */
 function scrollFrames(page: Page, testId: string | null, ms: number): Promise<FrameFigures> {
   return page.evaluate(
     ({ testId: id, ms: duration }) =>
@@ -34,6 +36,11 @@ function scrollFrames(page: Page, testId: string | null, ms: number): Promise<Fr
             : document.getElementById('plain-list')
         ) as HTMLElement;
         const times: number[] = [];
+        let longTasks = 0;
+        const watcher = new PerformanceObserver((list) => {
+          longTasks += list.getEntries().length;
+        });
+        watcher.observe({ type: 'longtask', buffered: false });
         const start = performance.now();
         scroller.scrollTop = 0;
         const step = (now: number) => {
@@ -51,7 +58,8 @@ function scrollFrames(page: Page, testId: string | null, ms: number): Promise<Fr
               longest = Math.max(longest, gap);
               dropped += Math.max(0, Math.round(gap / (1000 / 60)) - 1);
             }
-            resolve({ frames: times.length, dropped, longestMs: Math.round(longest) });
+            watcher.disconnect();
+            resolve({ frames: times.length, dropped, longestMs: Math.round(longest), longTasks });
           }
         };
         requestAnimationFrame(step);
@@ -103,6 +111,8 @@ async function main() {
     // tsx names the functions it compiles through a helper the page does not have.
     await page.addInitScript('window.__name = (f) => f;');
     await signInBeforeLoad(page, service, USERS.maya.id);
+    // The rows' photos load as they would for a user: the fixtures' picture host is made up.
+    await serveFixtureMediaLocally(page, service);
     // The once-only notices are taken as seen, so nothing covers the tab bar.
     await page.addInitScript(() => window.localStorage.setItem('LOVEKEY_MODAL', 'true'));
     await page.goto(service.url, { waitUntil: 'load' });
@@ -235,7 +245,7 @@ async function main() {
       .catch(() => false);
 
     const line = (figures: FrameFigures) =>
-      `${figures.dropped} dropped of ${figures.frames} frames, longest ${figures.longestMs} ms`;
+      `${figures.dropped} dropped of ${figures.frames} frames, longest ${figures.longestMs} ms, ${figures.longTasks} long tasks`;
     process.stdout.write(
       [
         `inbox bench: ${THREADS} threads, production web build`,

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
 import { Box } from '../Box';
 import { pickViewStyleProps, type ViewStyleProps } from '../styleProps';
@@ -55,6 +55,26 @@ export function Avatar({
 }: AvatarProps) {
   const pressable = typeof onPress === 'function' && !disabled;
   const photoSize = size - avatarBorderSize(size);
+  const circle: ViewStyle = {
+    width: size,
+    height: size,
+    borderRadius: size / 2,
+    backgroundColor: borderColor || Colors.black,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  };
+  const photo = (
+    <>
+      {hasStory ? <StoryRing size={size} /> : null}
+      {avatarSrc ? (
+        <SafeFastCroppedImage
+          uri={avatarSrc}
+          style={{ width: photoSize, height: photoSize, borderRadius: size / 2 }}
+        />
+      ) : null}
+    </>
+  );
   return (
     <Box
       alignItems="center"
@@ -63,28 +83,29 @@ export function Avatar({
       {...pickViewStyleProps(StyleSheet.flatten(style) ?? {})}
       {...pickViewStyleProps(others)}
     >
-      <Touchable
-        testID="avatar-circle"
-        accessibilityRole={pressable ? 'button' : 'image'}
-        accessibilityLabel={accessibilityLabel}
-        disabled={!pressable}
-        onPress={pressable ? onPress : undefined}
-        width={size}
-        height={size}
-        borderRadius={size / 2}
-        backgroundColor={borderColor || Colors.black}
-        alignItems="center"
-        justifyContent="center"
-        overflow="hidden"
-      >
-        {hasStory ? <StoryRing size={size} /> : null}
-        {avatarSrc ? (
-          <SafeFastCroppedImage
-            uri={avatarSrc}
-            style={{ width: photoSize, height: photoSize, borderRadius: size / 2 }}
-          />
-        ) : null}
-      </Touchable>
+      {pressable ? (
+        <Touchable
+          testID="avatar-circle"
+          accessibilityRole="button"
+          accessibilityLabel={accessibilityLabel}
+          onPress={onPress}
+          style={circle}
+        >
+          {photo}
+        </Touchable>
+      ) : (
+        // A portrait that takes no press is a plain view: a pressable held disabled costs its
+        // press handling in every row of a list all the same.
+        <View
+          testID="avatar-circle"
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel={accessibilityLabel}
+          style={circle}
+        >
+          {photo}
+        </View>
+      )}
       {children}
     </Box>
   );

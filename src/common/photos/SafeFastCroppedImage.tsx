@@ -30,6 +30,11 @@ export function cropTransform(
   ];
 }
 
+/** Whether the crop leaves the photo where it is: no offset and no zoom. */
+function isUncropped(crop: { translateX?: number; translateY?: number; scale?: number } | undefined) {
+  return !crop?.translateX && !crop?.translateY && (crop?.scale ?? 1) === 1;
+}
+
 /** A photo drawn with its stored crop; uncropped while the metadata loads or when it failed. */
 export function SafeFastCroppedImage({
   uri,
@@ -56,7 +61,9 @@ export function SafeFastCroppedImage({
         style={{
           width: '100%',
           height: imageHeight ?? '100%',
-          transform: cropTransform(data, frameWidth),
+          // No transform at all for an uncropped photo: in a browser even a do-nothing one gives
+          // the photo a compositing step of its own, paid by every avatar of a scrolling list.
+          transform: isUncropped(data) ? undefined : cropTransform(data, frameWidth),
         }}
       >
         <SafeFastImage

@@ -221,11 +221,7 @@ describe('SafeFastCroppedImage and Avatar', () => {
       wrap(<SafeFastCroppedImage uri={photoUrl} style={{ width: 300, height: 300 }} />),
     );
     await act(() => client.refetchQueries());
-    expect(flat(screen.getByTestId('cropped-image')).transform).toEqual([
-      { translateX: 0 },
-      { translateY: 0 },
-      { scale: 1 },
-    ]);
+    expect(flat(screen.getByTestId('cropped-image')).transform).toBeUndefined();
     // The cache tells the image of the answer on its next turn, which must not outlive the test.
     view.unmount();
   });

@@ -105,6 +105,17 @@ describe('SelectWheel', () => {
     expect(onChange.mock.calls).toEqual([['c', 'c']]);
   });
 
+  it('draws every row at once, so a row far from where it opens can be pressed straight away', () => {
+    jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => {});
+    const years = Array.from({ length: 120 }, (_, i) => 1907 + i);
+    const onChange = jest.fn();
+    render(<SelectWheel items={years} value={2026} onChange={onChange} />);
+    // No layout, no idle moment, no timer: what the first drawing holds.
+    fireEvent.press(screen.getByRole('button', { name: '1994' }));
+    expect(onChange).toHaveBeenCalledWith(1994, 1994);
+    expect(screen.getByRole('button', { name: '1907' })).toBeTruthy();
+  });
+
   it('dims every row but the owner value, and none is chosen for an unknown value', () => {
     const view = render(<SelectWheel items={seven} value="b" onChange={jest.fn()} />);
     const opacity = (label: string) =>

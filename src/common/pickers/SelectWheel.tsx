@@ -241,6 +241,10 @@ export class SelectWheel<T extends WheelItem = WheelItem> extends React.Componen
           renderItem={this.renderRow}
           keyExtractor={this.keyOf}
           getItemLayout={this.getItemLayout}
+          // A wheel's rows are few and light, so all are drawn at once. Left to the list, the rows
+          // away from the start wait for a moment the page is idle (none while an animation
+          // runs), and a row a few dozen years back stays missing.
+          initialNumToRender={items.length}
           ListHeaderComponent={spacer(TOP_SPACER)}
           ListFooterComponent={spacer(BOTTOM_SPACER)}
           contentOffset={{ x: 0, y: this.state.openOffset }}

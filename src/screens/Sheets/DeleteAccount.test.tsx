@@ -6,6 +6,7 @@ import { act, render, screen, userEvent, waitFor } from '@testing-library/react-
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
+import { LOGOUT_SETTLE_MS } from '../../auth/useLogout';
 import { Button } from '../../common/Button';
 import { Text } from '../../common/Text';
 import type { ScreenNavigation } from '../../common/headers/Header';
@@ -19,7 +20,7 @@ import { useMyProfile } from '../../profile/myProfile';
 import { rootReducer } from '../../store/rootReducer';
 import { holdAnswer } from '../../testing/heldAnswers';
 import { SharedQueryClientProvider, withLocalService } from '../../testing/localService';
-import { logoutEnds } from '../../testing/logoutEnds';
+import { logoutEnds, settlingPauseStarts } from '../../testing/logoutEnds';
 import { stopProcessStoreAfterAll } from '../../testing/processStore';
 import { DeleteAccount, type DeleteAccountParams } from './DeleteAccount';
 
@@ -30,7 +31,10 @@ let toastShow: jest.SpyInstance;
 beforeEach(() => {
   toastShow = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 });
-afterEach(() => toastShow.mockRestore());
+afterEach(() => {
+  toastShow.mockRestore();
+  jest.useRealTimers();
+});
 
 const APPLE_PATHS = ['/api/1.0.0/apple/unlink/'];
 const sent = () =>
@@ -187,8 +191,15 @@ describe('deleting the account', () => {
     const user = await openSheet();
     await user.press(screen.getByRole('button', { name: 'Delete' }));
     await screen.findByText('Account Disabled');
+    // The logout's settling pause runs on a clock the test moves; the service still answers.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const paused = settlingPauseStarts();
     const over = logoutEnds();
-    await user.press(screen.getByRole('button', { name: 'Done' }));
+    await userEvent
+      .setup({ advanceTimers: jest.advanceTimersByTime })
+      .press(screen.getByRole('button', { name: 'Done' }));
+    await act(() => paused);
+    await act(() => jest.advanceTimersByTimeAsync(LOGOUT_SETTLE_MS));
     await act(() => over);
     expect(secureStoreDriver.keys()).toEqual([]);
     expect(await AsyncStorage.getAllKeys()).toEqual([]);

@@ -1,6 +1,6 @@
 import React, { useContext, useMemo } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { Box, Hstack } from '../../../common/Box';
 import { NotificationBubble } from '../../../common/NotificationBubble';
 import { Avatar } from '../../../common/photos/Avatar';
 import { Text } from '../../../common/Text';
@@ -61,6 +61,33 @@ function useThreadRowsData(): SharedRowData {
   return shared;
 }
 
+// The rows' looks as one stylesheet: a browser then gives each row class names rather than
+// writing every style key of every view inline as the row is drawn.
+const card = {
+  backgroundColor: Colors.white,
+  borderWidth: 1,
+  borderColor: '#F4F4F4',
+  borderRadius: Corners.regular,
+  marginBottom: Sizes[2],
+  ...Shadow.default,
+} as const;
+const line = { flexDirection: 'row', padding: Sizes[3], alignItems: 'center' } as const;
+const rowStyles = StyleSheet.create({
+  // In a browser only a locked row has content that slides past its edges, and a card's own
+  // shadow is drawn outside any clip: clipping every card cost a clip per row while the list
+  // scrolled. On a phone the clip also hides the card's shadow on iOS, so it stays.
+  card: { ...card, overflow: Platform.OS === 'web' ? undefined : 'hidden' },
+  lockedCard: { ...card, overflow: 'hidden' },
+  line: { ...line, opacity: 1 },
+  dimmedLine: { ...line, opacity: 0.5 },
+  photo: { marginRight: Sizes[3] },
+  texts: { flex: 1 },
+  nameLine: { flexDirection: 'row', alignItems: 'center' },
+  name: { flex: 1, fontFamily: Fonts.Medium, fontSize: 16 },
+  time: { fontSize: 12, color: Colors.textPlaceholder },
+  lockLine: { flexDirection: 'row' },
+});
+
 /** One inbox row: photo, name, time, excerpt and, while locking is on, the time left. */
 export const Thread = React.memo(function Thread({ item }: { item: ChatThread }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -73,20 +100,10 @@ export const Thread = React.memo(function Thread({ item }: { item: ChatThread })
   const name = item.otherParty.firstName ?? '';
   const unread = item.unreadByCurrentUserCount;
 
-  const card = {
-    testID: `thread-${item.id}`,
-    backgroundColor: Colors.white,
-    borderWidth: 1,
-    borderColor: '#F4F4F4',
-    borderRadius: Corners.regular,
-    marginBottom: Sizes[2],
-    overflow: 'hidden',
-    ...Shadow.default,
-  } as const;
   const content = (
     <Unlockable thread={item} isLocked={locked}>
-      <Hstack padding={Sizes[3]} alignItems="center" opacity={locked ? 0.5 : 1}>
-        <Box marginRight={Sizes[3]}>
+      <View style={locked ? rowStyles.dimmedLine : rowStyles.line}>
+        <View style={rowStyles.photo}>
           <Avatar
             size={photoSize}
             avatarSrc={item.otherParty.profileImage?.url ?? null}
@@ -97,38 +114,42 @@ export const Thread = React.memo(function Thread({ item }: { item: ChatThread })
               {unread}
             </NotificationBubble>
           ) : null}
-        </Box>
-        <Box flex={1}>
-          <Hstack alignItems="center">
+        </View>
+        <View style={rowStyles.texts}>
+          <View style={rowStyles.nameLine}>
             {locked ? <LockSimple scale={0.5} marginRight={Sizes[1]} /> : null}
-            <Text flex={1} numberOfLines={1} fontFamily={Fonts.Medium} fontSize={16}>
+            <Text numberOfLines={1} style={rowStyles.name}>
               {name}
             </Text>
-            <Text fontSize={12} color={Colors.textPlaceholder}>
-              {threadTimeText(item.lastUpdatedAt)}
-            </Text>
-          </Hstack>
+            <Text style={rowStyles.time}>{threadTimeText(item.lastUpdatedAt)}</Text>
+          </View>
           {item.lastMessage === null ? null : (
             <ThreadExcerpt otherParty={item.otherParty} mostRecentMessage={item.lastMessage} />
           )}
           {lockingOn && deadline ? (
-            <Hstack testID="thread-lock-time">
-              <ThreadLockTime key={deadline.time} time={deadline.time} />
+            <View testID="thread-lock-time" style={rowStyles.lockLine}>
+              <ThreadLockTime key={deadline.time} time={deadline.time} status={status} />
               <Text fontSize={12}>{` ${deadline.label}`}</Text>
-            </Hstack>
+            </View>
           ) : null}
-        </Box>
-      </Hstack>
+        </View>
+      </View>
     </Unlockable>
   );
 
   // A locked row is no button at all: only its Unlock button (and the pager) take presses.
+  const testID = `thread-${item.id}`;
   if (locked) {
-    return <Box {...card}>{content}</Box>;
+    return (
+      <View testID={testID} style={rowStyles.lockedCard}>
+        {content}
+      </View>
+    );
   }
   return (
     <Touchable
-      {...card}
+      testID={testID}
+      style={rowStyles.card}
       accessibilityRole="button"
       accessibilityLabel={`Chat with ${name}`}
       onPress={() =>

@@ -1,15 +1,25 @@
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
+import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 import { allowInMemoryParams } from '../../../../common/sheets/renderInStack';
-import { setTopLevelNavigator } from '../../../../navigation/NavigationService';
+import { goBack, setTopLevelNavigator } from '../../../../navigation/NavigationService';
 import { SCREENS } from '../../../../navigation/screens';
 import { rootReducer } from '../../../../store/rootReducer';
-import { SharedQueryClientProvider } from '../../../../testing/localService';
+import { addMessageToThread } from '../../../../chat/threadMessages';
+import { queryClient } from '../../../../query/queryClient';
+import {
+  FIXTURE_MEDIA_ORIGIN,
+  FIXTURE_NOW_SECONDS,
+  THREAD_IDS,
+  USERS,
+} from '../../../../schemas/fixtures';
+import type { ChatMessage } from '../../../../schemas/message';
+import { SharedQueryClientProvider, withLocalService } from '../../../../testing/localService';
 import { ChatScreen } from './ChatScreen';
 import { DateRequest } from './DateRequest';
 
@@ -61,4 +71,112 @@ export async function layOutChatList() {
       nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } },
     });
   });
+}
+
+/**
+ * The hooks and steps of the chat screen's test files: the local service with Maya signed in, on
+ * the evening of the seeded thread, and the ways a test talks to it.
+ */
+export function withChatOnService() {
+  const { running } = withLocalService({ signIn: true });
+  let toastShow: jest.SpyInstance;
+  beforeEach(async () => {
+    toastShow = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    // The evening of the seeded thread, on the service and, a minute on and running, on the device.
+    await running.control('clock', { now: new Date(FIXTURE_NOW_SECONDS * 1000).toISOString() });
+    const realNow = Date.now.bind(Date);
+    const shift = (FIXTURE_NOW_SECONDS + 60) * 1000 - realNow();
+    jest.spyOn(Date, 'now').mockImplementation(() => realNow() + shift);
+  });
+  afterEach(async () => {
+    // The list draws its further rows on a timer of its own; that last pass lands inside act.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    jest.restoreAllMocks();
+  });
+
+  const theoChat = { threadId: THREAD_IDS.mayaTheo, userId: USERS.theo.id };
+  const requests = () => running.service.state.requests;
+  const sent = (threadId: string, method = 'POST') =>
+    requests().filter((r) => r.method === method && r.path === `/api/1.0.0/inbox/${threadId}`);
+  const tokenOf = (userId: string) =>
+    running.service.state.data.users.find((u) => u.id === userId)!.accessToken;
+
+  /** Sends as another user through the service, and delivers it as the websocket would. */
+  async function receive(threadId: string, from: string, body: object) {
+    // All of it inside act: the list may still be drawing rows on its own timer meanwhile.
+    return act(async () => {
+      const res = await fetch(`${running.url}/api/1.0.0/inbox/${threadId}`, {
+        method: 'POST',
+        headers: { Authorization: `Bearer ${tokenOf(from)}`, 'Content-Type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+      const stored = (await res.json()) as ChatMessage;
+      if (res.status !== 200) throw new Error(`The service refused: ${JSON.stringify(stored)}`);
+      await addMessageToThread(threadId, stored);
+      // The query cache tells its screens on the next turn, and the list draws after it.
+      await listDrawn();
+      return stored;
+    });
+  }
+
+  /** The list draws further rows on a timer of its own after each change; that pass lands in act. */
+  const listDrawn = () => new Promise((resolve) => setTimeout(resolve, 60));
+  const settle = () => act(listDrawn);
+
+  async function openTheoChat() {
+    const rendered = renderChat(theoChat);
+    await layOutChatList();
+    await screen.findByText('Lisbon, last spring. The hill nearly finished me 🙂');
+    // The profile tab and the like preview load profiles of their own; they land inside act.
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    await settle();
+    return rendered;
+  }
+
+  const composer = () => screen.getByLabelText('Type a message...');
+
+  // The composer's text reaches the send control through the chat list's own state: press only once
+  // the control shows it, and go on only once the composer has been emptied.
+  async function typeAndSend(text: string) {
+    fireEvent.changeText(composer(), text);
+    if (text !== '') {
+      await waitFor(() => expect(composer().props.value).toBe(text));
+    }
+    const send = await screen.findByRole('button', { name: 'Send' });
+    await act(async () => fireEvent.press(send));
+    await waitFor(() => expect(composer().props.value).toBe(''));
+  }
+
+  /** Picks a GIF in the picker's stand-in; it waits in the composer's strip. */
+  async function pickGif() {
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'GIF' })));
+    await screen.findByTestId('stub-SheetsGiphy');
+    const gif = {
+      id: 'g1',
+      url: `${FIXTURE_MEDIA_ORIGIN}/gifs/cheers/200w.gif`,
+      width: 200,
+      height: 100,
+    };
+    await act(async () => {
+      (openedWith.SheetsGiphy!.callback as (g: typeof gif) => void)(gif);
+    });
+    // The sheet would close itself; here the test goes back.
+    await act(async () => goBack());
+    expect(await screen.findByTestId('pending-attachment')).toBeTruthy();
+    return gif;
+  }
+
+  return {
+    running,
+    toasts: () => toastShow,
+    THEO_CHAT: theoChat,
+    requests,
+    sent,
+    receive,
+    settle,
+    openTheoChat,
+    composer,
+    typeAndSend,
+    pickGif,
+  };
 }
