@@ -14,7 +14,7 @@ import {
   skipTodaysOptimiseOffer,
   signUpBeforeLoad,
 } from './signIn';
-import { until } from './steps';
+import { dragPhoto, openProfileEditor, until } from './steps';
 
 const CLEO = STATE_USER_IDS.checkedIn;
 const SECTIONS = Object.values(SECTION_TITLES);
@@ -38,20 +38,7 @@ async function openEditor(session: Session) {
   await page.reload({ waitUntil: 'load' });
   await page.getByRole('button', { name: 'My profile' }).waitFor({ timeout: 15000 });
   await dismissLaunchModals(page);
-  await page.getByRole('button', { name: 'My profile' }).click();
-  await page.getByRole('button', { name: 'Edit profile' }).click({ timeout: 15000 });
-  await page.getByRole('heading', { name: 'My photos' }).waitFor({ timeout: 15000 });
-}
-
-async function drag(page: Page, fromId: string, toId: string) {
-  await page.getByRole('heading', { name: 'My photos' }).scrollIntoViewIfNeeded();
-  const from = await page.getByTestId(`photo-item-${fromId}`).boundingBox();
-  const to = await page.getByTestId(`photo-item-${toId}`).boundingBox();
-  assert.ok(from && to);
-  await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
-  await page.mouse.down();
-  await page.mouse.move(to.x + to.width / 2, to.y + to.height / 2, { steps: 12 });
-  await page.mouse.up();
+  await openProfileEditor(page);
 }
 
 test('the editor shows its nine sections, and a dragged photo keeps its place after a reload', async () => {
@@ -70,7 +57,7 @@ test('the editor shows its nine sections, and a dragged photo keeps its place af
 
     const [first, second] = storedPhotos(session);
     assert.ok(first && second);
-    await drag(page, first.id, second.id);
+    await dragPhoto(page, first.id, second.id);
     await until(
       () => storedPhotos(session)[0]?.id === second.id,
       'the service to hold the new order',
@@ -84,8 +71,7 @@ test('the editor shows its nine sections, and a dragged photo keeps its place af
     await shot(page, 'dragged');
 
     await page.reload({ waitUntil: 'load' });
-    await page.getByRole('button', { name: 'My profile' }).click({ timeout: 15000 });
-    await page.getByRole('button', { name: 'Edit profile' }).click({ timeout: 15000 });
+    await openProfileEditor(page);
     const tile = page.getByTestId(`photo-item-${second.id}`);
     await tile.waitFor({ timeout: 15000 });
     const area = await page.getByTestId('photo-area').boundingBox();

@@ -3,20 +3,37 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
+import type { LoveKeyCount } from '../tools/local-service/routes/loveKeys';
 import { makePng } from '../tools/local-service/routes/media';
+import { SCREENS } from '../src/navigation/screens';
 import { artifactsDir, inTimeZone, withApp, type Session } from './browser';
 import { serveMadeUpHosts } from './signIn';
 import {
   GOOD_FACE,
+  answerNewPrompt,
+  buyTicketByCard,
+  changePromptAnswer,
   chatPlayButtons,
+  collectLoveKeys,
   dismissLaunchModals,
+  dragPhoto,
   keepReporting,
+  landsOn,
+  logOut,
   openCamera,
+  openExperienceCard,
+  openMyTickets,
+  openProfileEditor,
+  openUnlockSheet,
   recordVoiceNote,
   registerNewUser,
+  showMapList,
   signInWithNumber,
   slideRight,
+  spendLoveKey,
   stopReporting,
+  tokensKept,
+  until,
 } from './steps';
 
 /**
@@ -26,6 +43,8 @@ import {
  */
 const TUESDAY = '2026-12-29T10:00:00+00:00';
 const THURSDAY_EVENING = '2026-12-31T19:30:00+00:00';
+/** Half an hour after the event day ended at midnight in London. */
+const FRIDAY_NIGHT = '2027-01-01T00:30:00+00:00';
 const NATIONAL = '07700 900188';
 const MSISDN = '+447700 900188';
 
@@ -81,6 +100,24 @@ function newestMessage(session: Session, threadId: string) {
   };
 }
 
+type Photo = { id: string; position: number };
+
+/** A user's profile as the service keeps it. */
+function profileOf(session: Session, userId: string) {
+  return (session.service.service.state.data.profiles[userId] ?? {}) as {
+    answers?: unknown;
+    photos?: Photo[];
+  };
+}
+
+/** A user's photos in the order the service keeps them. */
+function photosOf(session: Session, userId: string) {
+  return [...(profileOf(session, userId).photos ?? [])].sort((a, b) => a.position - b.position);
+}
+
+const GREEN_FLAG = { title: 'Green flag', answer: 'Someone who texts back' };
+const CHANGED_FLAG = { title: 'Green flag', answer: 'Someone who books the table' };
+
 /** The first name of one of the event day's people on the map. */
 function personOnTheDay(session: Session, userId: string) {
   const person = session.service.service.state.data.eventDay.matches.find((m) => m.id === userId);
@@ -135,7 +172,7 @@ async function addFourPhotos(page: Page) {
   await page.getByRole('button', { name: 'Back' }).first().click();
 }
 
-test('a new user walks the main road, from the login screen to two new chats, a date and a match', async () => {
+test('a new user walks the main road: chats, a date and a match, a love key after the day, a ticket, a profile edit, and the logout', async () => {
   await withApp('main-road', '/', async (session) => {
     const { page, service } = session;
     await service.control('clock', { now: TUESDAY });
@@ -361,8 +398,124 @@ test('a new user walks the main road, from the login screen to two new chats, a 
     const matchThread = service.service.state.data.threads[String(theirLike.body.id)];
     assert.equal(matchThread?.messages[0]?.body, 'Hello! Coming to the harbour?');
 
-    // Moving the clock two days on outlives the first token: the browser reports the requests
-    // it refused before the app renewed it, which are no fault of the app's.
+    // The day ends at midnight: the service locks its chats, and a love key opens one again.
+    await service.control('clock', { now: FRIDAY_NIGHT });
+    await page.clock.setSystemTime(new Date(FRIDAY_NIGHT));
+    await page.reload({ waitUntil: 'load' });
+    await page.getByTestId('countdown-screen').waitFor({ timeout: 20000 });
+    await dismissLaunchModals(page);
+    await shot(page, 'day-over');
+    const keys = (await service.control('love-keys', { userId: me.id })) as LoveKeyCount;
+    await page.getByRole('button', { name: 'Messages', exact: true }).click();
+    // Off the event day the Locked list comes first, and shows the week's keys once.
+    await page.getByRole('button', { name: 'Collect' }).waitFor({ timeout: 15000 });
+    await shot(page, 'love-key-claim');
+    await collectLoveKeys(page, keys.remainingKeys);
+    await page.getByRole('tab', { name: 'Locked (2)' }).waitFor({ timeout: 5000 });
+    await page.getByRole('tab', { name: 'Active (0)' }).waitFor({ timeout: 5000 });
+    await shot(page, 'locked-list');
+    await openUnlockSheet(page, name);
+    // Opened again until the end of the following event day.
+    await page
+      .getByText('Your conversation will be unlocked until: 8th Jan', { exact: true })
+      .waitFor({ timeout: 5000 });
+    await shot(page, 'unlock-sheet');
+    await spendLoveKey(page);
+    const left = (await service.control('love-keys', { userId: me.id })) as LoveKeyCount;
+    assert.equal(left.remainingKeys, keys.remainingKeys - 1);
+    const late = 'Sorry, my phone died at the bar!';
+    const lateSent = postToThread(page, like.id);
+    await page.getByRole('textbox', { name: 'Type a message...' }).fill(late);
+    await page.getByRole('button', { name: 'Send', exact: true }).click();
+    assert.equal((await lateSent).status(), 200);
+    // The inbox row under the chat shows it too; the chat's own list is the one that counts.
+    await page
+      .getByTestId('GC_WRAPPER')
+      .getByText(late, { exact: true })
+      .waitFor({ timeout: 10000 });
+    await shot(page, 'unlocked-chat');
+    await page.getByTestId('back-arrow').first().click();
+    await page.getByRole('tab', { name: 'Locked (1)' }).waitFor({ timeout: 15000 });
+    await page.getByRole('tab', { name: 'Active (1)' }).waitFor({ timeout: 5000 });
+
+    // A week on, the next event day: the map's sheet lists the evening's bars, and one is
+    // bought by card in the payment sheet.
+    const evening = (await service.control('event-day-scenario', { userId: me.id })) as {
+      now: string;
+    };
+    await page.clock.setSystemTime(new Date(evening.now));
+    await page.reload({ waitUntil: 'load' });
+    await page.getByTestId('map-screen').waitFor({ timeout: 30000 });
+    await dismissLaunchModals(page);
+    await shot(page, 'next-event-day');
+    await showMapList(page, 'Bars');
+    await page.getByTestId('experience-scenarioBarLoft').waitFor({ timeout: 10000 });
+    await shot(page, 'map-sheet-bars');
+    await openExperienceCard(page, 'scenarioBarLoft');
+    await shot(page, 'experience');
+    const owned = await buyTicketByCard(page, (step) => shot(page, step));
+    const payments = Object.values(service.service.state.data.likesEvents.tickets.payments);
+    assert.deepEqual(
+      payments.map((p) => [p.userId, p.experienceId, p.status]),
+      [[me.id, 'scenarioBarLoft', 'succeeded']],
+    );
+    await shot(page, 'ticket-bought');
+    await owned.click();
+    await page.getByTestId('ticket-sheet').waitFor({ timeout: 10000 });
+    await page.getByTestId('ticket').waitFor({ timeout: 10000 });
+    await shot(page, 'ticket-sheet');
+    await page.getByRole('button', { name: 'Done' }).click();
+    await page.getByTestId('ticket-sheet').waitFor({ state: 'detached', timeout: 10000 });
+    await page.getByTestId('experience-screen').getByRole('button', { name: 'Back' }).click();
+    await page.getByTestId('experience-screen').waitFor({ state: 'detached', timeout: 10000 });
+    await openMyTickets(page, ['Late Drinks at the Loft']);
+    await shot(page, 'my-tickets');
+
+    // The profile: a written prompt answered, then changed, and two photos swapped by a drag.
+    await openProfileEditor(page);
+    await shot(page, 'editor');
+    const shoot = (name: string) => shot(page, name);
+    await answerNewPrompt(page, 1, GREEN_FLAG.title, GREEN_FLAG.answer, shoot);
+    await until(
+      () => JSON.stringify(profileOf(session, me.id).answers) === JSON.stringify([GREEN_FLAG]),
+      'the saved answer',
+    );
+    await changePromptAnswer(page, 1, CHANGED_FLAG.answer, shoot);
+    await until(
+      () => JSON.stringify(profileOf(session, me.id).answers) === JSON.stringify([CHANGED_FLAG]),
+      'the changed answer',
+    );
+    const [firstPhoto, secondPhoto] = photosOf(session, me.id);
+    assert.ok(firstPhoto && secondPhoto, 'the profile has its photos');
+    await dragPhoto(page, firstPhoto.id, secondPhoto.id);
+    await until(
+      () => photosOf(session, me.id)[0]?.id === secondPhoto.id,
+      'the service to hold the new order',
+    );
+    // The drop opened nothing: the editor is still the screen shown.
+    assert.equal(await page.getByText('Edit Photo').count(), 0);
+    await shot(page, 'photos-reordered');
+    await page.getByRole('button', { name: 'Back' }).first().click();
+    await landsOn(page, SCREENS.SUB_NAV_MY_PROFILE);
+
+    // The settings hub: the FAQs and back, then the account settings, where the user logs out.
+    await shot(page, 'settings-hub');
+    await page.getByRole('button', { name: 'FAQs', exact: true }).click();
+    await page.getByRole('heading', { name: 'When is the event day?' }).waitFor({ timeout: 15000 });
+    await shot(page, 'faqs');
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await landsOn(page, SCREENS.SUB_NAV_MY_PROFILE);
+    await page.getByRole('button', { name: 'Account settings', exact: true }).click();
+    await page.getByRole('switch', { name: 'Location services' }).waitFor({ timeout: 15000 });
+    await shot(page, 'account-settings');
+    assert.notDeepEqual(await tokensKept(page), [], 'a signed-in page keeps its tokens');
+    assert.deepEqual(await logOut(page), ['Please confirm\n\nAre you sure you want to log-out?']);
+    await page.getByRole('button', { name: 'Use mobile number' }).waitFor({ timeout: 15000 });
+    await shot(page, 'logged-out');
+    assert.deepEqual(await tokensKept(page), []);
+
+    // Moving the clock on outlives the tokens: the browser reports the requests they had
+    // refused before the app renewed them, which are no fault of the app's.
     assert.deepEqual(
       session.problems.filter((p) => !p.includes('status of 401')),
       [],

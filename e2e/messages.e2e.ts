@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { FIXTURE_NOW_SECONDS, USERS } from '../src/schemas/fixtures';
 import { artifactsDir, withApp, type Session } from './browser';
 import { dismissLaunchModals, signInBeforeLoad, serveMadeUpHosts } from './signIn';
+import { collectLoveKeys, openUnlockSheet, spendLoveKey } from './steps';
 
 const EVENT_DAY = new Date(FIXTURE_NOW_SECONDS * 1000).toISOString();
 
@@ -38,47 +39,17 @@ test('the Messages tab lists active and locked threads, and a love key unlocks o
 
     await page.getByRole('tab', { name: 'Locked (1)' }).click();
     // The first look at the Locked list presents the week's keys, once.
-    const collect = page.getByRole('button', { name: 'Collect' });
-    await collect.waitFor({ timeout: 10000 });
+    await page.getByRole('button', { name: 'Collect' }).waitFor({ timeout: 10000 });
     await page.waitForTimeout(600);
     await shot(session, 'claim');
-    await collect.click();
-    await page.getByText('Remaining Love Keys this week: 1').waitFor({ timeout: 5000 });
-    await page.waitForTimeout(500);
+    await collectLoveKeys(page, 1);
     await shot(session, 'locked');
 
-    // A sideways swipe over the locked row brings the Unlock button in.
-    const reveal = page.getByRole('button', { name: 'Show unlock for Priya' });
-    const box = await reveal.boundingBox();
-    assert.ok(box, 'the locked row is on the page');
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.mouse.wheel(box.width, 0);
-    await page.waitForTimeout(800);
-    const unlock = page.getByRole('button', { name: 'Unlock', exact: true });
-    let unlockBox = await unlock.boundingBox();
-    if (!unlockBox || unlockBox.x + unlockBox.width > 390) {
-      // A wheel that did not page is taken as a tap would be.
-      await reveal.click();
-      await page.waitForTimeout(800);
-      unlockBox = await unlock.boundingBox();
-    }
-    assert.ok(unlockBox && unlockBox.x + unlockBox.width <= 390, 'the Unlock button shows');
-    await shot(session, 'unlock-button');
-
-    await unlock.click();
-    await page
-      .getByText('Would you like to unlock your chat with Priya?')
-      .waitFor({ timeout: 5000 });
+    // A tap on the locked row brings the Unlock button in.
+    await openUnlockSheet(page, 'Priya', (name) => shot(session, name));
     await page.getByText('Your conversation will be unlocked until: 1st Jan').waitFor();
-    await page.waitForTimeout(500);
     await shot(session, 'unlock-sheet');
-    await page.getByRole('button', { name: 'Yes, use 1 x Love Key' }).click();
-
-    await page.waitForFunction(
-      () => window.__velmarinDrivers?.navigation.currentRoute() === 'MessagesChatScreen',
-      undefined,
-      { timeout: 10000 },
-    );
+    await spendLoveKey(page);
     assert.equal(await currentRoute(page), 'MessagesChatScreen');
     const keys = await service.call(
       'GET',

@@ -5,7 +5,7 @@ import { USERS } from '../src/schemas/fixtures';
 import { artifactsDir, inTimeZone, withApp, type Session } from './browser';
 import { registerNewUser as register } from './newUser';
 import { dismissLaunchModals, signInWithNumber } from './signIn';
-import { recordVoiceNote } from './steps';
+import { recordVoiceNote, revealUnlock } from './steps';
 
 /**
  * A user the app signs up, in a browser set to London: the login screen picks the seeded
@@ -176,15 +176,8 @@ test("a new user in London chats with Theo: GIFs, a voice note, his message live
           return opacity > 0.5;
         });
       assert.equal(await buttonShows(), false);
-      await page.getByRole('button', { name: 'Show unlock for Theo' }).click();
-      // The whole button comes into the row's card, its label uncut.
-      await page.waitForFunction(() => {
-        const button = document.querySelector('[data-testid="unlock-button"]');
-        const card = button?.closest('[data-testid^="thread-"]');
-        if (!button || !card) return false;
-        const [b, c] = [button.getBoundingClientRect(), card.getBoundingClientRect()];
-        return b.width >= 63 && b.left >= c.left && b.right <= c.right - 0.5;
-      });
+      // A tap brings the whole button into the row's card, its label uncut.
+      await revealUnlock(page, 'Theo');
       assert.equal(await buttonShows(), true);
       await shot(session, 'unlock-shown');
       assert.deepEqual(

@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { artifactsDir, inTimeZone, withApp, type Session } from './browser';
 import { dismissLaunchModals, signUpBeforeLoad } from './signIn';
-import { until } from './steps';
+import { answerNewPrompt, openProfileEditor, until } from './steps';
 
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: path.join(artifactsDir, `profile-prompts-${name}.png`) });
@@ -29,8 +29,7 @@ test('from the my-profile tab: a written prompt is picked, answered and saved; a
     await signUpBeforeLoad(session);
     await page.reload({ waitUntil: 'load' });
     await dismissLaunchModals(page);
-    await page.getByRole('button', { name: 'My profile' }).click({ timeout: 20000 });
-    await page.getByRole('button', { name: 'Edit profile' }).click({ timeout: 15000 });
+    await openProfileEditor(page);
     await page.getByText('No Events yet').waitFor({ timeout: 15000 });
 
     // A photo's title comes from the photo edit screen's prompt bar.
@@ -47,20 +46,9 @@ test('from the my-profile tab: a written prompt is picked, answered and saved; a
     assert.equal(photoHead.headers.get('x-amz-meta-prompt'), encodeURIComponent('Me, mid-laugh'));
 
     // A written prompt: the picker opens on "About me", the editor takes the answer.
-    // In a browser a row's own button is the control; the row is only a surface.
-    await page.getByLabel('Written prompt 1').getByRole('button', { name: 'Add' }).click();
-    await page.getByRole('button', { name: 'A perfect Sunday' }).waitFor({ timeout: 10000 });
-    await shot(page, 'picker');
-    await page.getByRole('button', { name: 'Green flag' }).click();
-    const answer = page.getByLabel('Your answer');
-    await answer.waitFor({ timeout: 10000 });
-    await answer.fill('Someone who texts back');
-    await shot(page, 'editor');
-    await page.getByRole('button', { name: 'Done' }).click();
-    await page
-      .getByLabel('Written prompt 1')
-      .getByText('Someone who texts back')
-      .waitFor({ timeout: 10000 });
+    await answerNewPrompt(page, 1, 'Green flag', 'Someone who texts back', (name) =>
+      shot(page, name),
+    );
     await until(
       () =>
         JSON.stringify(profileOf(session)?.answers) ===

@@ -14,7 +14,7 @@ import {
   signInWithNumber,
   skipTodaysOptimiseOffer,
 } from './signIn';
-import { newVerifiedUserInLondon } from './steps';
+import { landsOn, logOut, newVerifiedUserInLondon, tokensKept } from './steps';
 
 const CLEO = STATE_USER_IDS.checkedIn;
 
@@ -22,14 +22,6 @@ const shot = (page: Page, name: string) =>
   page.screenshot({ path: path.join(artifactsDir, `settings-${name}.png`) });
 
 type Opened = { __opened: string[] };
-
-async function landsOn(page: Page, route: string) {
-  await page.waitForFunction(
-    (name) => window.__velmarinDrivers?.navigation.currentRoute() === name,
-    route,
-    { timeout: 15000 },
-  );
-}
 
 /** Signs the user in, records what the page hands the system to open, and opens the tab. */
 async function openHub(session: Session, userId: string) {
@@ -191,19 +183,10 @@ test('account details copy to the clipboard; logout from the account screen ends
     await row(page, 'Account settings').click();
     await page.getByRole('switch', { name: 'Location services' }).waitFor({ timeout: 15000 });
     await shot(page, 'account-settings');
-    const asked: string[] = [];
-    page.on('dialog', (dialog) => {
-      asked.push(dialog.message());
-      void dialog.accept();
-    });
     await page.getByRole('button', { name: 'Server: London' }).waitFor();
-    await page.getByRole('button', { name: 'Logout' }).click();
-    await page.getByTestId('login-screen').waitFor({ timeout: 30000 });
-    assert.deepEqual(asked, ['Please confirm\n\nAre you sure you want to log-out?']);
-    const tokens = await page.evaluate(() =>
-      Object.keys(window.sessionStorage).filter((key) => key.startsWith('velmarin.secure.TOKEN')),
-    );
-    assert.deepEqual(tokens, []);
+    assert.notDeepEqual(await tokensKept(page), [], 'a signed-in page keeps its tokens');
+    assert.deepEqual(await logOut(page), ['Please confirm\n\nAre you sure you want to log-out?']);
+    assert.deepEqual(await tokensKept(page), []);
     assert.deepEqual(session.problems, []);
   });
 });
@@ -290,18 +273,9 @@ test('a user the app signed up opens each hub row, their referrals and past matc
     // Logout from the account screen ends on the login screen with no token kept.
     await row(page, 'Account settings').click();
     await page.getByRole('button', { name: 'Server: London' }).waitFor({ timeout: 15000 });
-    const asked: string[] = [];
-    page.on('dialog', (dialog) => {
-      asked.push(dialog.message());
-      void dialog.accept();
-    });
-    await page.getByRole('button', { name: 'Logout' }).click();
-    await page.getByTestId('login-screen').waitFor({ timeout: 30000 });
-    assert.deepEqual(asked, ['Please confirm\n\nAre you sure you want to log-out?']);
-    const tokens = await page.evaluate(() =>
-      Object.keys(window.sessionStorage).filter((key) => key.startsWith('velmarin.secure.TOKEN')),
-    );
-    assert.deepEqual(tokens, []);
+    assert.notDeepEqual(await tokensKept(page), [], 'a signed-in page keeps its tokens');
+    assert.deepEqual(await logOut(page), ['Please confirm\n\nAre you sure you want to log-out?']);
+    assert.deepEqual(await tokensKept(page), []);
     await page.getByTestId('MapMountAnimation').waitFor({ state: 'detached', timeout: 10000 });
     await shot(page, 'new-user-logged-out');
     assert.deepEqual(session.problems, []);

@@ -4,7 +4,7 @@
  * service's record of what the app sent.
  */
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
+import type { Dialog, Locator, Page } from 'playwright-core';
 import type { Face } from '../src/platform/camera';
 import type { RunningService } from '../tools/local-service/testing';
 import { inTimeZone, type Session } from './browser';
@@ -136,6 +136,365 @@ export async function until(check: () => boolean, what: string, timeout = 15000)
     if (performance.now() > end) throw new Error(`Timed out waiting for ${what}`);
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
+}
+
+/**
+ * On the Messages tab, the first look at the Locked list presents the week's love keys once:
+ * "Collect" closes it, and the list's band counts the keys left.
+ */
+export async function collectLoveKeys(page: Page, remaining: number) {
+  const collect = page.getByRole('button', { name: 'Collect' });
+  await collect.waitFor({ timeout: 10000 });
+  await collect.click();
+  await collect.waitFor({ state: 'detached', timeout: 10000 });
+  await page
+    .getByText(`Remaining Love Keys this week: ${remaining}`, { exact: true })
+    .waitFor({ timeout: 10000 });
+}
+
+/**
+ * A tap on a locked inbox row slides it left until its Unlock button, waiting unseen beyond the
+ * row's edge, stands whole inside the row's card; the button is returned.
+ */
+export async function revealUnlock(page: Page, name: string) {
+  const label = `Show unlock for ${name}`;
+  const reveal = page.getByRole('button', { name: label, exact: true });
+  await reveal.waitFor({ timeout: 15000 });
+  await reveal.click();
+  await page.waitForFunction(
+    (wanted) => {
+      const pager = Array.from(document.querySelectorAll('[aria-label]'))
+        .find((node) => node.getAttribute('aria-label') === wanted)
+        ?.closest('[data-testid="unlockable"]');
+      const button = pager?.querySelector('[data-testid="unlock-button"]');
+      const card = button?.closest('[data-testid^="thread-"]');
+      if (!button || !card) return false;
+      let opacity = 1;
+      for (let node: Element | null = button; node; node = node.parentElement) {
+        opacity *= Number(getComputedStyle(node).opacity);
+      }
+      const [b, c] = [button.getBoundingClientRect(), card.getBoundingClientRect()];
+      return opacity > 0.99 && b.width >= 63 && b.left >= c.left && b.right <= c.right - 0.5;
+    },
+    label,
+    { timeout: 10000 },
+  );
+  return page
+    .getByTestId('unlockable')
+    .filter({ has: reveal })
+    .getByRole('button', { name: 'Unlock', exact: true });
+}
+
+/** From a locked inbox row to the sheet that offers to spend a love key on it. */
+export async function openUnlockSheet(
+  page: Page,
+  name: string,
+  shoot: (name: string) => Promise<unknown> = async () => undefined,
+) {
+  const unlock = await revealUnlock(page, name);
+  await shoot('unlock-button');
+  await unlock.click();
+  await page
+    .getByText(`Would you like to unlock your chat with ${name}?`, { exact: true })
+    .waitFor({ timeout: 10000 });
+}
+
+/** On the unlock sheet: one love key spent, and the chat it opened again. */
+export async function spendLoveKey(page: Page) {
+  await page.getByRole('button', { name: 'Yes, use 1 x Love Key' }).click();
+  await page.getByTestId('chat-screen').waitFor({ timeout: 15000 });
+}
+
+const LIST_SUBTITLES = {
+  Bars: 'All singles in your city, same place, same time.',
+  Partnerships: 'Brands we work with. As being single has its perks.',
+} as const;
+
+/** On the map: a filter chip, then the list button, which raises the sheet with that list. */
+export async function showMapList(page: Page, filter: keyof typeof LIST_SUBTITLES) {
+  await page
+    .getByRole('button', { name: new RegExp(filter) })
+    .first()
+    .click();
+  const showList = page.getByRole('button', { name: 'Show list' });
+  // A chip already chosen leaves the sheet raised: its list is there without the button.
+  const header = page.getByText(LIST_SUBTITLES[filter], { exact: true });
+  await showList.or(header).first().waitFor({ timeout: 15000 });
+  if (await showList.isVisible()) {
+    // The button rides on the tray, which slides out of sight and back with the new cards: it is
+    // pressed once it is back, as a finger would; a click while it is away would have the browser
+    // scroll the map's clipped box to it, leaving every tab drawn shifted.
+    await atRest(page, showList, { inSight: true });
+    await tap(page, showList);
+  }
+  await header.waitFor({ timeout: 10000 });
+  // The sheet springs up to half the window.
+  await atRest(page, header);
+}
+
+/**
+ * Waits until `target` has stood still on the page for a few frames, to the whole point: its
+ * motion is over. With `inSight`, it must also be wholly in sight all that while.
+ */
+export async function atRest(page: Page, target: Locator, { inSight = false } = {}) {
+  const handle = await target.elementHandle({ timeout: 15000 });
+  assert.ok(handle, 'the target is on the page');
+  const seen = (node: Element) =>
+    ((window as unknown as { __rest?: WeakMap<Element, string[]> }).__rest ??= new WeakMap()).get(
+      node,
+    ) ?? [];
+  try {
+    await page.waitForFunction(
+      ([node, sight]) => {
+        const rest = ((window as unknown as { __rest?: WeakMap<Element, string[]> }).__rest ??=
+          new WeakMap());
+        const box = node.getBoundingClientRect();
+        // Seen means its top and bottom edges and its middle answer to a press.
+        const x = box.left + box.width / 2;
+        const seen = [box.top + 1, box.top + box.height / 2, box.bottom - 1].every((y) => {
+          const hit = document.elementFromPoint(x, y);
+          return !!hit && (hit === node || node.contains(hit));
+        });
+        const place =
+          sight && !seen ? 'out of sight' : `${Math.round(box.left)},${Math.round(box.top)}`;
+        const places = [...(rest.get(node) ?? []), place].slice(-4);
+        rest.set(node, places);
+        return (
+          place !== 'out of sight' && places.length === 4 && places.every((each) => each === place)
+        );
+      },
+      [handle, inSight] as const,
+      { polling: 'raf', timeout: 10000 },
+    );
+  } catch (error) {
+    const places = await handle.evaluate(seen).catch(() => []);
+    throw new Error(`${(error as Error).message}; last seen at ${places.join(' ')}`);
+  }
+}
+
+/**
+ * A press where `target` stands now, as a finger lands; unlike a locator's click, it never has
+ * the browser scroll anything first.
+ */
+export async function tap(page: Page, target: Locator) {
+  const box = await target.boundingBox();
+  assert.ok(box, 'the target is drawn');
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+/**
+ * Turns the mouse wheel over a list, as a thumb scrolls it, until `target` can be pressed where
+ * it stands: wholly in the window and uncovered. A click on a button out of sight would have the
+ * browser scroll the screens' own clipped boxes to it, which leaves every screen drawn shifted.
+ */
+export async function scrollIntoSight(page: Page, target: Locator, over: { x: number; y: number }) {
+  const handle = await target.elementHandle({ timeout: 15000 });
+  assert.ok(handle, 'the target is on the page');
+  // Its top and bottom edges, as well as its middle, answer to a press: no clipping box or bar
+  // hides any of it.
+  const inSight = (node: Element) => {
+    const box = node.getBoundingClientRect();
+    const x = box.left + box.width / 2;
+    return [box.top + 1, box.top + box.height / 2, box.bottom - 1].every((y) => {
+      const hit = document.elementFromPoint(x, y);
+      return !!hit && (hit === node || node.contains(hit));
+    });
+  };
+  for (let turn = 0; turn < 20; turn += 1) {
+    // A wheel's scroll glides on for a while; the target is judged once it has come to rest.
+    await atRest(page, target);
+    if (await handle.evaluate(inSight)) return;
+    const top = await handle.evaluate((node) => node.getBoundingClientRect().top);
+    await page.mouse.move(over.x, over.y);
+    await page.mouse.wheel(0, 120);
+    await page.waitForFunction(
+      ([node, before]) => node.getBoundingClientRect().top !== before,
+      [handle, top] as const,
+      { polling: 'raf', timeout: 5000 },
+    );
+  }
+  throw new Error('the list did not bring the target into sight');
+}
+
+/** From a card of the map sheet's list, scrolled to, to that experience's screen. */
+export async function openExperienceCard(page: Page, id: string) {
+  const details = page
+    .getByTestId(`experience-${id}`)
+    .getByRole('button', { name: 'More details' });
+  const width = page.viewportSize()?.width ?? 0;
+  const height = page.viewportSize()?.height ?? 0;
+  // The sheet stands at half the window: its list fills the lower half, above the tab bar.
+  await scrollIntoSight(page, details, { x: width / 2, y: height * 0.8 });
+  await tap(page, details);
+  await page.getByTestId('experience-screen').waitFor({ timeout: 15000 });
+}
+
+/**
+ * On an experience's screen: "Buy Ticket", then "Pay" in the web payment sheet; the ticket area
+ * waits for the ticket server and then offers the ticket, whose button is returned.
+ */
+export async function buyTicketByCard(
+  page: Page,
+  shoot: (name: string) => Promise<unknown> = async () => undefined,
+) {
+  await page.getByRole('button', { name: 'Buy Ticket' }).click({ timeout: 15000 });
+  const sheet = page.getByTestId('payment-sheet');
+  await sheet.waitFor({ timeout: 10000 });
+  await shoot('payment-sheet');
+  await sheet.getByRole('button', { name: 'Pay', exact: true }).click();
+  const owned = page.getByRole('button', { name: 'Show My Ticket 🎫' });
+  await owned.waitFor({ timeout: 15000 });
+  return owned;
+}
+
+/** The My tickets tab, its "Purchased" list holding each of `names`. */
+export async function openMyTickets(page: Page, names: readonly string[]) {
+  await page.getByRole('button', { name: 'My tickets' }).click();
+  await page.getByTestId('my-tickets').waitFor({ timeout: 15000 });
+  await page.getByText('Purchased').waitFor({ timeout: 10000 });
+  // The tab is drawn from the top of the window, its headline in sight.
+  const headline = await page.getByText('My Tickets', { exact: true }).boundingBox();
+  if (!headline || headline.y < 0) {
+    // Which boxes were scrolled, and what holds the focus, tell what moved the screens.
+    const moved = await page.evaluate(() =>
+      [
+        ...Array.from(document.querySelectorAll('*'))
+          .filter((node) => node.scrollTop > 0)
+          .map((node) => `${getComputedStyle(node).overflowY} box scrolled ${node.scrollTop}`),
+        `focus on ${document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.tagName}`,
+      ].join('; '),
+    );
+    assert.fail(`the tab's headline stands at ${headline?.y}: ${moved}`);
+  }
+  for (const name of names) {
+    await page
+      .getByTestId('purchasedExperiences')
+      .getByText(name, { exact: true })
+      .waitFor({ timeout: 10000 });
+  }
+}
+
+/** From the tab bar: the my-profile tab, its "Edit profile" row, and the editor's photos. */
+export async function openProfileEditor(page: Page) {
+  await page.getByRole('button', { name: 'My profile' }).click({ timeout: 20000 });
+  await page.getByRole('button', { name: 'Edit profile' }).click({ timeout: 15000 });
+  await page.getByRole('heading', { name: 'My photos' }).waitFor({ timeout: 15000 });
+}
+
+/**
+ * In the editor, a photo's tile dragged onto another's place, as a finger drags it; the caller
+ * waits for the service to hold the new order.
+ */
+export async function dragPhoto(page: Page, fromId: string, toId: string) {
+  await page.getByRole('heading', { name: 'My photos' }).scrollIntoViewIfNeeded();
+  const from = await page.getByTestId(`photo-item-${fromId}`).boundingBox();
+  const to = await page.getByTestId(`photo-item-${toId}`).boundingBox();
+  assert.ok(from && to);
+  await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(to.x + to.width / 2, to.y + to.height / 2, { steps: 12 });
+  await page.mouse.up();
+}
+
+/**
+ * In the editor, an empty written-prompt slot: the picker (on "About me"), a prompt of it, and
+ * the answer, saved with "Done"; the slot then shows the answer.
+ */
+export async function answerNewPrompt(
+  page: Page,
+  slot: number,
+  prompt: string,
+  answer: string,
+  shoot: (name: string) => Promise<unknown> = async () => undefined,
+) {
+  // In a browser a row's own button is the control; the row is only a surface.
+  await page.getByLabel(`Written prompt ${slot}`).getByRole('button', { name: 'Add' }).click();
+  await page.getByRole('button', { name: 'A perfect Sunday' }).waitFor({ timeout: 10000 });
+  await shoot('prompt-picker');
+  await page.getByRole('button', { name: prompt }).click();
+  const field = page.getByLabel('Your answer');
+  await field.waitFor({ timeout: 10000 });
+  await field.fill(answer);
+  await shoot('prompt-editor');
+  await page.getByRole('button', { name: 'Done' }).click();
+  await page
+    .getByLabel(`Written prompt ${slot}`)
+    .getByText(answer, { exact: true })
+    .waitFor({ timeout: 10000 });
+}
+
+/** In the editor, a saved written prompt opened again, its answer changed and saved. */
+export async function changePromptAnswer(
+  page: Page,
+  slot: number,
+  answer: string,
+  shoot: (name: string) => Promise<unknown> = async () => undefined,
+) {
+  await page.getByLabel(`Written prompt ${slot}`).getByRole('button', { name: 'Edit' }).click();
+  const field = page.getByLabel('Your answer');
+  await field.waitFor({ timeout: 10000 });
+  await field.fill(answer);
+  await shoot('prompt-changed');
+  await page.getByRole('button', { name: 'Done' }).click();
+  await page
+    .getByLabel(`Written prompt ${slot}`)
+    .getByText(answer, { exact: true })
+    .waitFor({ timeout: 10000 });
+}
+
+/** Waits until the app's navigation stands on `route`. */
+export async function landsOn(page: Page, route: string) {
+  await page.waitForFunction(
+    (name) => window.__velmarinDrivers?.navigation.currentRoute() === name,
+    route,
+    { timeout: 15000 },
+  );
+}
+
+/**
+ * On the account settings page: "Logout", confirmed in the browser's dialog, back to the login
+ * screen. Returns what every dialog on the way asked.
+ */
+export async function logOut(page: Page): Promise<string[]> {
+  const asked: string[] = [];
+  const answer = (dialog: Dialog) => {
+    asked.push(dialog.message());
+    void dialog.accept();
+  };
+  page.on('dialog', answer);
+  try {
+    await page.getByRole('button', { name: 'Logout' }).click();
+    await page.getByTestId('login-screen').waitFor({ timeout: 30000 });
+  } finally {
+    page.off('dialog', answer);
+  }
+  return asked;
+}
+
+/**
+ * What the page still keeps of a sign-in: the secure store's token entries (the browser build
+ * keeps that store in the tab's session storage), and any value, in either of the page's
+ * storages, shaped like one of the local service's tokens.
+ */
+export function tokensKept(page: Page) {
+  return page.evaluate(() => {
+    const kept: string[] = [];
+    for (const [name, storage] of [
+      ['session', window.sessionStorage],
+      ['local', window.localStorage],
+    ] as const) {
+      for (const key of Object.keys(storage)) {
+        const value = storage.getItem(key) ?? '';
+        if (
+          (key.startsWith('velmarin.secure.') && key.includes('TOKEN')) ||
+          /local-refresh-|[\w-]+\.[\w-]+\.local\b/.test(value)
+        ) {
+          kept.push(`${name}:${key}`);
+        }
+      }
+    }
+    return kept;
+  });
 }
 
 // --- New users by e-mail or number, and two phones chatting ---

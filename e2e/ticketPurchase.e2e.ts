@@ -7,7 +7,14 @@ import { EXPERIENCE_IDS } from '../tools/local-service/seed/experiences';
 import { STATE_USER_IDS } from '../tools/local-service/seed/navigatorStates';
 import { artifactsDir, withApp, type Session } from './browser';
 import { dismissLaunchModals, signInBeforeLoad, skipTodaysOptimiseOffer } from './signIn';
-import { newVerifiedUserInLondon } from './steps';
+import {
+  newVerifiedUserInLondon,
+  openExperienceCard,
+  openMyTickets,
+  scrollIntoSight,
+  showMapList,
+  tap,
+} from './steps';
 
 const shot = (page: Page, name: string) => {
   fs.mkdirSync(artifactsDir, { recursive: true });
@@ -31,15 +38,8 @@ async function onTheMap(session: Session) {
 
 /** From the map: the list of a map filter, then one card's experience screen. */
 async function openFromList(page: Page, filter: 'Bars' | 'Partnerships', id: string) {
-  await page
-    .getByRole('button', { name: new RegExp(filter) })
-    .first()
-    .click();
-  const showList = page.getByRole('button', { name: 'Show list' });
-  if (await showList.isVisible()) await showList.click();
-  const card = page.getByTestId(`experience-${id}`);
-  await card.getByRole('button', { name: 'More details' }).click();
-  await page.getByTestId('experience-screen').waitFor({ timeout: 15000 });
+  await showMapList(page, filter);
+  await openExperienceCard(page, id);
 }
 
 /** The map as the app opens on it, its list sheet lowered. */
@@ -100,13 +100,7 @@ test('a bar bought by card in the web sheet: the wait, the ticket sheet, and My 
 
     await page.getByTestId('experience-screen').getByRole('button', { name: 'Back' }).click();
     await page.getByTestId('experience-screen').waitFor({ state: 'detached' });
-    await page.getByRole('button', { name: 'My tickets' }).click();
-    await page.getByTestId('my-tickets').waitFor({ timeout: 15000 });
-    await page.getByText('Purchased').waitFor();
-    await page
-      .getByTestId('purchasedExperiences')
-      .getByText('Late Drinks at the Loft')
-      .waitFor({ timeout: 10000 });
+    await openMyTickets(page, ['Late Drinks at the Loft']);
     await page.waitForTimeout(400);
     await shot(page, 'my-tickets');
     assert.deepEqual(session.problems, []);
@@ -140,16 +134,13 @@ test('free, referral-credit and premium tickets; a bar ticket in the dark style;
     await freshMap(page);
 
     // Referral credits: a partner's offer, bookmarked on the way.
-    await page
-      .getByRole('button', { name: /Partnerships/ })
-      .first()
-      .click();
-    const showList = page.getByRole('button', { name: 'Show list' });
-    if (await showList.isVisible()) await showList.click();
-    const cocktail = page.getByTestId('experience-scenarioOfferCocktail');
-    await cocktail.getByRole('button', { name: 'Bookmark' }).click();
-    await cocktail.getByRole('button', { name: 'More details' }).click();
-    await page.getByTestId('experience-screen').waitFor({ timeout: 15000 });
+    await showMapList(page, 'Partnerships');
+    const bookmark = page
+      .getByTestId('experience-scenarioOfferCocktail')
+      .getByRole('button', { name: 'Bookmark' });
+    await scrollIntoSight(page, bookmark, { x: 195, y: 675 });
+    await tap(page, bookmark);
+    await openExperienceCard(page, 'scenarioOfferCocktail');
     await page.getByRole('button', { name: 'Use Free Ticket' }).click({ timeout: 15000 });
     await page.getByRole('button', { name: 'Show My Ticket 🎫' }).waitFor({ timeout: 15000 });
     assert.equal(
@@ -158,17 +149,13 @@ test('free, referral-credit and premium tickets; a bar ticket in the dark style;
     );
     await freshMap(page);
 
-    await page.getByRole('button', { name: 'My tickets' }).click();
-    await page.getByTestId('my-tickets').waitFor({ timeout: 15000 });
-    const saved = page.getByTestId('bookmarkedExperiences');
-    await saved.getByText('Two Cocktails for One').waitFor({ timeout: 10000 });
-    for (const name of [
+    await openMyTickets(page, [
       'Velmarin Bar at the Foundry',
       'Velmarin Bar at the Harbour',
       'Two Cocktails for One',
-    ]) {
-      await page.getByTestId('purchasedExperiences').getByText(name).waitFor({ timeout: 10000 });
-    }
+    ]);
+    const saved = page.getByTestId('bookmarkedExperiences');
+    await saved.getByText('Two Cocktails for One').waitFor({ timeout: 10000 });
     await page.waitForTimeout(400);
     await shot(page, 'my-tickets-both');
     await page.getByRole('link', { name: 'View all' }).click();
@@ -229,11 +216,7 @@ test("a user the app signed up buys this week's jazz night from the countdown's 
       .last()
       .click({ position: { x: 40, y: 40 } });
     await sheet.waitFor({ state: 'detached' });
-    await page.getByRole('button', { name: 'My tickets' }).click();
-    await page
-      .getByTestId('purchasedExperiences')
-      .getByText('Late Jazz at the Lantern')
-      .waitFor({ timeout: 15000 });
+    await openMyTickets(page, ['Late Jazz at the Lantern']);
     await shot(page, 'new-user-my-tickets');
     assert.deepEqual(session.problems, []);
   });

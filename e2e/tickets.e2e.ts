@@ -7,6 +7,7 @@ import { featureFlagsOf } from '../tools/local-service/routes/features';
 import { sharingOf } from '../tools/local-service/routes/sharingAndVotes';
 import { artifactsDir, inTimeZone, withApp, type Session } from './browser';
 import { dismissLaunchModals, signInBeforeLoad, skipTodaysOptimiseOffer } from './signIn';
+import { openExperienceCard, showMapList } from './steps';
 
 const shot = (session: Session, name: string) => {
   fs.mkdirSync(artifactsDir, { recursive: true });
@@ -46,11 +47,8 @@ test('a bar card in the map sheet opens its screen; the tabs slide the venue act
   await withApp('tickets-screen', '/', async (session) => {
     const { page, service } = session;
     await onTheMap(session);
-    await page.getByRole('button', { name: /Bars/ }).first().click();
-    await page.getByRole('button', { name: 'Show list' }).click();
-    const card = page.getByTestId('experience-scenarioBarLoft');
-    await card.getByRole('button', { name: 'More details' }).click();
-    await page.getByTestId('experience-screen').waitFor({ timeout: 15000 });
+    await showMapList(page, 'Bars');
+    await openExperienceCard(page, 'scenarioBarLoft');
     await page.getByRole('tab', { name: 'Overview' }).waitFor();
     await page.getByText('Late Drinks at the Loft tonight.').waitFor({ state: 'attached' });
 
