@@ -9,7 +9,6 @@ import { SCREENS } from '../src/navigation/screens';
 import { artifactsDir, inTimeZone, withApp, type Session } from './browser';
 import { serveMadeUpHosts } from './signIn';
 import {
-  GOOD_FACE,
   answerNewPrompt,
   buyTicketByCard,
   changePromptAnswer,
@@ -17,10 +16,8 @@ import {
   collectLoveKeys,
   dismissLaunchModals,
   dragPhoto,
-  keepReporting,
   landsOn,
   logOut,
-  openCamera,
   openExperienceCard,
   openMyTickets,
   openProfileEditor,
@@ -31,9 +28,9 @@ import {
   signInWithNumber,
   slideRight,
   spendLoveKey,
-  stopReporting,
   tokensKept,
   until,
+  verifySelfie,
 } from './steps';
 
 /**
@@ -135,25 +132,6 @@ async function openChatWith(page: Page, name: string) {
   await page.getByTestId('chat-screen').waitFor({ timeout: 15000 });
 }
 
-async function verifySelfie(session: Session) {
-  const { page, service } = session;
-  await page.getByText('Almost there!').waitFor({ timeout: 15000 });
-  await dismissLaunchModals(page);
-  await shot(page, 'verification-status');
-  // This page has no camera; the driver stands in for it.
-  await page.evaluate(() => window.__velmarinDrivers!.camera.setAccess('authorized'));
-  await openCamera(page);
-  await page.getByRole('button', { name: 'Take a photo' }).click();
-  await page.getByText('1. Place your head in the circle').waitFor({ timeout: 10000 });
-  await keepReporting(page, GOOD_FACE);
-  await page.getByText('Your verification is being processed').waitFor({ timeout: 15000 });
-  await stopReporting(page);
-  await shot(page, 'verification-processing');
-  await service.control('verification/judge', { userId: newUser(session).id, status: 'processed' });
-  await page.getByTestId('countdown-screen').waitFor({ timeout: 15000 });
-  await dismissLaunchModals(page);
-}
-
 /** From the not-enough-photos notice to the editor, four photos added, and back. */
 async function addFourPhotos(page: Page) {
   await page.getByRole('button', { name: "Let's go" }).click();
@@ -191,7 +169,7 @@ test('a new user walks the main road: chats, a date and a match, a love key afte
 
     await signInWithNumber(session, NATIONAL, MSISDN, (name) => shot(page, `login-${name}`));
     await registerNewUser(session, (name) => shot(page, `registration-${name}`));
-    await verifySelfie(session);
+    await verifySelfie(session, newUser(session).id, (step) => shot(session.page, step));
     await page.getByTestId('countdown-toggle').waitFor({ timeout: 20000 });
     await shot(page, 'countdown');
 

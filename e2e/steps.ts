@@ -533,10 +533,15 @@ export async function signInWithEmail(
 export async function verifySelfie(
   session: { page: Page; service: RunningService },
   userId: string,
+  /** Called at the status screen and once the selfie is being processed (a walk's pictures). */
+  reached: (
+    step: 'verification-status' | 'verification-processing',
+  ) => Promise<void> = async () => {},
 ) {
   const { page, service } = session;
   await page.getByText('Almost there!').waitFor({ timeout: 15000 });
   await dismissLaunchModals(page);
+  await reached('verification-status');
   // The phone lets the app use its camera; the driver stands in for the camera itself.
   await page.context().grantPermissions(['camera'], { origin: service.url });
   await page.evaluate(() => window.__velmarinDrivers!.camera.setAccess('authorized'));
@@ -546,6 +551,7 @@ export async function verifySelfie(
   await keepReporting(page, GOOD_FACE);
   await page.getByText('Your verification is being processed').waitFor({ timeout: 15000 });
   await stopReporting(page);
+  await reached('verification-processing');
   await service.control('verification/judge', { userId, status: 'processed' });
   await page.getByTestId('countdown-screen').waitFor({ timeout: 15000 });
   await dismissLaunchModals(page);
