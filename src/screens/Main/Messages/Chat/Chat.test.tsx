@@ -3,11 +3,20 @@ import { FlatList } from 'react-native';
 import { crashReportingDriver } from '../../../../platform/crashReporting';
 import { cacheKeys } from '../../../../query/cacheKeys';
 import { queryClient } from '../../../../query/queryClient';
-import { FIXTURE_MEDIA_ORIGIN, THREAD_IDS, THREADS, USERS } from '../../../../schemas/fixtures';
+import {
+  FIXTURE_MEDIA_ORIGIN,
+  THREAD_IDS,
+  THREAD_MESSAGES,
+  THREADS,
+  USERS,
+} from '../../../../schemas/fixtures';
 import { SystemCreators } from '../../../../store/families/system';
 import { layOutChatList, renderChat, withChatOnService } from './chatTesting';
 import { sendMessage } from '../../../../chat/sendMessage';
 import { addMessageToThread } from '../../../../chat/threadMessages';
+
+/** A minute after the thread's newest message: the user's own new message is then the newest. */
+const AFTER_THE_THREAD = THREAD_MESSAGES[THREAD_IDS.mayaTheo][0].timestamp + 60_000;
 
 const { running, toasts, THEO_CHAT, requests, sent, receive, settle, openTheoChat } =
   withChatOnService();
@@ -159,7 +168,7 @@ describe('where the list stands after a new message', () => {
               isReadByCurrentUser: true,
               isReadByOtherUser: false,
               sender: USERS.maya.id,
-              timestamp: Date.now(),
+              timestamp: AFTER_THE_THREAD,
               pending: true,
             },
           }),
@@ -177,7 +186,7 @@ describe('where the list stands after a new message', () => {
             isReadByCurrentUser: true,
             isReadByOtherUser: false,
             sender: USERS.maya.id,
-            timestamp: Date.now(),
+            timestamp: AFTER_THE_THREAD,
           }),
         ),
       true,

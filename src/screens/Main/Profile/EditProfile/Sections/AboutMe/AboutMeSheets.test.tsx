@@ -25,9 +25,12 @@ const running = withAboutMe();
 
 describe('a profile born under 18 years ago', () => {
   beforeEach(() => {
-    // Born mid-year 17 years back: under 18 on any day of this year, and of the next or the last,
-    // however the test's zone and the service's clock fall around midnight on New Year's Eve.
-    setProfile({ dob: `${new Date().getFullYear() - 17}-07-01` });
+    // The age is judged on this clock: a known day that keeps running, so waits behave as usual.
+    const realNow = Date.now.bind(Date);
+    const offset = Date.parse('2026-06-15T12:00:00Z') - realNow();
+    jest.spyOn(Date, 'now').mockImplementation(() => realNow() + offset);
+    // 16 on that day, whatever the zone.
+    setProfile({ dob: '2009-07-01' });
   });
 
   it('saves its occupation and pronouns, while the name sheet toasts and sends nothing', async () => {
