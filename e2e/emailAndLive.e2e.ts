@@ -32,6 +32,8 @@ const shot = (page: Page, name: string) => {
 
 /** A phone in London on the service's Tuesday: the login screen picks the London server. */
 async function londonPhone(page: Page, serviceUrl: string) {
+  // The phone's clock stands where the service's does, whatever day the test runs on.
+  await page.clock.install({ time: new Date(TUESDAY) });
   await inTimeZone(page, 'Europe/London');
   await serveMadeUpHosts(page, serviceUrl);
   await page.reload({ waitUntil: 'load' });

@@ -601,6 +601,8 @@ export async function newVerifiedUserInLondon(
 ) {
   const { page, service } = session;
   await service.control('clock', { now });
+  // The phone's clock stands where the service's does, whatever day the test runs on.
+  await page.clock.install({ time: new Date(now) });
   await inTimeZone(page, 'Europe/London');
   await serveMadeUpHosts(page, service.url);
   await page.reload({ waitUntil: 'load' });
