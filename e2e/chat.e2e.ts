@@ -6,6 +6,7 @@ import { FIXTURE_MEDIA_ORIGIN, THREAD_IDS, USERS } from '../src/schemas/fixtures
 import { localMediaUrl } from '../tools/local-service/routes/media';
 import { artifactsDir, withApp, type Session } from './browser';
 import { dismissLaunchModals, signInBeforeLoad, skipTodaysOptimiseOffer } from './signIn';
+import { pickDateLocation } from './steps';
 
 const SITE = process.env.VELMARIN_PLATFORM_URL || 'https://velmarin.app';
 
@@ -211,12 +212,7 @@ test('a seeded thread opens from its link; text and a date request go out, and t
       ),
       'a tap on "Send invite" reaches it',
     );
-    await page.getByRole('button', { name: 'Location' }).click();
-    const search = page.getByTestId('LocationSearch');
-    await search.getByLabel('Find a date location e.g. Soho').fill('Dean St');
-    const tavern = 'The Dean Street Tavern, 49 Dean St, Soho, London W1D 5BG, UK';
-    await search.getByRole('button', { name: tavern }).click();
-    await search.waitFor({ state: 'detached', timeout: 10000 });
+    const tavern = await pickDateLocation(page);
     await page.getByText('The Dean Street Tavern').waitFor();
     await shot(page, 'date-request');
     await page.getByRole('button', { name: 'Send invite' }).click();

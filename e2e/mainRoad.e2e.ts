@@ -22,6 +22,7 @@ import {
   openMyTickets,
   openProfileEditor,
   openUnlockSheet,
+  pickDateLocation,
   recordVoiceNote,
   registerNewUser,
   showMapList,
@@ -313,12 +314,7 @@ test('a new user walks the main road: chats, a date and a match, a love key afte
     // A date request at a place found by its street, which the person accepts with their token.
     await page.getByRole('button', { name: 'Ask for a date' }).click();
     await page.getByText(`Invite ${name} on a date`).waitFor({ timeout: 10000 });
-    await page.getByRole('button', { name: 'Location' }).click();
-    const search = page.getByTestId('LocationSearch');
-    await search.getByLabel('Find a date location e.g. Soho').fill('Dean St');
-    const tavern = 'The Dean Street Tavern, 49 Dean St, Soho, London W1D 5BG, UK';
-    await search.getByRole('button', { name: tavern }).click();
-    await search.waitFor({ state: 'detached', timeout: 10000 });
+    const tavern = await pickDateLocation(page);
     await shot(page, 'date-request');
     const requestSent = postToThread(page, like.id);
     await page.getByRole('button', { name: 'Send invite' }).click();

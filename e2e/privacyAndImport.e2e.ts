@@ -46,6 +46,11 @@ async function openPrivacyPage(session: Session) {
   await signInWithNumber(session, '07700 900003', '+447700 900003');
   await page.getByRole('button', { name: 'My profile' }).waitFor({ timeout: 20000 });
   await dismissLaunchModals(page);
+  await privacyFromTabs(page);
+}
+
+/** From the tabs: My profile → "Account settings" → "Privacy". */
+async function privacyFromTabs(page: Page) {
   await page.getByRole('button', { name: 'My profile' }).click();
   await page
     .getByRole('button', { name: 'Account settings', exact: true })
@@ -126,12 +131,7 @@ test('a user the app signed up asks for their data, deletes the account, and is 
   await withApp('privacy-new-user', '/', async (session) => {
     const { page } = session;
     const me = await newVerifiedUserInLondon(session, '07700 900143', '+447700 900143');
-    await page.getByRole('button', { name: 'My profile' }).click();
-    await page
-      .getByRole('button', { name: 'Account settings', exact: true })
-      .click({ timeout: 15000 });
-    await page.getByRole('button', { name: 'Privacy', exact: true }).click({ timeout: 15000 });
-    await page.getByText('Privacy Settings').waitFor({ timeout: 15000 });
+    await privacyFromTabs(page);
     await shot(page, 'new-user-page');
 
     await page.getByRole('button', { name: 'Request my Data' }).click();

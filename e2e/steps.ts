@@ -617,3 +617,14 @@ export async function newVerifiedUserInLondon(
 }
 
 // --- end of the new users' and two phones' steps ---
+
+/** In the date-request screen: the place found by its street, the search then closed; its name. */
+export async function pickDateLocation(page: Page): Promise<string> {
+  await page.getByRole('button', { name: 'Location' }).click();
+  const search = page.getByTestId('LocationSearch');
+  await search.getByLabel('Find a date location e.g. Soho').fill('Dean St');
+  const tavern = 'The Dean Street Tavern, 49 Dean St, Soho, London W1D 5BG, UK';
+  await search.getByRole('button', { name: tavern }).click();
+  await search.waitFor({ state: 'detached', timeout: 10000 });
+  return tavern;
+}

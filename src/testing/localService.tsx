@@ -1,5 +1,7 @@
 import React from 'react';
 import { QueryClientProvider } from '@tanstack/react-query';
+import { configure } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 import {
@@ -60,6 +62,29 @@ export function withLocalService(options: LocalServiceOptions = {}): LocalServic
   });
 
   return { running, seedUser };
+}
+
+/**
+ * The hooks of a profile editor's test file: Maya signed in on the local service, toasts spied,
+ * and the saves (PUT me) she sends.
+ */
+export function withProfileEditing() {
+  const { running } = withLocalService({ signIn: true });
+  // Each wait spans a few service round trips; a busy machine may need more than a second.
+  configure({ asyncUtilTimeout: 5000 });
+  let toastShow: jest.SpyInstance | null = null;
+  beforeEach(() => {
+    toastShow = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  });
+  afterEach(() => toastShow?.mockRestore());
+  return {
+    running,
+    toasts: () => toastShow!,
+    saves: () =>
+      running.service.state.requests.filter(
+        (r) => r.method === 'PUT' && r.path === '/api/1.0.0/me',
+      ),
+  };
 }
 
 /** Renders hooks and screens against the app's shared query client. */

@@ -1,6 +1,5 @@
 /** The interests editor on a stack of its own against the local service, for its test files. */
-import { act, configure, screen, userEvent, waitFor } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { renderInStack } from '../../../../common/sheets/renderInStack';
 import { Text } from '../../../../common/Text';
 import { SCREENS } from '../../../../navigation/screens';
@@ -8,28 +7,23 @@ import { PROFILE_UPDATED_TEXT, getProfile } from '../../../../profile/myProfile'
 import { cacheKeys } from '../../../../query/cacheKeys';
 import { queryClient } from '../../../../query/queryClient';
 import { MY_PROFILE } from '../../../../schemas/fixtures';
-import { SharedQueryClientProvider, withLocalService } from '../../../../testing/localService';
+import { SharedQueryClientProvider, withProfileEditing } from '../../../../testing/localService';
 import { AddInterest } from '../../../Modals/AddInterest';
 import { InterestsScreen } from './InterestsScreen';
 
-let running: ReturnType<typeof withLocalService>['running'];
-let toastShow: jest.SpyInstance;
+let editing: ReturnType<typeof withProfileEditing>;
+let running: ReturnType<typeof withProfileEditing>['running'];
 
 /** The hooks of an interests test file: the local service with Maya signed in, and a toast spy. */
 export function withInterests() {
-  ({ running } = withLocalService({ signIn: true }));
-  configure({ asyncUtilTimeout: 5000 });
-  beforeEach(() => {
-    toastShow = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-  });
-  afterEach(() => toastShow.mockRestore());
+  editing = withProfileEditing();
+  ({ running } = editing);
   return running;
 }
 
-export const toasts = () => toastShow;
+export const toasts = () => editing.toasts();
 
-export const saves = () =>
-  running.service.state.requests.filter((r) => r.method === 'PUT' && r.path === '/api/1.0.0/me');
+export const saves = () => editing.saves();
 export const setInterests = (interests: string[]) =>
   running.control('profile', {
     userId: MY_PROFILE.id,
@@ -75,7 +69,7 @@ export async function addInterest(stack: Stack, text: string) {
 export async function saveAndClose(stack: Stack) {
   await stack.user.press(screen.getByRole('button', { name: 'Done' }));
   await waitFor(() => expect(stack.currentRoute()).toBe('Home'));
-  expect(toastShow).toHaveBeenCalledWith(expect.objectContaining({ text1: PROFILE_UPDATED_TEXT }));
+  expect(toasts()).toHaveBeenCalledWith(expect.objectContaining({ text1: PROFILE_UPDATED_TEXT }));
 }
 
 export const savedInterests = () =>

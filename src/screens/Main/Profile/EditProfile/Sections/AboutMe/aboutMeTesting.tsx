@@ -1,7 +1,6 @@
 /** The About me section on a stack of its own against the local service, for its test files. */
-import { configure, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import Toast from 'react-native-toast-message';
 import { renderInStack } from '../../../../../../common/sheets/renderInStack';
 import { SCREENS } from '../../../../../../navigation/screens';
 import { PROFILE_UPDATED_TEXT, getProfile } from '../../../../../../profile/myProfile';
@@ -10,31 +9,25 @@ import { queryClient } from '../../../../../../query/queryClient';
 import { MY_PROFILE } from '../../../../../../schemas/fixtures';
 import {
   SharedQueryClientProvider,
-  withLocalService,
+  withProfileEditing,
 } from '../../../../../../testing/localService';
 import { DatePicker } from '../../../../../Sheets/DatePicker';
 import { RelationshipType } from '../../../../../Sheets/RelationshipType';
 import { AboutMe } from './AboutMe';
 
-let running: ReturnType<typeof withLocalService>['running'];
-let toastShow: jest.SpyInstance;
+let editing: ReturnType<typeof withProfileEditing>;
+let running: ReturnType<typeof withProfileEditing>['running'];
 
 /** The hooks of an About me test file: the local service with Maya signed in, and a toast spy. */
 export function withAboutMe() {
-  ({ running } = withLocalService({ signIn: true }));
-  // Each wait spans a few service round trips; a busy machine may need more than a second.
-  configure({ asyncUtilTimeout: 5000 });
-  beforeEach(() => {
-    toastShow = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-  });
-  afterEach(() => toastShow.mockRestore());
+  editing = withProfileEditing();
+  ({ running } = editing);
   return running;
 }
 
-export const toasts = () => toastShow;
+export const toasts = () => editing.toasts();
 
-export const saves = () =>
-  running.service.state.requests.filter((r) => r.method === 'PUT' && r.path === '/api/1.0.0/me');
+export const saves = () => editing.saves();
 export const setProfile = (fields: Record<string, unknown>) =>
   running.control('profile', { userId: MY_PROFILE.id, fields });
 export const storedProfile = () => running.service.state.data.profiles[MY_PROFILE.id];
@@ -75,7 +68,7 @@ export async function openRow(stack: Stack, label: string, sheet: string) {
 export async function saveAndClose(stack: Stack) {
   await stack.user.press(done());
   await waitFor(() => expect(stack.currentRoute()).toBe('Home'));
-  expect(toastShow).toHaveBeenCalledWith(
+  expect(toasts()).toHaveBeenCalledWith(
     expect.objectContaining({ type: 'info', text1: PROFILE_UPDATED_TEXT }),
   );
 }
